@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationHeader } from './widgets/NavigationHeader';
+
+/** Stands in for a scene whose screen is not built yet, so that its openers can be wired. */
+export function placeholderScreen(screenName: string) {
+  function Placeholder({ route }: { route: { name: string } }) {
+    return (
+      <View style={styles.page}>
+        <NavigationHeader title={screenName} renderBackButton />
+        <View style={styles.body}>
+          <Text style={styles.text}>{`${route.name} (${screenName})`}</Text>
+          <Text style={styles.hint}>此页面尚未开放</Text>
+        </View>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${screenName})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, color: '#333' },
+  hint: { fontSize: 13, color: '#999', marginTop: 8 },
+});

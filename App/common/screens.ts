@@ -1,0 +1,4 @@
+import { placeholderScreen } from './PlaceholderScreen';
+
+export const MyWeb = placeholderScreen('MyWeb');
+export const CallCustomServiceModal = placeholderScreen('CallCustomServiceModal');

@@ -1,0 +1,21 @@
+/**
+ * The one way screens talk to the server: await the request, catch its failure, and hand back the
+ * answer record under `rootField`, or null when there was no answer.
+ */
+export async function serverCall<T>(
+  request: () => Promise<{ data?: unknown } | undefined>,
+  rootField: string,
+): Promise<T | null> {
+  try {
+    const result = await request();
+    const data = result?.data as Record<string, unknown> | null | undefined;
+    const answer = data?.[rootField];
+    return answer === undefined || answer === null ? null : (answer as T);
+  } catch {
+    return null;
+  }
+}
+
+/** The message shown for an answer: the server's description, or a fixed text when there was none. */
+export const answerText = (answer: { description?: string | null } | null, fallback: string): string =>
+  answer ? (answer.description ?? '') : fallback;

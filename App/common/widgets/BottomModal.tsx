@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { alert } from '../../platform/alert';
+import { WINDOW_WIDTH } from '../theme';
+
+export interface BottomModalProps {
+  isVisible: boolean;
+  toggleVisibility?: () => void;
+  renderContent?: () => ReactNode;
+  renderBottomButton?: () => ReactNode;
+  bottomButtonWrapperStyle?: StyleProp<ViewStyle>;
+  bottomButtonTextStyle?: StyleProp<TextStyle>;
+}
+
+export function BottomModal({
+  isVisible = false,
+  toggleVisibility,
+  renderContent,
+  renderBottomButton,
+  bottomButtonWrapperStyle,
+  bottomButtonTextStyle,
+}: BottomModalProps) {
+  if (!isVisible) return null;
+  const dismiss = () => {
+    if (toggleVisibility) toggleVisibility();
+    else alert('请传入props为toggleVisibility设置Modal可见性isVisible的函数');
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="bottom-modal-backdrop">
+        <Pressable style={styles.sheet} onPress={() => undefined} testID="bottom-modal-sheet">
+          <View style={styles.content}>{renderContent ? renderContent() : <Text>这里是内容</Text>}</View>
+          <View style={styles.bottom}>
+            {renderBottomButton ? (
+              renderBottomButton()
+            ) : (
+              <Pressable style={[styles.button, bottomButtonWrapperStyle]} onPress={dismiss} role="button">
+                <Text style={[styles.buttonText, bottomButtonTextStyle]}>取消</Text>
+              </Pressable>
+            )}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(52,52,52,0.5)', justifyContent: 'flex-end' },
+  sheet: { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.44, backgroundColor: '#fff' },
+  content: { flex: 5 },
+  bottom: {
+    flex: 2,
+    borderTopWidth: 1,
+    borderTopColor: '#e5e5e5',
+    paddingVertical: WINDOW_WIDTH * 0.02,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: { width: WINDOW_WIDTH * 0.92, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#666', fontSize: 16 },
+});

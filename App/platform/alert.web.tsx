@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertOptions } from './alertTypes';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+interface Dialog {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+// react-native-web's Alert does nothing, so dialogs are queued here and drawn by AlertHost.
+let queue: Dialog[] = [];
+let nextId = 1;
+const listeners = new Set<(dialogs: Dialog[]) => void>();
+const publish = () => listeners.forEach((l) => l(queue));
+
+export function alert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list, options }];
+  publish();
+}
+
+export function alertMessage(message: string): void {
+  alert('', message);
+}
+
+function close(id: number) {
+  queue = queue.filter((d) => d.id !== id);
+  publish();
+}
+
+export function AlertHost() {
+  const [dialogs, setDialogs] = useState<Dialog[]>(queue);
+  useEffect(() => {
+    listeners.add(setDialogs);
+    return () => {
+      listeners.delete(setDialogs);
+    };
+  }, []);
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+  const dismiss = () => {
+    if (!dialog.options?.cancelable) return;
+    close(dialog.id);
+    dialog.options.onDismiss?.();
+  };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
+        <Pressable style={styles.box} role="alertdialog" aria-label={dialog.title || dialog.message}>
+          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                style={styles.button}
+                onPress={() => {
+                  close(dialog.id);
+                  button.onPress?.();
+                }}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '80%',
+    maxWidth: 340,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#222', textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 15, color: '#444', textAlign: 'center', paddingHorizontal: 16, marginTop: 8 },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    marginTop: 20,
+  },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, color: '#0078D7' },
+  cancelText: { color: '#666' },
+});

@@ -1,0 +1,70 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+import { navigationRef } from '../common/navigation';
+import { hideSplash } from '../platform/splash';
+import { focusScene } from '../state/routes';
+import { OVERLAY_SCENES, PAGE_SCENES, sceneTitle, type PageScene } from './scenes';
+
+const Stack = createStackNavigator();
+
+const pageOptions = (scene: PageScene): StackNavigationOptions => {
+  const timing = { animation: 'timing' as const, config: { duration: scene.duration } };
+  return {
+    // the stack turns animations off on the web unless asked explicitly
+    animation: 'default',
+    gestureDirection: scene.vertical ? 'vertical' : 'horizontal',
+    cardStyleInterpolator: scene.vertical
+      ? CardStyleInterpolators.forVerticalIOS
+      : CardStyleInterpolators.forHorizontalIOS,
+    transitionSpec: { open: timing, close: timing },
+    title: scene.title,
+  };
+};
+
+const overlayOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+function focusedRoute(state: NavigationState | undefined) {
+  if (!state) return undefined;
+  return state.routes[state.index];
+}
+
+export function AppRouter({ isLogedIn }: { isLogedIn: boolean }) {
+  const dispatch = useDispatch();
+  hideSplash();
+  const report = (state: NavigationState | undefined) => {
+    const route = focusedRoute(state);
+    if (route) dispatch(focusScene({ key: route.key, name: route.name, title: sceneTitle(route.name) }));
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => report(navigationRef.getRootState() as NavigationState)}
+      onStateChange={(state) => report(state as NavigationState | undefined)}
+    >
+      <Stack.Navigator initialRouteName={isLogedIn ? 'main' : 'login'} screenOptions={{ headerShown: false }}>
+        {PAGE_SCENES.map((scene) => (
+          <Stack.Screen
+            key={scene.key}
+            name={scene.key}
+            component={scene.component}
+            options={pageOptions(scene)}
+          />
+        ))}
+        <Stack.Group screenOptions={overlayOptions}>
+          {OVERLAY_SCENES.map((scene) => (
+            <Stack.Screen key={scene.key} name={scene.key} component={scene.component} />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../common/PlaceholderScreen';
+
+export const MainTabs = placeholderScreen('MainTabs');

@@ -1,0 +1,15 @@
+import { placeholderScreen } from '../common/PlaceholderScreen';
+
+// Screens of this folder by name; the router reads them from here.
+export const PaymentPage = placeholderScreen('PaymentPage');
+export const ChangePayPassword = placeholderScreen('ChangePayPassword');
+export const Wallet = placeholderScreen('Wallet');
+export const Withdraw = placeholderScreen('Withdraw');
+export const Deposit = placeholderScreen('Deposit');
+export const ChooseBankCard = placeholderScreen('ChooseBankCard');
+export const AddNewCard = placeholderScreen('AddNewCard');
+export const ChooseBankName = placeholderScreen('ChooseBankName');
+export const OpenCardCityPicker = placeholderScreen('OpenCardCityPicker');
+export const OpenCardProvincesPicker = placeholderScreen('OpenCardProvincesPicker');
+export const OpenCardBanksPicker = placeholderScreen('OpenCardBanksPicker');
+export const Coupons = placeholderScreen('Coupons');

@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { MERCHANT, screenshot, startE2E, type E2E } from './harness';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e.close());
+
+test('a first start shows the login scene', async () => {
+  const { page } = await e2e.open();
+  await page.getByText('login (Login)').waitFor();
+  await screenshot(page, 'start-login');
+});
+
+test('a start with a stored login record shows main, also after a reload', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByText('main (MainTabs)').waitFor();
+  await page.reload();
+  await page.getByText('main (MainTabs)').waitFor();
+  const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  assert.match(stored ?? '', /13800138000/);
+  await screenshot(page, 'start-main');
+});

@@ -1,0 +1,58 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { createApolloClient } from '../App/common/apolloClient';
+import { navigationRef, push, type SceneParams } from '../App/common/navigation';
+import { GRAPHQL_API_URL } from '../App/shell/AppConfig';
+import { AppRouter } from '../App/shell/AppRouter';
+import { loginSuccessful } from '../App/state/login';
+import { createAppStore } from '../App/state/store';
+
+export const MERCHANT = { userId: '1001', phoneNumber: '13800138000', userRole: 'merchant' };
+
+/**
+ * Draws the whole router with a real store and a real GraphQL client against the reference server,
+ * logged in as the first known merchant unless `loggedIn` is false, then opens `scene` when given.
+ */
+export async function renderApp(options: { loggedIn?: boolean; scene?: string; params?: SceneParams } = {}) {
+  const store = createAppStore();
+  const client = createApolloClient(GRAPHQL_API_URL);
+  const loggedIn = options.loggedIn ?? true;
+  if (loggedIn) store.dispatch(loginSuccessful(MERCHANT.userId, MERCHANT.phoneNumber, MERCHANT.userRole));
+  const view = render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <AppRouter isLogedIn={loggedIn} />
+      </ApolloProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await Promise.resolve();
+  });
+  if (options.scene) {
+    await act(async () => push(options.scene as string, options.params));
+  }
+  return { ...view, store, client, navigation: navigationRef };
+}
+
+/** Records every alert; `press` answers the last one with the button of that text. */
+export function captureAlerts() {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const calls = () =>
+    spy.mock.calls.map(([title, message, buttons, options]) => ({ title, message, buttons, options }));
+  return {
+    spy,
+    titles: () => calls().map((c) => c.title),
+    last: () => calls()[calls().length - 1],
+    press: (text: string) => {
+      const last = calls()[calls().length - 1];
+      const button = last?.buttons?.find((b) => b.text === text);
+      if (!button) throw new Error(`no alert button "${text}"`);
+      button.onPress?.();
+    },
+  };
+}
+
+/** Waits until the reference server has answered what the screen asked. */
+export const settle = (ms = 50) => act(() => new Promise<void>((done) => setTimeout(done, ms)));

@@ -1,0 +1,23 @@
+/* global jest */
+// Each jest worker talks to its own reference server on a port of its own.
+const port = 19000 + Number(process.env.JEST_WORKER_ID || 1);
+process.env.LQ_SERVER_ORIGIN = `http://127.0.0.1:${port}`;
+process.env.LQ_TEST_SERVER_PORT = String(port);
+
+Object.assign(globalThis, globalThis.__node);
+if (typeof globalThis.navigator === 'undefined') globalThis.navigator = { userAgent: 'node' };
+else if (!globalThis.navigator.userAgent) globalThis.navigator.userAgent = 'node';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props) => require('react').createElement(View, { testID: 'webview', ...props }) };
+});
+jest.mock('expo-constants', () => {
+  const { settings } = require('../app.config.ts');
+  const constants = { expoConfig: { name: 'lq-merchant', extra: settings() } };
+  return { __esModule: true, default: constants, ...constants };
+});
+require('react-native-gesture-handler/jestSetup.js');

@@ -1,0 +1,33 @@
+// Draws the SVG pictures under App/imgs/src as PNG files in the same folders under App/imgs, with Chromium.
+import { chromium } from 'playwright-core';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const src = join(root, 'App/imgs/src');
+const files = [];
+const walk = (dir) =>
+  readdirSync(dir).forEach((f) =>
+    statSync(join(dir, f)).isDirectory()
+      ? walk(join(dir, f))
+      : f.endsWith('.svg') && files.push(join(dir, f)),
+  );
+walk(src);
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+for (const file of files) {
+  const svg = readFileSync(file, 'utf8');
+  const w = +/width="([\d.]+)"/.exec(svg)[1];
+  const h = +/height="([\d.]+)"/.exec(svg)[1];
+  const scale = +(/data-scale="([\d.]+)"/.exec(svg)?.[1] ?? 3);
+  const page = await browser.newPage({
+    viewport: { width: Math.ceil(w), height: Math.ceil(h) },
+    deviceScaleFactor: scale,
+  });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  const out = join(root, 'App/imgs', relative(src, file)).replace(/\.svg$/, '.png');
+  mkdirSync(dirname(out), { recursive: true });
+  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
+  await page.close();
+  console.log(relative(root, out));
+}
+await browser.close();

@@ -1,0 +1,12 @@
+import { accountResolvers } from './account';
+import { ordersResolvers } from './orders';
+
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+// Each area adds its resolver map here.
+const areas: ResolverMap[] = [accountResolvers, ordersResolvers];
+
+export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {
+  for (const [type, fields] of Object.entries(area)) all[type] = { ...(all[type] ?? {}), ...fields };
+  return all;
+}, {});

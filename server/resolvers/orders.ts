@@ -1,0 +1,87 @@
+import type { CallForBidsRow } from '../model';
+import type { Context } from './context';
+import { absolute } from './context';
+
+/** A stored demand in the shape of the GraphQL type `CallForBids`. */
+export function callForBidsView(row: CallForBidsRow, { store, origin }: Context) {
+  const masterInfo = (id: string | null) => {
+    const master = id ? store.master(id) : undefined;
+    return master
+      ? { id: master.id, name: master.name, stars: master.stars, avatar: absolute(origin, master.avatar) }
+      : null;
+  };
+  return {
+    ...row,
+    customerInfo: row.customerInfo,
+    deliveryInfo: row.deliveryInfo,
+    remarkInfo: { ...row.remarkInfo, imgUrls: row.remarkInfo.imgUrls.map((u) => absolute(origin, u)) },
+    hasQuotes: row.quotes.length > 0,
+    quotes: row.quotes.map((q) => ({
+      id: q.id,
+      quote: q.quote,
+      masterId: q.masterId,
+      masterInfo: masterInfo(q.masterId),
+    })),
+    inServMasterInfo: masterInfo(row.inServMasterId),
+  };
+}
+
+export function page<T>(rows: T[], pageNum: number, pageSize: number) {
+  const size = Math.max(1, pageSize);
+  const num = Math.max(1, pageNum);
+  const totalItem = rows.length;
+  const totalPage = Math.ceil(totalItem / size);
+  return {
+    pageInfo: {
+      pageNum: num,
+      pageSize: size,
+      totalPage,
+      totalItem,
+      hasPrevPage: num > 1,
+      hasNextPage: num < totalPage,
+    },
+    data: rows.slice((num - 1) * size, num * size),
+  };
+}
+
+const newestFirst = (a: CallForBidsRow, b: CallForBidsRow) =>
+  b.releaseDateTime.localeCompare(a.releaseDateTime) || Number(b.id) - Number(a.id);
+
+export const ordersResolvers = {
+  Query: {
+    orderCallForBids: (
+      _: unknown,
+      args: { userId: string; orderCallForBidsState: string; pageNum: number; pageSize: number },
+      ctx: Context,
+    ) => {
+      const rows = ctx.store.data.callForBids
+        .filter(
+          (r) => r.userId === String(args.userId) && r.orderCallForBidsState === args.orderCallForBidsState,
+        )
+        .sort(newestFirst);
+      const { pageInfo, data } = page(rows, args.pageNum, args.pageSize);
+      return {
+        userId: args.userId,
+        orderCallForBidsState: args.orderCallForBidsState,
+        pageInfo,
+        data: data.map((r) => callForBidsView(r, ctx)),
+      };
+    },
+    orderCallForBid: (_: unknown, args: { id: string }, ctx: Context) => {
+      const row = ctx.store.data.callForBids.find((r) => r.id === String(args.id));
+      return row ? callForBidsView(row, ctx) : null;
+    },
+    order: (_: unknown, args: { orderNO: string }, ctx: Context) => {
+      const row = ctx.store.data.callForBids.find(
+        (r) => r.orderNO !== null && r.orderNO === String(args.orderNO),
+      );
+      return row ? callForBidsView(row, ctx) : null;
+    },
+    orderHasAddPrice: (_: unknown, args: { orderNO: string }, ctx: Context) => {
+      const row = ctx.store.data.callForBids.find(
+        (r) => r.orderNO !== null && r.orderNO === String(args.orderNO),
+      );
+      return { hasAddPrice: Boolean(row?.hasAddPrice) };
+    },
+  },
+};
