@@ -6,7 +6,7 @@ import { startServer } from '../server/app';
 // The web build for these flows is made with its server origin set to this port.
 export const E2E_PORT = Number(process.env.LQ_E2E_PORT ?? 18085);
 export const ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-export const STATIC_DIR = join(__dirname, '..', 'dist-e2e');
+export const STATIC_DIR = join(__dirname, '..', 'dist-e2e', String(E2E_PORT));
 const SHOTS = join(__dirname, 'screenshots');
 
 export const MERCHANT = { userId: '1001', phoneNumber: '13800138000', userRole: 'merchant' };
