@@ -1,7 +1,25 @@
+import type { Merchant } from '../model';
 import type { Context } from './context';
 import { absolute, ok, refuse } from './context';
 
 const MOBILE = /^1[3-9]\d{9}$/;
+
+// New accounts start with this picture until the merchant uploads an avatar.
+const DEFAULT_AVATAR = '/pictures/avatar-merchant.png';
+
+const codeRefusal = (result: 'wrong' | 'expired') =>
+  result === 'expired' ? '验证码已过期，请重新获取' : '验证码错误';
+
+interface RegisterArgs {
+  realName: string;
+  merchantName: string;
+  phoneNumber: string;
+  userRole: string;
+  captcha: string;
+  headId: string;
+  deviceType?: string | null;
+  fromWhichApp?: string | null;
+}
 
 export const accountResolvers = {
   Query: {
@@ -17,6 +35,64 @@ export const accountResolvers = {
       if (!MOBILE.test(args.phoneNumber)) return refuse('手机号格式不正确');
       store.issueSmsCode(args.phoneNumber);
       return ok('验证码已发送');
+    },
+
+    captchaLogin: (_: unknown, args: { phoneNumber: string; captcha: string }, { store }: Context) => {
+      const base = { userNotRegistered: false, userId: null, userRole: null };
+      if (!MOBILE.test(args.phoneNumber)) return refuse('手机号格式不正确', base);
+      const merchant = store.merchantByPhone(args.phoneNumber);
+      // A number without an account keeps its code for the registration that follows.
+      const result = store.checkSmsCode(args.phoneNumber, args.captcha, !merchant);
+      // The code is checked first, so nobody learns whether a number has an account without it.
+      if (result !== 'ok') return refuse(codeRefusal(result), base);
+      if (!merchant) return refuse('该手机号尚未注册，请先完善信息', { ...base, userNotRegistered: true });
+      return ok('登录成功', { ...base, userId: merchant.userId, userRole: merchant.role });
+    },
+
+    userRegister: (_: unknown, args: RegisterArgs, { store }: Context) => {
+      const none = { userId: null, userRole: null };
+      if (!MOBILE.test(args.phoneNumber)) return refuse('手机号格式不正确', none);
+      // Names are checked before the code is used up, so a correction needs no new code.
+      if (!args.realName.trim()) return refuse('请输入真实姓名', none);
+      if (!args.merchantName.trim()) return refuse('请输入商户名称', none);
+      const result = store.checkSmsCode(args.phoneNumber, args.captcha);
+      if (result !== 'ok') return refuse(codeRefusal(result), none);
+      if (store.merchantByPhone(args.phoneNumber)) return refuse('该手机号已注册，请直接登录', none);
+      // Whatever role is sent, this app only opens merchant accounts.
+      const merchant: Merchant = {
+        id: store.nextId('userInfo'),
+        userId: store.nextId('merchant'),
+        phoneNumber: args.phoneNumber,
+        realName: args.realName,
+        merchantName: args.merchantName,
+        role: 'merchant',
+        balance: 0,
+        otherAmount: 0,
+        walletId: store.nextId('wallet'),
+        couponCount: 0,
+        avatar: DEFAULT_AVATAR,
+        hasSetPayPassword: false,
+        headId: args.headId,
+      };
+      store.data.merchants.push(merchant);
+      return ok('注册成功', { userId: merchant.userId, userRole: merchant.role });
+    },
+
+    deviceRegister: (
+      _: unknown,
+      args: { deviceId: string; deviceType: string; userId: string },
+      { store }: Context,
+    ) => {
+      if (!store.merchantByUserId(args.userId)) return refuse('用户不存在');
+      if (!args.deviceId) return refuse('设备号不能为空');
+      // A device receives the pushes of one account at a time: the latest login's.
+      store.data.devices = store.data.devices.filter((d) => d.deviceId !== args.deviceId);
+      store.data.devices.push({
+        deviceId: args.deviceId,
+        deviceType: args.deviceType,
+        userId: String(args.userId),
+      });
+      return ok('设备注册成功');
     },
   },
 };

@@ -1,0 +1,157 @@
+import { withReferenceServer } from '../../jest/referenceServer';
+import { SMS_CODE_LIFETIME_MS } from '../store';
+
+const server = withReferenceServer();
+
+async function gql(query: string, variables: Record<string, unknown>) {
+  const res = await fetch(`${server.current.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as { data: Record<string, Record<string, unknown>> };
+}
+
+const LOGIN = `mutation($phoneNumber: String!, $captcha: String!) {
+  captchaLogin(phoneNumber: $phoneNumber, captcha: $captcha) {
+    isSuccessful description userNotRegistered userId userRole
+  }
+}`;
+const REGISTER = `mutation($realName: String!, $merchantName: String!, $phoneNumber: String!, $userRole: String!,
+  $captcha: String!, $headId: String!, $deviceType: String, $fromWhichApp: String) {
+  userRegister(realName: $realName, merchantName: $merchantName, phoneNumber: $phoneNumber, userRole: $userRole,
+    captcha: $captcha, headId: $headId, deviceType: $deviceType, fromWhichApp: $fromWhichApp) {
+    isSuccessful description userId userRole
+  }
+}`;
+const DEVICE = `mutation($deviceId: ID!, $deviceType: String!, $userId: ID!) {
+  deviceRegister(deviceId: $deviceId, deviceType: $deviceType, userId: $userId) { isSuccessful description }
+}`;
+
+const login = async (phoneNumber: string, captcha: string) =>
+  (await gql(LOGIN, { phoneNumber, captcha })).data.captchaLogin;
+const register = async (vars: Record<string, unknown>) =>
+  (
+    await gql(REGISTER, {
+      realName: '赵六',
+      merchantName: '六六五金',
+      userRole: 'admin',
+      headId: '265124',
+      deviceType: 'web',
+      fromWhichApp: '栎安app',
+      ...vars,
+    })
+  ).data.userRegister;
+
+const NEW_NUMBER = '13512345678';
+
+describe('captchaLogin', () => {
+  test('a known merchant logs in once with the code sent; the code is then used up', async () => {
+    const code = server.current.store.issueSmsCode('13800138000');
+    expect(await login('13800138000', code)).toEqual({
+      isSuccessful: true,
+      description: '登录成功',
+      userNotRegistered: false,
+      userId: '1001',
+      userRole: 'merchant',
+    });
+    expect(await login('13800138000', code)).toMatchObject({
+      isSuccessful: false,
+      description: '验证码错误',
+    });
+  });
+
+  test.each([
+    ['a wrong code', '0000', '验证码错误'],
+    ['no code at all', '', '验证码错误'],
+  ])('%s is refused without saying whether the number has an account', async (_, captcha, description) => {
+    server.current.store.issueSmsCode(NEW_NUMBER);
+    expect(await login(NEW_NUMBER, captcha)).toMatchObject({
+      isSuccessful: false,
+      description,
+      userNotRegistered: false,
+    });
+  });
+
+  test('an expired code is refused', async () => {
+    const store = server.current.store;
+    const code = store.issueSmsCode('13800138000');
+    const now = Date.now();
+    store.now = () => now + SMS_CODE_LIFETIME_MS + 1;
+    try {
+      expect(await login('13800138000', code)).toMatchObject({
+        isSuccessful: false,
+        description: '验证码已过期，请重新获取',
+      });
+    } finally {
+      store.now = () => Date.now();
+    }
+  });
+});
+
+describe('userRegister', () => {
+  test('a new number: "not registered", then the same code registers a merchant, whatever role is sent', async () => {
+    const store = server.current.store;
+    const code = store.issueSmsCode(NEW_NUMBER);
+    expect(await login(NEW_NUMBER, code)).toMatchObject({ isSuccessful: false, userNotRegistered: true });
+    const answer = await register({ phoneNumber: NEW_NUMBER, captcha: code });
+    expect(answer).toEqual({
+      isSuccessful: true,
+      description: '注册成功',
+      userId: '1100',
+      userRole: 'merchant',
+    });
+    expect(store.merchantByPhone(NEW_NUMBER)).toMatchObject({
+      id: '100',
+      userId: '1100',
+      role: 'merchant',
+      realName: '赵六',
+      merchantName: '六六五金',
+      headId: '265124',
+    });
+    // used up by the registration
+    expect(await register({ phoneNumber: NEW_NUMBER, captcha: code })).toMatchObject({
+      isSuccessful: false,
+      description: '验证码错误',
+    });
+  });
+
+  test('a registered number is refused', async () => {
+    const code = server.current.store.issueSmsCode('13800138000');
+    expect(await register({ phoneNumber: '13800138000', captcha: code })).toMatchObject({
+      isSuccessful: false,
+      description: '该手机号已注册，请直接登录',
+    });
+    expect(server.current.store.data.merchants.filter((m) => m.phoneNumber === '13800138000')).toHaveLength(
+      1,
+    );
+  });
+
+  test('blank names are refused before the code is used up', async () => {
+    const code = server.current.store.issueSmsCode(NEW_NUMBER);
+    expect(await register({ phoneNumber: NEW_NUMBER, captcha: code, realName: '  ' })).toMatchObject({
+      isSuccessful: false,
+      description: '请输入真实姓名',
+    });
+    expect(await register({ phoneNumber: NEW_NUMBER, captcha: code })).toMatchObject({ isSuccessful: true });
+  });
+});
+
+describe('deviceRegister', () => {
+  test('keeps one owner per device: the latest login', async () => {
+    const store = server.current.store;
+    await gql(DEVICE, { deviceId: 'dev-1', deviceType: 'andorid', userId: '1001' });
+    const answer = await gql(DEVICE, { deviceId: 'dev-1', deviceType: 'andorid', userId: '1002' });
+    expect(answer.data.deviceRegister).toEqual({ isSuccessful: true, description: '设备注册成功' });
+    expect(store.data.devices).toEqual([{ deviceId: 'dev-1', deviceType: 'andorid', userId: '1002' }]);
+  });
+
+  test.each([
+    ['an unknown user', 'dev-1', '9999', '用户不存在'],
+    ['an empty device id', '', '1001', '设备号不能为空'],
+  ])('refuses %s', async (_, deviceId, userId, description) => {
+    const answer = await gql(DEVICE, { deviceId, deviceType: 'web', userId });
+    expect(answer.data.deviceRegister).toEqual({ isSuccessful: false, description });
+    expect(server.current.store.data.devices).toEqual([]);
+  });
+});
