@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -5,33 +6,34 @@ import { Provider } from 'react-redux';
 import { createApolloClient } from '../common/apolloClient';
 import { AlertHost } from '../platform/alert';
 import { registerApp } from '../platform/wechat';
-import { createAppStore, startPersistence } from '../state/store';
+import { createAppStore, startPersistence, type AppStore } from '../state/store';
 import { GRAPHQL_API_URL, WECHAT_APPID } from './AppConfig';
 import { AppRouter } from './AppRouter';
+
+/** The root over one store and one client; nothing is drawn until the stored login record is back. */
+export function createAppRoot(store: AppStore, client: ApolloClient) {
+  return function AppRoot() {
+    const [rehydrated, setRehydrated] = useState(false);
+    useState(() => registerApp(WECHAT_APPID));
+    useEffect(() => {
+      startPersistence(store, () => setRehydrated(true));
+    }, []);
+    // While this draws nothing the native splash screen stays up.
+    if (!rehydrated) return null;
+    return (
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <AppRouter isLogedIn={store.getState().login.isLogedIn} />
+            <AlertHost />
+          </GestureHandlerRootView>
+        </ApolloProvider>
+      </Provider>
+    );
+  };
+}
 
 // Built once when the code loads; they live as long as the process.
 export const client = createApolloClient(GRAPHQL_API_URL);
 export const store = createAppStore();
-
-export function AppRoot() {
-  const [rehydrated, setRehydrated] = useState(false);
-  const [registered] = useState(() => {
-    registerApp(WECHAT_APPID);
-    return true;
-  });
-  useEffect(() => {
-    startPersistence(store, () => setRehydrated(true));
-  }, []);
-  // Nothing is drawn until the stored login record is back, so the splash screen stays up.
-  if (!rehydrated || !registered) return null;
-  return (
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <AppRouter isLogedIn={store.getState().login.isLogedIn} />
-          <AlertHost />
-        </GestureHandlerRootView>
-      </ApolloProvider>
-    </Provider>
-  );
-}
+export const AppRoot = createAppRoot(store, client);

@@ -13,13 +13,9 @@ export function MasterStars({ masterStars }: { masterStars?: unknown }) {
   return (
     <View style={styles.row} aria-label={`${filled}星`}>
       {[0, 1, 2, 3, 4].map((i) => (
-        <Ionicons
-          key={i}
-          name="star"
-          size={16}
-          color={i < filled ? '#ffcc66' : '#bbb'}
-          testID={i < filled ? 'star-filled' : 'star-empty'}
-        />
+        <View key={i} testID={i < filled ? 'star-filled' : 'star-empty'}>
+          <Ionicons name="star" size={16} color={i < filled ? '#ffcc66' : '#bbb'} />
+        </View>
       ))}
     </View>
   );

@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { withReferenceServer } from '../../jest/referenceServer';
+import { createApolloClient } from '../common/apolloClient';
+import { storage } from '../platform/storage';
+import { registerApp } from '../platform/wechat';
+import { createAppStore } from '../state/store';
+import { GRAPHQL_API_URL } from './AppConfig';
+import { createAppRoot } from './AppRoot';
+
+withReferenceServer();
+
+jest.mock('../platform/wechat', () => ({ registerApp: jest.fn(), isWXAppInstalled: jest.fn() }));
+
+// Each start gets a new store and client, as in a new process.
+async function startApp(stored?: Record<string, unknown>) {
+  await storage.clear();
+  if (stored)
+    await storage.setItem('persist:root', JSON.stringify({ login: JSON.stringify(stored), _persist: '{}' }));
+  const Root = createAppRoot(createAppStore(), createApolloClient(GRAPHQL_API_URL));
+  const view = render(<Root />);
+  const drawnBeforeRestore = view.toJSON();
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 20));
+  });
+  return drawnBeforeRestore;
+}
+
+test('a first start draws nothing until the restore, then the login scene', async () => {
+  expect(await startApp()).toBeNull();
+  expect(await screen.findByText('login (Login)')).toBeTruthy();
+  expect(registerApp).toHaveBeenCalledWith('wx-reference-app');
+});
+
+test('a stored login record starts at main', async () => {
+  await startApp({ isLogedIn: true, userId: '1001', phoneNumber: '13800138000', userRole: 'merchant' });
+  expect(await screen.findByText('main (MainTabs)')).toBeTruthy();
+});
+
+test('a record stored after a logout starts at login', async () => {
+  await startApp({ isLogedIn: false, userId: null, phoneNumber: null, userRole: null });
+  expect(await screen.findByText('login (Login)')).toBeTruthy();
+});

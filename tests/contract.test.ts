@@ -1,0 +1,33 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { buildSchema, parse, validate } from 'graphql';
+
+// Every GraphQL document of the app must be one the reference server's schema accepts.
+const root = join(__dirname, '..');
+const schema = buildSchema(readFileSync(join(root, 'server', 'schema.graphql'), 'utf8'));
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'imgs' ? [] : sources(path);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+const documents = sources(join(root, 'App')).flatMap((file) => {
+  const text = readFileSync(file, 'utf8');
+  return [...text.matchAll(/gql`([^`]*)`/g)].map((m) => ({ file: relative(root, file), body: m[1] }));
+});
+
+test('the app has documents to check', () => {
+  expect(documents.length).toBeGreaterThanOrEqual(6);
+});
+
+test.each(documents.map((d) => [d.file, d.body.match(/(query|mutation)\s+(\w+)/)?.[2] ?? '?', d.body]))(
+  '%s: %s validates against the schema',
+  (_file, _name, body) => {
+    expect(body).not.toContain('${');
+    const errors = validate(schema, parse(body)).map((e) => e.message);
+    expect(errors).toEqual([]);
+  },
+);
