@@ -40,7 +40,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.3.0',
   orientation: 'portrait',
   icon: './App/imgs/icon.png',
-  userInterfaceStyle: 'light',
   android: { package: 'com.lqan.merchant', versionCode: 92 },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
