@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-splash-screen', { image: './App/imgs/splash.png', imageWidth: 200, backgroundColor: '#0078D7' }],
     'expo-image-picker',
+    './plugins/withMainComponentName',
   ],
   extra: settings(),
 });

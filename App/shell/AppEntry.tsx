@@ -12,8 +12,6 @@ function RootComponent() {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 AppRegistry.registerComponent('lq_app_rn', () => RootComponent);
-// Expo's generated native project starts the component called "main".
-AppRegistry.registerComponent('main', () => RootComponent);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
