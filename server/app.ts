@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { devRoutes } from './dev';
 import { createGraphQLHandler } from './graphql';
 import { isLoopback, matches, sendJson, type Route } from './http';
+import { regionRoutes } from './rest/regions';
 import { handleUpload, UPLOADED_PREFIX } from './rest/upload';
 import { Store } from './store';
 
@@ -52,6 +53,7 @@ export async function startServer(options: ServerOptions = {}) {
   const routes: Route[] = [
     { method: '*', path: '/graphql', handler: graphql.handler },
     { method: 'POST', path: '/pvkadmin/common/file/upload', handler: handleUpload(store) },
+    ...regionRoutes(store),
   ];
   const dev = devRoutes(store);
 

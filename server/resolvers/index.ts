@@ -1,10 +1,11 @@
 import { accountResolvers } from './account';
+import { goodsResolvers } from './goods';
 import { ordersResolvers } from './orders';
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 // Each area adds its resolver map here.
-const areas: ResolverMap[] = [accountResolvers, ordersResolvers];
+const areas: ResolverMap[] = [accountResolvers, ordersResolvers, goodsResolvers];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {
   for (const [type, fields] of Object.entries(area)) all[type] = { ...(all[type] ?? {}), ...fields };

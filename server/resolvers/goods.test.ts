@@ -1,0 +1,59 @@
+import { withReferenceServer } from '../../jest/referenceServer';
+import { GOODS, GOODS_CATEGORIES } from '../fixtures/goods';
+
+const server = withReferenceServer();
+
+async function gql(query: string, variables: Record<string, unknown>) {
+  const res = await fetch(`${server.current.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as { data: Record<string, any> };
+}
+
+const GOODS_QUERY = `query($cityId: ID!, $type: String!, $userRole: String!, $pageNum: Int!, $pageSize: Int!) {
+  goods(cityId: $cityId, type: $type, userRole: $userRole, pageNum: $pageNum, pageSize: $pageSize) {
+    type pageInfo { pageNum pageSize totalPage totalItem hasPrevPage hasNextPage } data { id name price unit }
+  }
+}`;
+
+test('the catalogue has a few categories of at most 100 goods, with the goods stored demands name', () => {
+  expect(GOODS_CATEGORIES.length).toBeGreaterThanOrEqual(3);
+  for (const { type } of GOODS_CATEGORIES) {
+    const count = GOODS.filter((g) => g.type === type).length;
+    expect(count).toBeGreaterThan(0);
+    expect(count).toBeLessThanOrEqual(100);
+  }
+  expect(GOODS.find((g) => g.id === '7001')).toMatchObject({ type: 'door', name: '实木复合门', price: 150 });
+  expect(new Set(GOODS.map((g) => g.id)).size).toBe(GOODS.length);
+});
+
+test('goodsCategories lists the categories with their codes', async () => {
+  const { data } = await gql(
+    `query($cityId: ID!, $userRole: String!) { goodsCategories(cityId: $cityId, userRole: $userRole) { id type name } }`,
+    { cityId: 0, userRole: 'eshop' },
+  );
+  expect(data.goodsCategories[0]).toEqual({ id: '8001', type: 'door', name: '门类' });
+  expect(data.goodsCategories).toHaveLength(GOODS_CATEGORIES.length);
+});
+
+test('goods answers one category, paged', async () => {
+  const all = (
+    await gql(GOODS_QUERY, { cityId: 0, type: 'door', userRole: 'eshop', pageNum: 1, pageSize: 100 })
+  ).data.goods;
+  expect(all.type).toBe('door');
+  expect(all.data[0]).toEqual({ id: '7001', name: '实木复合门', price: 150, unit: '樘' });
+  expect(all.pageInfo).toMatchObject({ pageNum: 1, totalPage: 1, hasNextPage: false });
+  const second = (
+    await gql(GOODS_QUERY, { cityId: 0, type: 'door', userRole: 'eshop', pageNum: 2, pageSize: 5 })
+  ).data.goods;
+  expect(second.data.map((g: { id: string }) => g.id)).toEqual(
+    all.data.slice(5, 10).map((g: { id: string }) => g.id),
+  );
+  expect(second.pageInfo).toMatchObject({ hasPrevPage: true, hasNextPage: true, totalItem: all.data.length });
+  const none = (
+    await gql(GOODS_QUERY, { cityId: 0, type: 'nothing', userRole: 'eshop', pageNum: 1, pageSize: 100 })
+  ).data.goods;
+  expect(none.data).toEqual([]);
+});

@@ -1,0 +1,20 @@
+import { GOODS, GOODS_CATEGORIES } from '../fixtures/goods';
+import { page } from './orders';
+
+// The catalogue is the same for every city and role: the client sends city 0 and the role "eshop".
+const MAX_PAGE_SIZE = 100;
+
+export const goodsResolvers = {
+  Query: {
+    goodsCategories: () => GOODS_CATEGORIES.map((c) => ({ ...c })),
+    goods: (_: unknown, args: { type: string; pageNum: number; pageSize: number }) => {
+      const rows = GOODS.filter((g) => g.type === args.type).map(({ id, name, price, unit }) => ({
+        id,
+        name,
+        price,
+        unit,
+      }));
+      return { type: args.type, ...page(rows, args.pageNum, Math.min(args.pageSize, MAX_PAGE_SIZE)) };
+    },
+  },
+};
