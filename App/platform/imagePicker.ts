@@ -1,0 +1,47 @@
+import * as ImagePicker from 'expo-image-picker';
+
+/** A photo the merchant picked or took: where to read it from and its content type. */
+export interface PickedPhoto {
+  path: string;
+  mime: string;
+}
+
+export interface PickOptions {
+  /** Compression quality from 0 to 1. */
+  quality: number;
+}
+
+function firstPhoto(result: ImagePicker.ImagePickerResult): PickedPhoto | null {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return null;
+  return { path: asset.uri, mime: asset.mimeType || 'image/jpeg' };
+}
+
+/**
+ * One photo from the gallery, uncropped; null when the merchant leaves the picker without one.
+ * In a browser this is a file chooser.
+ */
+export async function pickFromGallery({ quality }: PickOptions): Promise<PickedPhoto | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    allowsMultipleSelection: false,
+    quality,
+  });
+  return firstPhoto(result);
+}
+
+/**
+ * One photo from the camera, uncropped; null when the merchant leaves the camera without one or
+ * refuses the camera permission. In a browser this is a file chooser that offers the camera.
+ */
+export async function takePhoto({ quality }: PickOptions): Promise<PickedPhoto | null> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
+  const result = await ImagePicker.launchCameraAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    quality,
+  });
+  return firstPhoto(result);
+}

@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { LoadingButton } from '../common/widgets/LoadingButton';
+import { useOverlaySlide } from './overlaySlide';
+
+const SAVE_DELAY_MS = 500;
+
+/**
+ * A confirmation to save the demand. It stores nothing, so "确定" closes it after a moment without
+ * claiming a save; the draft is untouched.
+ */
+export function SaveDemandModal() {
+  const slide = useOverlaySlide('saveDemandModal');
+  const [isSaving, setIsSaving] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const _handleCancelPress = () => slide.close();
+
+  const _handleConfirmPress = () => {
+    if (isSaving || slide.isClosing()) return;
+    setIsSaving(true);
+    timer.current = setTimeout(() => {
+      // Cancelled meanwhile: the scene beneath must stay.
+      if (slide.isClosing()) return;
+      setIsSaving(false);
+      slide.closeNow();
+    }, SAVE_DELAY_MS);
+  };
+
+  return (
+    <Animated.View
+      style={[styles.layer, { transform: [{ translateY: slide.offset }] }]}
+      testID="save-demand-layer"
+    >
+      <View style={styles.box}>
+        <View style={styles.body}>
+          <Text style={styles.question}>确定保存需求？</Text>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable style={[styles.button, styles.cancel]} onPress={_handleCancelPress} role="button">
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+          <LoadingButton
+            title="确定"
+            onPress={_handleConfirmPress}
+            isLoading={isSaving}
+            style={[styles.button, styles.confirm]}
+            textStyle={styles.confirmText}
+          />
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(52,52,52,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: WINDOW_WIDTH / 1.2, height: 150, backgroundColor: '#fff', overflow: 'hidden' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  question: { color: '#000', fontSize: 18 },
+  buttons: { height: 48, flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  confirm: { backgroundColor: THEME_COLOR },
+  cancelText: { color: '#000', fontSize: 16 },
+  confirmText: { color: '#fff', fontSize: 16 },
+});

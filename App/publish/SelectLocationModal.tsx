@@ -1,0 +1,197 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useApolloClient } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { LoadingButton } from '../common/widgets/LoadingButton';
+import { alert } from '../platform/alert';
+import { useAppDispatch } from '../state/hooks';
+import { selectDeliveryLocation, selectLocation, type LocationRecord } from '../state/tabPublish';
+import {
+  locationInfoQuery,
+  locationSuggestionsQuery,
+  type LocationInfoRecord,
+  type LocationSuggestionRecord,
+} from './documents';
+import { useOverlaySlide } from './overlaySlide';
+import { NETWORK_FAILURE_MESSAGE } from './savePublish';
+
+export const NO_REGION_FOUND_MESSAGE = '无法确定该地址所在区域，请选择其他地址';
+
+/** Only places with a city, a district and a name can become a region. */
+export const listedSuggestions = (list: (LocationSuggestionRecord | null)[] | null | undefined) =>
+  (list ?? []).filter((s): s is LocationSuggestionRecord => !!s && !!s.city && !!s.district && !!s.name);
+
+/** The region record of a chosen place, with the ids of its city and district. */
+export const regionOfPlace = (place: LocationSuggestionRecord, info: LocationInfoRecord): LocationRecord => ({
+  full: `${place.city ?? ''}${place.district ?? ''}${place.name ?? ''}`,
+  city: place.city ?? '',
+  district: place.district ?? '',
+  name: place.name ?? '',
+  longitude: place.longitude,
+  latitude: place.latitude,
+  cityId: info.cityId ?? undefined,
+  districtId: info.districtId ?? undefined,
+});
+
+interface SelectLocationModalProps {
+  route?: { params?: { forDelivery?: boolean } };
+}
+
+/** Searches a service address by keyword and sets the customer's or the pick-up region. */
+export function SelectLocationModal({ route }: SelectLocationModalProps) {
+  const forDelivery = route?.params?.forDelivery === true;
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const slide = useOverlaySlide('selectLocationModal');
+  const [keyWord, setKeyWord] = useState('');
+  const [locationSuggestions, setLocationSuggestions] = useState<LocationSuggestionRecord[]>([]);
+  const [isSearching, setIsSearching] = useState(false);
+  // One place at a time: a second row pressed while the first is resolved does nothing.
+  const choosing = useRef(false);
+
+  const _handleSearch = async () => {
+    if (isSearching) return;
+    if (!keyWord) return setLocationSuggestions([]);
+    setIsSearching(true);
+    try {
+      const { data } = await client.query<{
+        locationSuggestions: (LocationSuggestionRecord | null)[] | null;
+      }>({
+        query: locationSuggestionsQuery,
+        variables: { keyWord, region: '全国' },
+      });
+      setLocationSuggestions(listedSuggestions(data?.locationSuggestions));
+      Keyboard.dismiss();
+    } catch {
+      setLocationSuggestions([]);
+      alert(NETWORK_FAILURE_MESSAGE);
+    } finally {
+      setIsSearching(false);
+    }
+  };
+
+  const _handleRowPress = async (place: LocationSuggestionRecord) => {
+    if (choosing.current || slide.isClosing()) return;
+    choosing.current = true;
+    let info: LocationInfoRecord | null = null;
+    try {
+      const { data } = await client.query<{ locationInfo: LocationInfoRecord | null }>({
+        query: locationInfoQuery,
+        variables: { cityName: place.city, districtName: place.district },
+      });
+      info = data?.locationInfo ?? null;
+    } catch {
+      choosing.current = false;
+      if (!slide.isClosing()) alert(NETWORK_FAILURE_MESSAGE);
+      return;
+    }
+    // Closed by the backdrop meanwhile: the merchant chose nothing.
+    if (slide.isClosing()) return;
+    if (!info || !info.cityId || !info.districtId) {
+      choosing.current = false;
+      return alert(NO_REGION_FOUND_MESSAGE);
+    }
+    const region = regionOfPlace(place, info);
+    dispatch(forDelivery ? selectDeliveryLocation(region) : selectLocation(region));
+    slide.close();
+  };
+
+  return (
+    <Animated.View
+      style={[styles.layer, { transform: [{ translateY: slide.offset }] }]}
+      testID="select-location-layer"
+    >
+      <Pressable style={styles.backdrop} onPress={slide.close} testID="select-location-backdrop" />
+      <View style={styles.panel}>
+        <View style={styles.titleStrip}>
+          <Text style={styles.title}>服务地址</Text>
+        </View>
+        <View style={styles.searchBar}>
+          <View style={styles.field}>
+            <Ionicons name="search" size={16} color="#999" />
+            <TextInput
+              style={styles.input}
+              value={keyWord}
+              onChangeText={setKeyWord}
+              maxLength={26}
+              clearButtonMode="while-editing"
+              placeholder="请输入需要服务的地址"
+              placeholderTextColor="#999"
+              returnKeyType="search"
+              onSubmitEditing={_handleSearch}
+            />
+          </View>
+          <LoadingButton
+            title="搜索"
+            onPress={_handleSearch}
+            isLoading={isSearching}
+            style={styles.searchButton}
+            textStyle={styles.searchText}
+          />
+        </View>
+        <FlatList
+          data={locationSuggestions}
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable style={styles.row} onPress={() => _handleRowPress(item)} role="button">
+              <View style={styles.rowLeft}>
+                <Ionicons name="location-sharp" size={16} color={THEME_COLOR} />
+                <Text style={styles.placeName} numberOfLines={1}>
+                  {item.name}
+                </Text>
+              </View>
+              <Text style={styles.placeRegion} numberOfLines={1}>{`${item.city}-${item.district}`}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(52,52,52,0.5)' },
+  backdrop: { height: WINDOW_HEIGHT * 0.4 },
+  panel: { flex: 1, backgroundColor: '#fff' },
+  titleStrip: { height: 44, backgroundColor: THEME_COLOR, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', fontSize: 16 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: WINDOW_WIDTH * 0.03,
+    paddingVertical: 8,
+    backgroundColor: '#eee',
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    height: 32,
+  },
+  input: { flex: 1, marginLeft: 6, fontSize: 14, paddingVertical: 0, color: '#333' },
+  searchButton: {
+    marginLeft: 8,
+    height: 32,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+    backgroundColor: THEME_COLOR,
+  },
+  searchText: { color: '#fff', fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  rowLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  placeName: { marginLeft: 6, fontSize: 14, color: '#333', flexShrink: 1 },
+  placeRegion: { marginLeft: 8, fontSize: 13, color: '#999' },
+});

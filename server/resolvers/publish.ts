@@ -1,0 +1,212 @@
+import { catalogueGoods } from '../fixtures/goods';
+import { districtById, districtByNames, pointsOfInterest } from '../fixtures/places';
+import type { CallForBidsRow, OrderGoodsRow } from '../model';
+import { pictureAddress } from '../rest/upload';
+import type { Store } from '../store';
+import type { Context } from './context';
+import { ok, refuse } from './context';
+
+interface CustomerInfoInput {
+  cityId?: string | null;
+  districtId?: string | null;
+  customerAddress?: string | null;
+  customerName?: string | null;
+  customerPhone?: string | null;
+  longitude?: number | null;
+  latitude?: number | null;
+  serviceDateTime?: string | null;
+}
+
+interface DeliveryInfoInput {
+  pickUpPhone?: string | null;
+  pickUpAddress?: string | null;
+  longitude?: number | null;
+  latitude?: number | null;
+  logisticsStatus?: string | null;
+  trackingNumber?: string | null;
+  arrivalDateTime?: string | null;
+}
+
+interface CallForBidsInput {
+  userId: string;
+  serviceTypes?: (string | null)[] | null;
+  category: string;
+  customerInfo: CustomerInfoInput;
+  deliveryInfo?: DeliveryInfoInput | null;
+  isFaker?: boolean | null;
+  goodsInfo?: ({ goodsId?: string | null; price?: number | null; nums?: number | null } | null)[] | null;
+  remarkInfo?: { remark?: string | null; imgIds?: (string | null)[] | null } | null;
+}
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const DIGITS = (max: number) => new RegExp(`^\\d{0,${max}}$`);
+const LOGISTICS = ['', 'ARRIVED', 'NOT_ARRIVED'];
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+type DemandParts = Pick<
+  CallForBidsRow,
+  'serviceTypes' | 'category' | 'customerInfo' | 'deliveryInfo' | 'orderGoods' | 'remarkInfo' | 'orderMoney'
+>;
+
+/** Checks the input and turns it into the stored parts of a demand, or gives the refusal text. */
+function demandParts(
+  store: Store,
+  input: CallForBidsInput,
+  known: CallForBidsRow | undefined,
+): { parts: DemandParts } | { refusal: string } {
+  const c = input.customerInfo ?? {};
+  const region = districtById(c.districtId);
+  if (!region || region.cityId !== text(c.cityId)) return { refusal: '请选择服务地址' };
+  if (!text(c.customerName) || !text(c.customerPhone) || !text(c.serviceDateTime))
+    return { refusal: '必填客户信息不能留空' };
+  if (text(c.customerName).length > 26 || !DIGITS(11).test(text(c.customerPhone)))
+    return { refusal: '客户信息格式不正确' };
+  if (!DATE_TIME.test(text(c.serviceDateTime))) return { refusal: '服务时间格式不正确' };
+
+  const serviceTypes = (input.serviceTypes ?? []).filter((t): t is string => !!t);
+  const types = serviceTypes.length > 0 ? [...new Set(serviceTypes)] : ['INSTALLATION'];
+  const d = input.deliveryInfo ?? {};
+  const logisticsStatus = text(d.logisticsStatus);
+  if (!LOGISTICS.includes(logisticsStatus)) return { refusal: '到货状态不正确' };
+  if (!DIGITS(11).test(text(d.pickUpPhone)) || !DIGITS(20).test(text(d.trackingNumber)))
+    return { refusal: '提货信息格式不正确' };
+  if (text(d.arrivalDateTime) && !DATE_TIME.test(text(d.arrivalDateTime)))
+    return { refusal: '到货时间格式不正确' };
+  if (types.includes('DELIVERY')) {
+    const missingTime = logisticsStatus === 'NOT_ARRIVED' && !text(d.arrivalDateTime);
+    if (!logisticsStatus || missingTime || !text(d.pickUpAddress) || !text(d.pickUpPhone))
+      return { refusal: '必填提货信息不能留空' };
+  }
+
+  const category = text(input.category);
+  const lines = (input.goodsInfo ?? []).filter((g) => !!g);
+  if (!category || lines.length === 0) return { refusal: '请选择需要服务的商品' };
+  const orderGoods: OrderGoodsRow[] = [];
+  for (const line of lines) {
+    const goodsId = text(line?.goodsId);
+    const nums = Number(line?.nums);
+    if (!goodsId || !Number.isInteger(nums) || nums < 1 || nums > 999) return { refusal: '商品数量不正确' };
+    if (orderGoods.some((g) => g.goodsId === goodsId)) return { refusal: '商品重复' };
+    const stored = known?.orderGoods.find((g) => g.goodsId === goodsId);
+    const goods = catalogueGoods(goodsId);
+    const price = goods ? goods.price : Number(line?.price ?? stored?.price ?? 0);
+    if (!Number.isFinite(price) || price < 0) return { refusal: '商品价格不正确' };
+    orderGoods.push({
+      id: store.nextId('orderGoods'),
+      goodsId,
+      name: goods?.name ?? stored?.name ?? `商品${goodsId}`,
+      unit: goods?.unit ?? stored?.unit ?? '件',
+      nums,
+      price,
+    });
+  }
+
+  const remark = text(input.remarkInfo?.remark);
+  if (remark.length > 200) return { refusal: '备注不能超过200个字' };
+  const imgIds = (input.remarkInfo?.imgIds ?? []).map(text).filter(Boolean);
+  const imgUrls: string[] = [];
+  for (const id of imgIds) {
+    // Pictures the demand already had keep their address; new ones must be uploads.
+    const index = known ? known.remarkInfo.imgIds.indexOf(id) : -1;
+    const address = index >= 0 ? known!.remarkInfo.imgUrls[index] : pictureAddress(store, id);
+    if (!address) return { refusal: '图片不存在，请重新上传' };
+    imgUrls.push(address);
+  }
+
+  return {
+    parts: {
+      serviceTypes: types,
+      category,
+      customerInfo: {
+        name: text(c.customerName),
+        phoneNumber: text(c.customerPhone),
+        provinceName: region.provinceName,
+        cityId: region.cityId,
+        cityName: region.cityName,
+        districtId: region.districtId,
+        districtName: region.districtName,
+        addressDetail: text(c.customerAddress),
+        latitude: coordinate(c.latitude),
+        longitude: coordinate(c.longitude),
+        serviceDateTime: text(c.serviceDateTime),
+      },
+      deliveryInfo: {
+        pickUpPhone: text(d.pickUpPhone),
+        pickUpAddress: text(d.pickUpAddress),
+        planPickUpDateTime: '',
+        arrivalDateTime: text(d.arrivalDateTime),
+        latitude: coordinate(d.latitude),
+        longitude: coordinate(d.longitude),
+        logisticsStatus,
+        trackingNumber: text(d.trackingNumber),
+      },
+      orderGoods,
+      remarkInfo: { imgIds, imgUrls, remark },
+      orderMoney: Math.round(orderGoods.reduce((sum, g) => sum + g.price * g.nums, 0) * 100) / 100,
+    },
+  };
+}
+
+export const publishResolvers = {
+  Query: {
+    locationSuggestions: (_: unknown, args: { keyWord: string; region: string }) => {
+      const keyWord = args.keyWord.trim();
+      if (!keyWord) return [];
+      const region = args.region === '全国' ? '' : args.region;
+      return pointsOfInterest.filter(
+        (p) =>
+          (!region || p.city.includes(region)) &&
+          (p.name.includes(keyWord) || `${p.city}${p.district}${p.name}`.includes(keyWord)),
+      );
+    },
+    locationInfo: (_: unknown, args: { cityName: string; districtName: string }) => {
+      const region = districtByNames(args.cityName, args.districtName);
+      return region ? { cityId: region.cityId, districtId: region.districtId } : null;
+    },
+  },
+  Mutation: {
+    addOrderCallForBids: (_: unknown, args: { input: CallForBidsInput }, { store }: Context) => {
+      const input = args.input;
+      if (!store.merchantByUserId(input.userId)) return refuse('用户不存在', { callForBidsId: null });
+      const checked = demandParts(store, input, undefined);
+      if ('refusal' in checked) return refuse(checked.refusal, { callForBidsId: null });
+      const id = store.nextId('callForBids');
+      store.data.callForBids.push({
+        id,
+        userId: String(input.userId),
+        orderNO: null,
+        orderCallForBidsState: 'draft',
+        orderState: 'none',
+        releaseDateTime: stamp(store.now()),
+        quotes: [],
+        inServMasterId: null,
+        orderProgress: 0,
+        orderProgressDescription: '',
+        hasAssessments: false,
+        hasAddPrice: false,
+        ...checked.parts,
+      });
+      return ok('需求已保存到草稿箱', { callForBidsId: id });
+    },
+    updateOrderCallForBids: (
+      _: unknown,
+      args: { callForBidsId: string; input: CallForBidsInput },
+      { store }: Context,
+    ) => {
+      const row = store.data.callForBids.find((r) => r.id === String(args.callForBidsId));
+      if (!row || row.userId !== String(args.input.userId)) return refuse('需求不存在');
+      if (row.orderCallForBidsState !== 'draft') return refuse('需求已发布，不能修改');
+      const checked = demandParts(store, args.input, row);
+      if ('refusal' in checked) return refuse(checked.refusal);
+      Object.assign(row, checked.parts);
+      return ok('需求修改成功');
+    },
+  },
+};
