@@ -6,6 +6,7 @@ import { devRoutes } from './dev';
 import { createGraphQLHandler } from './graphql';
 import { isLoopback, matches, sendJson, type Route } from './http';
 import { regionRoutes } from './rest/regions';
+import { handleGeocode } from './geocode';
 import { handleUpload, UPLOADED_PREFIX } from './rest/upload';
 import { Store } from './store';
 
@@ -53,6 +54,7 @@ export async function startServer(options: ServerOptions = {}) {
   const routes: Route[] = [
     { method: '*', path: '/graphql', handler: graphql.handler },
     { method: 'POST', path: '/pvkadmin/common/file/upload', handler: handleUpload(store) },
+    { method: '*', path: '/v3/geocode/geo', handler: handleGeocode(store) },
     ...regionRoutes(store),
   ];
   const dev = devRoutes(store);

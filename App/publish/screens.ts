@@ -2,5 +2,5 @@ import { placeholderScreen } from '../common/PlaceholderScreen';
 
 // Screens of this folder by name; the router reads them from here.
 export const Publish = placeholderScreen('Publish');
-export const SaveDemandModal = placeholderScreen('SaveDemandModal');
-export const SelectLocationModal = placeholderScreen('SelectLocationModal');
+export { SaveDemandModal } from './SaveDemandModal';
+export { SelectLocationModal } from './SelectLocationModal';
