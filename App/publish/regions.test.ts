@@ -1,6 +1,6 @@
 import { withReferenceServer } from '../../jest/referenceServer';
 import { API_AUTHORIZATION_HEADER, API_TOKEN, API_URL } from '../shell/AppConfig';
-import { queryCities, queryDistrictByCityId, queryProvinces, regionList } from './regions';
+import { queryCities, queryDistrictByCityId, queryProvinces, regionList, type RegionReply } from './regions';
 
 const server = withReferenceServer();
 
@@ -65,10 +65,10 @@ describe('the service refuses requests without the client credentials', () => {
 });
 
 test.each([
-  ['an unknown province', () => queryCities('999999')],
-  ['an unknown city', () => queryDistrictByCityId('999900')],
+  ['an unknown province', (): Promise<unknown> => queryCities('999999')],
+  ['an unknown city', (): Promise<unknown> => queryDistrictByCityId('999900')],
 ])('%s has an empty list', async (_, request) => {
-  expect(regionList(await request())).toEqual([]);
+  expect(regionList((await request()) as RegionReply<unknown>)).toEqual([]);
 });
 
 test.each([

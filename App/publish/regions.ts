@@ -1,4 +1,5 @@
 import { API_AUTHORIZATION_HEADER, API_TOKEN, API_URL } from '../shell/AppConfig';
+import type { LocationRecord } from '../state/tabPublish';
 
 export type RegionId = string | number;
 
@@ -54,3 +55,33 @@ export const queryDistrictByCityId = (cityId: RegionId) =>
 /** The list of an answer; a missing answer or a refusal without a list gives none. */
 export const regionList = <T>(reply: RegionReply<T> | null): T[] =>
   reply && Array.isArray(reply.data) ? reply.data : [];
+
+const joinedNames = (district: RegionDistrict) =>
+  `${district.provinceName ?? ''}${district.cityName ?? ''}${district.districtName ?? ''}`;
+
+function locationOf(district: RegionDistrict) {
+  return {
+    ...district,
+    cityId: district.cityId,
+    districtId: district.districtId,
+    city: district.cityName ?? '',
+    district: district.districtName ?? '',
+    // a newly chosen region has no position until the save geocodes it
+    longitude: null,
+    latitude: null,
+  };
+}
+
+/** The customer's region as the draft keeps it: the names joined in `full`, an empty `name`. */
+export const customerLocation = (district: RegionDistrict): LocationRecord => ({
+  ...locationOf(district),
+  full: joinedNames(district),
+  name: '',
+});
+
+/** The pick-up region as the draft keeps it: the names joined in `name`, put before the detail when sent. */
+export const deliveryLocation = (district: RegionDistrict): LocationRecord => ({
+  ...locationOf(district),
+  full: '',
+  name: joinedNames(district),
+});

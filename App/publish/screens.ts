@@ -1,6 +1,6 @@
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
 // Screens of this folder by name; the router reads them from here.
-export const Publish = placeholderScreen('Publish');
+export { Publish } from './Publish';
 export { SaveDemandModal } from './SaveDemandModal';
 export { SelectLocationModal } from './SelectLocationModal';

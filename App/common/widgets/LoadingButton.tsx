@@ -1,0 +1,45 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+/** A button that shows a spinner in place of its text while `isLoading`, and then takes no press. */
+export function LoadingButton({
+  title,
+  onPress,
+  isLoading = false,
+  style,
+  textStyle,
+  spinnerColor = '#fff',
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  spinnerColor?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-busy={isLoading}
+      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      disabled={isLoading}
+      onPress={onPress}
+      style={[styles.button, style]}
+      testID={testID}
+    >
+      {isLoading ? <ActivityIndicator color={spinnerColor} /> : <Text style={textStyle}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignItems: 'center', justifyContent: 'center' } });

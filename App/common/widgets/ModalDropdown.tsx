@@ -1,0 +1,96 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { WINDOW_WIDTH } from '../theme';
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/** A box that opens a list of options just below itself; choosing one closes the list. */
+export function ModalDropdown({
+  options,
+  onSelect,
+  children,
+  style,
+  disabled = false,
+  testID,
+}: {
+  options: string[];
+  onSelect: (index: number, option: string) => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  const box = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const show = () => {
+    setOpen(true);
+    box.current?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) setAnchor({ x, y: y + height, width });
+    });
+  };
+  const choose = (index: number) => {
+    setOpen(false);
+    onSelect(index, options[index]);
+  };
+  const width = Math.max(anchor?.width ?? 0, WINDOW_WIDTH * 0.3);
+  return (
+    <>
+      <Pressable
+        ref={box}
+        role="button"
+        aria-haspopup="menu"
+        disabled={disabled}
+        onPress={show}
+        style={style}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="dropdown-backdrop">
+          <View
+            role="menu"
+            style={[styles.list, anchor ? { left: anchor.x, top: anchor.y, width } : styles.centred]}
+          >
+            {options.map((option, index) => (
+              <Pressable
+                key={option}
+                role="menuitem"
+                onPress={() => choose(index)}
+                style={[styles.option, index > 0 && styles.separated]}
+              >
+                <Text style={styles.optionText}>{option}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  list: {
+    position: 'absolute',
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  centred: { alignSelf: 'center', top: '40%', width: WINDOW_WIDTH * 0.5 },
+  option: { paddingVertical: 12, paddingHorizontal: 14 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  optionText: { fontSize: 15, color: '#333' },
+});

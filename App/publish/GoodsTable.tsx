@@ -1,0 +1,216 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { alert } from '../platform/alert';
+import type { GoodsLine, SelectedGoods } from '../state/tabPublish';
+import type { GoodsCategoryRecord, GoodsRecord } from './goodsDocuments';
+import {
+  CATEGORY_SWITCH_WARNING,
+  CHAT_EDIT_CATEGORY_REFUSAL,
+  categoryPress,
+  typedGoodsCount,
+} from './inputRules';
+
+// How long the goods column shows its spinner at least after a category switch.
+const SWITCH_SPINNER_MS = 10;
+
+export interface GoodsTableProps {
+  categories: GoodsCategoryRecord[];
+  goods: GoodsRecord[];
+  isLoadingGoodsQuery: boolean;
+  selectedGoods: SelectedGoods;
+  inChat: boolean;
+  onSelectCategory: (category: string) => void;
+  onIncreaseGoodsNums: (goods: GoodsRecord) => void;
+  onDecreaseGoodsNums: (goods: GoodsRecord) => void;
+  onInputGoodsNums: (goods: GoodsRecord, nums: number | undefined) => void;
+}
+
+/** Categories on the left, the goods of the chosen one on the right with a count each. */
+export function GoodsTable({
+  categories,
+  goods,
+  isLoadingGoodsQuery,
+  selectedGoods,
+  inChat,
+  onSelectCategory,
+  onIncreaseGoodsNums,
+  onDecreaseGoodsNums,
+  onInputGoodsNums,
+}: GoodsTableProps) {
+  const [isLoadingGoods, setIsLoadingGoods] = useState(false);
+
+  const _handleLeftMenuItemPress = (code: string) => {
+    const hasGoods = Object.keys(selectedGoods.goodsById).length > 0;
+    switch (categoryPress({ inChat, pressed: code, category: selectedGoods.category, hasGoods })) {
+      case 'refusedInChat':
+        alert('', CHAT_EDIT_CATEGORY_REFUSAL, [{ text: '确定' }]);
+        return;
+      case 'confirmSwitch':
+        alert('', CATEGORY_SWITCH_WARNING, [
+          { text: '确定', onPress: () => onSelectCategory(code) },
+          { text: '取消' },
+        ]);
+        return;
+      case 'switch':
+        setIsLoadingGoods(true);
+        onSelectCategory(code);
+        setTimeout(() => setIsLoadingGoods(false), SWITCH_SPINNER_MS);
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const _handleGoodsNumsInput = (item: GoodsRecord, text: string) => {
+    const nums = typedGoodsCount(text);
+    if (nums === null) return;
+    onInputGoodsNums(item, nums);
+  };
+
+  const _renderGoodsRow = ({ item }: { item: GoodsRecord }) => (
+    <GoodsRow
+      goods={item}
+      line={selectedGoods.goodsById[item.id]}
+      onIncrease={() => onIncreaseGoodsNums(item)}
+      onDecrease={() => onDecreaseGoodsNums(item)}
+      onInput={(text) => _handleGoodsNumsInput(item, text)}
+    />
+  );
+
+  return (
+    <View style={styles.table}>
+      <ScrollView style={styles.left} aria-label="商品类目">
+        {categories.map((category) => {
+          const code = category.type ?? '';
+          const isChosen = code !== '' && code === selectedGoods.category;
+          return (
+            <Pressable
+              key={category.id}
+              role="tab"
+              aria-selected={isChosen}
+              accessibilityState={{ selected: isChosen }}
+              style={[styles.category, isChosen && styles.categoryChosen]}
+              onPress={() => _handleLeftMenuItemPress(code)}
+            >
+              {isChosen ? <View style={styles.categoryMark} /> : null}
+              <Text style={[styles.categoryText, isChosen && styles.categoryTextChosen]} numberOfLines={2}>
+                {category.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.right}>
+        {isLoadingGoodsQuery || isLoadingGoods ? (
+          <ActivityIndicator size="large" color={THEME_COLOR} style={styles.spinner} testID="goods-loading" />
+        ) : (
+          <FlatList
+            data={goods}
+            keyExtractor={(item) => item.id}
+            renderItem={_renderGoodsRow}
+            initialNumToRender={10}
+            extraData={selectedGoods.goodsById}
+            keyboardShouldPersistTaps="handled"
+            aria-label="商品"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function GoodsRow({
+  goods,
+  line,
+  onIncrease,
+  onDecrease,
+  onInput,
+}: {
+  goods: GoodsRecord;
+  line: GoodsLine | undefined;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  onInput: (text: string) => void;
+}) {
+  const name = goods.name ?? '';
+  return (
+    <View style={styles.goods}>
+      <Text style={styles.goodsName} numberOfLines={2}>
+        {name}
+      </Text>
+      {line ? (
+        <Pressable role="button" aria-label={`减少${name}`} onPress={onDecrease} hitSlop={6}>
+          <Ionicons name="remove-circle-outline" size={26} color={THEME_COLOR} />
+        </Pressable>
+      ) : (
+        // keeps the row's layout; drawn white on white and takes no press
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Ionicons name="remove-circle-outline" size={26} color="#fff" />
+        </View>
+      )}
+      <TextInput
+        style={styles.count}
+        aria-label={`${name}数量`}
+        keyboardType="numeric"
+        maxLength={3}
+        value={line ? String(line.nums) : ''}
+        onChangeText={onInput}
+      />
+      <Pressable role="button" aria-label={`增加${name}`} onPress={onIncrease} hitSlop={6}>
+        <Ionicons name="add-circle-outline" size={26} color={THEME_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+const ROW_HEIGHT = WINDOW_HEIGHT * 0.08;
+
+const styles = StyleSheet.create({
+  table: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  left: { width: WINDOW_WIDTH * 0.3, flexGrow: 0, backgroundColor: '#f6f6f6' },
+  category: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  categoryChosen: { backgroundColor: '#fff' },
+  categoryMark: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: THEME_COLOR },
+  categoryText: { fontSize: 15, color: '#333', textAlign: 'center' },
+  categoryTextChosen: { color: THEME_COLOR },
+  right: { width: WINDOW_WIDTH * 0.7 },
+  spinner: { marginTop: 20 },
+  goods: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: WINDOW_WIDTH * 0.03,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  goodsName: { width: WINDOW_WIDTH * 0.35, fontSize: 15, color: '#333' },
+  count: {
+    width: WINDOW_WIDTH * 0.12,
+    height: 32,
+    textAlign: 'center',
+    fontSize: 15,
+    color: '#333',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    padding: 0,
+  },
+});

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LockedPager } from '../common/widgets/LockedPager';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { StepIndicator } from '../common/widgets/StepIndicator';
+import { useAppDispatch } from '../state/hooks';
+import { clearTabReleaseInfo } from '../state/tabPublish';
+import { PublishControls } from './PublishControls';
+import { publishModeOf, publishTitle, type PublishParams } from './publishMode';
+import { StepRemarks } from './StepRemarks';
+import { StepSelectGoods } from './StepSelectGoods';
+import { StepServiceType } from './StepServiceType';
+
+export const STEP_LABELS = ['选择商品', '服务类型', '备注信息'];
+
+/** Composes one demand in three steps; the draft lives in the store and is emptied when the screen closes. */
+export function Publish({ route }: { route: { name: string; params?: PublishParams } }) {
+  const dispatch = useAppDispatch();
+  const mode = publishModeOf(route.name, route.params);
+  const [page, setPage] = useState(0);
+  const [currentPosition, setCurrentPosition] = useState(0);
+
+  // Nothing of the draft outlives the screen, however it closes.
+  useEffect(() => {
+    const onClearTabReleaseInfo = () => {
+      dispatch(clearTabReleaseInfo());
+    };
+    return onClearTabReleaseInfo;
+  }, [dispatch]);
+
+  const goToPage = useCallback(
+    (index: number) => setPage(Math.max(0, Math.min(STEP_LABELS.length - 1, index))),
+    [],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <NavigationHeader title={publishTitle(mode)} renderBackButton />
+      <View style={styles.strip} />
+      <StepIndicator labels={STEP_LABELS} currentPosition={currentPosition} />
+      <LockedPager page={page} onChangePage={setCurrentPosition}>
+        <StepSelectGoods inChat={mode.inChat} />
+        <StepServiceType />
+        <StepRemarks />
+      </LockedPager>
+      <PublishControls goToPage={goToPage} currentPosition={currentPosition} mode={mode} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  strip: { height: 6, backgroundColor: '#fff' },
+});

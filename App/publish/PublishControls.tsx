@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { LoadingButton } from '../common/widgets/LoadingButton';
+import { alert } from '../platform/alert';
+import { useAppSelector } from '../state/hooks';
+import { getCustomerInfo, getSelectedGoods, getSelectedLocation } from '../state/tabPublish';
+import type { PublishMode } from './publishMode';
+import { useSavePublish } from './savePublish';
+import { buttonsForPage, gotoPageBackCheck, gotoPageOneCheck, gotoPageTwoCheck } from './stepChecks';
+
+export interface PublishControlsProps {
+  goToPage: (index: number) => void;
+  currentPosition: number;
+  mode: PublishMode;
+}
+
+/** The bar at the foot of the publish screen: turns the steps, and saves on the last one. */
+export function PublishControls({ goToPage, currentPosition, mode }: PublishControlsProps) {
+  const selectedGoods = useAppSelector(getSelectedGoods);
+  const storedCustomerInfo = useAppSelector(getCustomerInfo);
+  const selectedLocation = useAppSelector(getSelectedLocation);
+  const save = useSavePublish(mode);
+
+  // A demand edited from the chat opens on the service page.
+  useEffect(() => {
+    if (mode.inChat) goToPage(1);
+    // only when the bar is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _handleGotoPageOne = () => {
+    const message = gotoPageOneCheck(selectedGoods);
+    if (message) alert(message);
+    else goToPage(1);
+  };
+  const _handleGotoPageTwo = () => {
+    const message = gotoPageTwoCheck(storedCustomerInfo, selectedLocation);
+    if (message) alert(message);
+    else goToPage(2);
+  };
+  const _handleLeftButtonPress = (page: number) => {
+    const refusal = gotoPageBackCheck(page, mode.inChat);
+    if (refusal) alert('', refusal, [{ text: '确定' }]);
+    else goToPage(page);
+  };
+
+  const { left, right } = buttonsForPage(currentPosition, mode);
+  const onRight =
+    right.action === 'gotoPageOne'
+      ? _handleGotoPageOne
+      : right.action === 'gotoPageTwo'
+        ? _handleGotoPageTwo
+        : save;
+
+  return (
+    <View style={styles.bar}>
+      {left ? (
+        <Pressable
+          role="button"
+          aria-label={left.label}
+          style={[styles.button, styles.leftButton, left.dimmed && styles.dimmed]}
+          onPress={() => _handleLeftButtonPress(left.target)}
+        >
+          <Text style={[styles.text, styles.leftText]}>{left.label}</Text>
+        </Pressable>
+      ) : null}
+      <LoadingButton
+        title={right.label}
+        onPress={onRight}
+        isLoading={right.action === 'save' && save.isSaving === true}
+        style={[styles.button, right.wide && styles.wide]}
+        textStyle={styles.text}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cccccc',
+    paddingVertical: WINDOW_HEIGHT * 0.012,
+  },
+  button: {
+    width: WINDOW_WIDTH * 0.4,
+    height: WINDOW_HEIGHT * 0.055,
+    backgroundColor: THEME_COLOR,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { width: WINDOW_WIDTH * 0.92 },
+  leftButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: THEME_COLOR },
+  dimmed: { opacity: 0.7 },
+  text: { color: '#fff', fontSize: 16 },
+  leftText: { color: THEME_COLOR },
+});

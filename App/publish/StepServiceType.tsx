@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { KeyboardAwareScrollView } from '../common/widgets/KeyboardAwareScrollView';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { getIsNeedDelivery, toggleIsNeedDelivery } from '../state/tabPublish';
+import { CustomerInfo } from './CustomerInfo';
+import { DeliveryInfo } from './DeliveryInfo';
+
+/** Page 1: the customer form, the pick-up toggle and, when wanted, the pick-up form. */
+export function StepServiceType() {
+  const dispatch = useAppDispatch();
+  const isNeedDelivery = useAppSelector(getIsNeedDelivery);
+  return (
+    <KeyboardAwareScrollView style={styles.page} extraScrollHeight={WINDOW_HEIGHT * 0.14}>
+      <CustomerInfo />
+      <Pressable
+        role="checkbox"
+        aria-checked={isNeedDelivery}
+        accessibilityState={{ checked: isNeedDelivery }}
+        aria-label="需要配送的请勾选"
+        style={styles.toggle}
+        onPress={() => dispatch(toggleIsNeedDelivery())}
+      >
+        <Text style={styles.toggleText}>需要配送的请勾选</Text>
+        <Ionicons
+          name={isNeedDelivery ? 'checkmark-circle' : 'checkmark-circle-outline'}
+          size={22}
+          color={isNeedDelivery ? THEME_COLOR : '#999'}
+        />
+      </Pressable>
+      {isNeedDelivery ? <DeliveryInfo /> : null}
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    height: WINDOW_HEIGHT * 0.07,
+    marginTop: 10,
+    borderTopWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#eeeeee',
+  },
+  toggleText: { fontSize: 16, color: '#333' },
+});

@@ -1,0 +1,39 @@
+// Input filters of the publish forms and the goods counts.
+
+/** Whether a phone or tracking-number field takes the new text: digits only (or empty), within `max`. */
+export const acceptsDigits = (text: string, max: number): boolean =>
+  /^[0-9]*$/.test(text) && text.length <= max;
+
+/** A free-text field cut at `max` characters. */
+export const limitText = (text: string, max: number): string =>
+  text.length > max ? text.slice(0, max) : text;
+
+/**
+ * The typed count of a goods row: `undefined` for the empty field, a whole number for digits, and
+ * `null` when the text is refused (the field keeps its count).
+ */
+export function typedGoodsCount(text: string): number | undefined | null {
+  if (text === '') return undefined;
+  if (!/^[0-9]+$/.test(text)) return null;
+  return parseInt(text, 10);
+}
+
+export type CategoryPress = 'refusedInChat' | 'confirmSwitch' | 'switch' | 'none';
+
+export const CHAT_EDIT_CATEGORY_REFUSAL =
+  '已有师傅报价的订单不能修改商品类目，若需选择不同类目商品，请重新下单，谢谢。';
+export const CATEGORY_SWITCH_WARNING =
+  '同一个订单只能选择一种类目的商品，否则会清空已选择商品信息；若需选择不同类目商品，请分开下单，谢谢。';
+
+/** What a press on a category does, first matching case. */
+export function categoryPress(options: {
+  inChat: boolean;
+  pressed: string;
+  category: string;
+  hasGoods: boolean;
+}): CategoryPress {
+  if (options.inChat) return 'refusedInChat';
+  if (options.pressed !== options.category && options.hasGoods) return 'confirmSwitch';
+  if (options.pressed !== options.category) return 'switch';
+  return 'none';
+}
