@@ -75,7 +75,8 @@ function demandParts(
   const d = input.deliveryInfo ?? {};
   const logisticsStatus = text(d.logisticsStatus);
   if (!LOGISTICS.includes(logisticsStatus)) return { refusal: '到货状态不正确' };
-  if (!DIGITS(11).test(text(d.pickUpPhone)) || !DIGITS(20).test(text(d.trackingNumber)))
+  // Stored demands may hold landline numbers and carriers' tracking numbers; both go back unchanged.
+  if (!/^[\d-]{0,20}$/.test(text(d.pickUpPhone)) || !/^[0-9A-Za-z]{0,30}$/.test(text(d.trackingNumber)))
     return { refusal: '提货信息格式不正确' };
   if (text(d.arrivalDateTime) && !DATE_TIME.test(text(d.arrivalDateTime)))
     return { refusal: '到货时间格式不正确' };

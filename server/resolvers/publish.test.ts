@@ -1,0 +1,186 @@
+import { withReferenceServer } from '../../jest/referenceServer';
+import { GEOCODE_KEY } from '../geocode';
+
+const server = withReferenceServer();
+
+async function gql(query: string, variables: Record<string, unknown>) {
+  const res = await fetch(`${server.current.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as { data: Record<string, any>; errors?: unknown[] };
+}
+
+const ADD = `mutation($input: CallForBidsInput!) { addOrderCallForBids(input: $input) { isSuccessful description callForBidsId } }`;
+const UPDATE = `mutation($id: ID!, $input: CallForBidsInput!) { updateOrderCallForBids(callForBidsId: $id, input: $input) { isSuccessful description } }`;
+
+const input = (over: Record<string, unknown> = {}) => ({
+  userId: '1001',
+  serviceTypes: ['INSTALLATION', 'DELIVERY'],
+  category: 'door',
+  customerInfo: {
+    cityId: '440100',
+    districtId: '440106',
+    customerAddress: '天河路385号',
+    customerName: '赵女士',
+    customerPhone: '13512345678',
+    longitude: 113.36,
+    latitude: null,
+    serviceDateTime: '2027-01-05 10:00:00',
+  },
+  deliveryInfo: {
+    pickUpPhone: '13600000000',
+    pickUpAddress: '广东省广州市黄埔区黄埔大道西100号',
+    longitude: null,
+    latitude: null,
+    logisticsStatus: 'NOT_ARRIVED',
+    trackingNumber: '123',
+    arrivalDateTime: '2027-01-04 09:00:00',
+  },
+  isFaker: false,
+  goodsInfo: [
+    { goodsId: '7002', price: 180, nums: 1 },
+    { goodsId: '7001', price: 150, nums: 2 },
+  ],
+  remarkInfo: { remark: '请带梯子', imgIds: [] },
+  ...over,
+});
+
+const stored = (id: string) => server.current.store.data.callForBids.find((r) => r.id === id)!;
+
+async function upload(): Promise<string> {
+  const body = new FormData();
+  body.append('img1', new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' }), 'img');
+  const res = await fetch(`${server.current.url}/pvkadmin/common/file/upload?userid=1`, {
+    method: 'POST',
+    body,
+  });
+  return ((await res.json()) as { data: { id: string }[] }).data[0].id;
+}
+
+test('a new demand is stored as a draft of the asking merchant, names from the regions and the catalogue', async () => {
+  const picture = await upload();
+  const { data } = await gql(ADD, {
+    input: input({ remarkInfo: { remark: '请带梯子', imgIds: [picture] } }),
+  });
+  const id = data.addOrderCallForBids.callForBidsId;
+  expect(data.addOrderCallForBids.isSuccessful).toBe(true);
+  const row = stored(id);
+  expect(row).toMatchObject({
+    userId: '1001',
+    orderCallForBidsState: 'draft',
+    orderNO: null,
+    serviceTypes: ['INSTALLATION', 'DELIVERY'],
+    orderMoney: 480,
+    customerInfo: {
+      provinceName: '广东省',
+      cityName: '广州市',
+      districtName: '天河区',
+      addressDetail: '天河路385号',
+      name: '赵女士',
+      longitude: 113.36,
+      latitude: null,
+    },
+    deliveryInfo: { logisticsStatus: 'NOT_ARRIVED', pickUpAddress: '广东省广州市黄埔区黄埔大道西100号' },
+  });
+  expect(row.orderGoods.map((g) => [g.goodsId, g.name, g.unit, g.nums])).toEqual([
+    ['7002', '原木门', '樘', 1],
+    ['7001', '实木复合门', '樘', 2],
+  ]);
+  // The picture comes back by its address, beside its id.
+  const detail = await gql(
+    `query($id: ID!) { orderCallForBid(id: $id) { remarkInfo { imgIds imgUrls remark } } }`,
+    {
+      id,
+    },
+  );
+  const remark = detail.data.orderCallForBid.remarkInfo;
+  expect(remark.imgIds).toEqual([picture]);
+  expect(remark.imgUrls[0]).toMatch(new RegExp(`^${server.current.url}/pictures/uploads/${picture}-`));
+  expect((await fetch(remark.imgUrls[0])).status).toBe(200);
+});
+
+test.each<[string, Record<string, unknown>, string]>([
+  ['an unknown merchant', { userId: '9999' }, '用户不存在'],
+  [
+    'a district outside the city',
+    { customerInfo: { ...input().customerInfo, districtId: '110105' } },
+    '请选择服务地址',
+  ],
+  ['no goods', { goodsInfo: [] }, '请选择需要服务的商品'],
+  ['a count over 999', { goodsInfo: [{ goodsId: '7001', price: 150, nums: 1000 }] }, '商品数量不正确'],
+  ['a picture never uploaded', { remarkInfo: { remark: '', imgIds: ['6999'] } }, '图片不存在，请重新上传'],
+  [
+    'pick-up wanted without a phone',
+    { deliveryInfo: { ...input().deliveryInfo, pickUpPhone: '' } },
+    '必填提货信息不能留空',
+  ],
+])('the create refuses %s', async (_name, over, description) => {
+  const before = server.current.store.data.callForBids.length;
+  const { data } = await gql(ADD, { input: input(over) });
+  expect(data.addOrderCallForBids).toEqual({ isSuccessful: false, description, callForBidsId: null });
+  expect(server.current.store.data.callForBids).toHaveLength(before);
+});
+
+test('the update rewrites only a draft of the asking merchant and keeps its stored pictures', async () => {
+  const row = stored('3001');
+  row.remarkInfo = { imgIds: ['6001'], imgUrls: ['/pictures/goods-1.jpg'], remark: '' };
+  const change = input({ serviceTypes: ['INSTALLATION'], remarkInfo: { remark: '改', imgIds: ['6001'] } });
+  const { data } = await gql(UPDATE, { id: '3001', input: change });
+  expect(data.updateOrderCallForBids.isSuccessful).toBe(true);
+  expect(stored('3001')).toMatchObject({
+    orderCallForBidsState: 'draft',
+    serviceTypes: ['INSTALLATION'],
+    remarkInfo: { imgIds: ['6001'], imgUrls: ['/pictures/goods-1.jpg'], remark: '改' },
+  });
+
+  const other = await gql(UPDATE, { id: '3001', input: { ...change, userId: '1002' } });
+  expect(other.data.updateOrderCallForBids).toEqual({ isSuccessful: false, description: '需求不存在' });
+  const released = await gql(UPDATE, { id: '3002', input: change });
+  expect(released.data.updateOrderCallForBids).toEqual({
+    isSuccessful: false,
+    description: '需求已发布，不能修改',
+  });
+  expect(stored('3002').remarkInfo.remark).toBe('');
+});
+
+test('location search lists places by keyword; location info gives the ids of a city and district', async () => {
+  const q = `query($k: String!, $r: String!) { locationSuggestions(keyWord: $k, region: $r) { id city district name } }`;
+  const { data } = await gql(q, { k: '天河', r: '全国' });
+  expect(data.locationSuggestions.map((p: { name: string }) => p.name)).toEqual([
+    '太古汇',
+    '天河城',
+    '天河体育中心',
+  ]);
+  expect((await gql(q, { k: '', r: '全国' })).data.locationSuggestions).toEqual([]);
+  const info = `query($c: String!, $d: String!) { locationInfo(cityName: $c, districtName: $d) { cityId districtId } }`;
+  expect((await gql(info, { c: '广州市', d: '天河区' })).data.locationInfo).toEqual({
+    cityId: '440100',
+    districtId: '440106',
+  });
+  expect((await gql(info, { c: '广州市', d: '朝阳区' })).data.locationInfo).toBeNull();
+});
+
+test.each<[string, string, Record<string, unknown>]>([
+  [
+    'a known address',
+    `key=${GEOCODE_KEY}&address=${encodeURIComponent('广东省广州市天河区天河路385号')}`,
+    { status: '1', count: '1' },
+  ],
+  [
+    'an unknown address',
+    `key=${GEOCODE_KEY}&address=${encodeURIComponent('无名之地')}`,
+    { status: '1', count: '0', geocodes: [] },
+  ],
+  [
+    'a wrong key',
+    `key=0123456789abcdef&address=${encodeURIComponent('广州市')}`,
+    { status: '0', info: 'INVALID_USER_KEY' },
+  ],
+  ['no key', `address=${encodeURIComponent('广州市')}`, { status: '0', info: 'INVALID_USER_KEY' }],
+  ['no address', `key=${GEOCODE_KEY}`, { status: '0', info: 'INVALID_PARAMS' }],
+])('the geocoding service answers %s in its own format', async (_name, query, answer) => {
+  const res = await fetch(`${server.current.url}/v3/geocode/geo?${query}`);
+  expect(await res.json()).toMatchObject(answer);
+});
