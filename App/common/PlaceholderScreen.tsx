@@ -3,12 +3,13 @@ import { NavigationHeader } from './widgets/NavigationHeader';
 
 /** Stands in for a scene whose screen is not built yet, so that its openers can be wired. */
 export function placeholderScreen(screenName: string) {
-  function Placeholder({ route }: { route: { name: string } }) {
+  // A tab's content gets no route and, not being a pushed page, draws no back button.
+  function Placeholder({ route }: { route?: { name: string } }) {
     return (
       <View style={styles.page}>
-        <NavigationHeader title={screenName} renderBackButton />
+        <NavigationHeader title={screenName} renderBackButton={Boolean(route)} />
         <View style={styles.body}>
-          <Text style={styles.text}>{`${route.name} (${screenName})`}</Text>
+          <Text style={styles.text}>{route ? `${route.name} (${screenName})` : screenName}</Text>
           <Text style={styles.hint}>此页面尚未开放</Text>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import { placeholderScreen } from './PlaceholderScreen';
-
-export const MyWeb = placeholderScreen('MyWeb');
-export const CallCustomServiceModal = placeholderScreen('CallCustomServiceModal');
+// Screens of this folder by name; the router reads them from here.
+export { MyWeb } from './MyWeb';
+export { CallCustomServiceModal } from './CallCustomServiceModal';

@@ -27,16 +27,16 @@ async function startApp(stored?: Record<string, unknown>) {
 
 test('a first start draws nothing until the restore, then the login scene', async () => {
   expect(await startApp()).toBeNull();
-  expect(await screen.findByText('login (Login)')).toBeTruthy();
+  expect(await screen.findByPlaceholderText('请输入手机号')).toBeTruthy();
   expect(registerApp).toHaveBeenCalledWith('wx-reference-app');
 });
 
 test('a stored login record starts at main', async () => {
   await startApp({ isLogedIn: true, userId: '1001', phoneNumber: '13800138000', userRole: 'merchant' });
-  expect(await screen.findByText('main (MainTabs)')).toBeTruthy();
+  expect(await screen.findByTestId('tab-home')).toBeTruthy();
 });
 
 test('a record stored after a logout starts at login', async () => {
   await startApp({ isLogedIn: false, userId: null, phoneNumber: null, userRole: null });
-  expect(await screen.findByText('login (Login)')).toBeTruthy();
+  expect(await screen.findByPlaceholderText('请输入手机号')).toBeTruthy();
 });

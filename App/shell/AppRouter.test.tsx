@@ -7,5 +7,5 @@ withReferenceServer();
 test('starts at main when logged in', async () => {
   const app = await renderApp();
   expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['main']);
-  expect(await screen.findByText('main (MainTabs)')).toBeTruthy();
+  expect(await screen.findByTestId('tab-home')).toBeTruthy();
 });

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../common/PlaceholderScreen';
-
-export const MainTabs = placeholderScreen('MainTabs');
+export { MainTabs } from './MainTabs';

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { webAddress } from '../platform/webAddress';
+import { WebPage } from '../platform/webView';
+import { NavigationHeader } from './widgets/NavigationHeader';
+
+interface MyWebProps {
+  route?: { params?: { linkUrl?: unknown } };
+}
+
+/** A web page inside the app; addresses other than http and https leave the page empty. */
+export function MyWeb({ route }: MyWebProps) {
+  const uri = webAddress(route?.params?.linkUrl);
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title="详情" renderBackButton />
+      {uri ? <WebPage uri={uri} /> : <View style={styles.empty} testID="web-page-empty" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1 },
+});

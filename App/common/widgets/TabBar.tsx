@@ -1,0 +1,55 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export const TAB_BAR_HEIGHT = 50;
+
+export interface TabBarIcon {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+}
+
+export interface TabBarItem {
+  key: string;
+  title: string;
+  icon?: TabBarIcon;
+  selectedIcon?: TabBarIcon;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** A bottom bar of items, each a picture above a title; grey titles, black when selected. */
+export function TabBar({ items }: { items: TabBarItem[] }) {
+  return (
+    <View style={styles.bar} role="tablist">
+      {items.map((item) => {
+        const icon = item.selected ? (item.selectedIcon ?? item.icon) : item.icon;
+        return (
+          <Pressable
+            key={item.key}
+            style={styles.item}
+            onPress={item.onPress}
+            role="tab"
+            aria-selected={item.selected}
+            testID={`tab-${item.key}`}
+          >
+            {icon ? <Image source={icon.source} style={{ width: icon.width, height: icon.height }} /> : null}
+            <Text style={[styles.title, item.selected && styles.selectedTitle]}>{item.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
+  title: { fontSize: 12, color: '#999999', marginTop: 2 },
+  selectedTitle: { color: '#000' },
+});

@@ -1,0 +1,35 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { AGREEMENT_SECTIONS } from './agreementText';
+
+export function AgreementDocument() {
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title="注册协议" renderBackButton />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {AGREEMENT_SECTIONS.map((section) => (
+          <View key={section.heading}>
+            <Text style={styles.heading} role="heading">
+              {section.heading}
+            </Text>
+            {section.paragraphs.map((paragraph) => (
+              <Text key={paragraph} style={styles.paragraph}>
+                {paragraph}
+              </Text>
+            ))}
+          </View>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  scroll: { flex: 1 },
+  content: { margin: 15 },
+  heading: { fontSize: 15, marginVertical: 15, color: '#333333', textAlign: 'left', fontWeight: 'bold' },
+  paragraph: { marginBottom: 15, color: '#333333', textAlign: 'left', fontSize: 14, lineHeight: 22 },
+  end: { height: 15 },
+});

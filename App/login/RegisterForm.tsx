@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { reset } from '../common/navigation';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { alert } from '../platform/alert';
+import { platformName } from '../platform/deviceType';
+import { registerCheck } from './checks';
+import type { UserRegisterAnswer } from './documents';
+import type { OnLoginSuccessful } from './LoginForm';
+
+// The picture every new account starts with, and the app the account was opened from.
+export const NEW_ACCOUNT_HEAD_ID = '265124';
+export const FROM_WHICH_APP = '栎安app';
+
+export type UserRegister = (
+  realName: string,
+  merchantName: string,
+  phoneNumber: string,
+  userRole: string,
+  captcha: string,
+  headId: string,
+  deviceType: string,
+  fromWhichApp: string,
+) => Promise<UserRegisterAnswer | null>;
+
+export interface RegisterFormProps {
+  userRegister: UserRegister;
+  onLoginSuccessful: OnLoginSuccessful;
+  phoneNumber: string;
+  captcha: string;
+}
+
+export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, captcha }: RegisterFormProps) {
+  const [realName, setRealName] = useState('');
+  const [merchantName, setMerchantName] = useState('');
+  const [userRole] = useState('merchant');
+  const [isConfirming, setIsConfirming] = useState(false);
+
+  const _handleRegisterButtonPress = async () => {
+    if (isConfirming) return;
+    const message = registerCheck(realName, merchantName);
+    if (message) return alert(message);
+    setIsConfirming(true);
+    const answer = await userRegister(
+      realName,
+      merchantName,
+      phoneNumber,
+      userRole,
+      captcha,
+      NEW_ACCOUNT_HEAD_ID,
+      platformName(),
+      FROM_WHICH_APP,
+    );
+    if (answer?.isSuccessful && answer.userId !== null && answer.userId !== undefined) {
+      onLoginSuccessful(String(answer.userId), phoneNumber, answer.userRole ?? userRole);
+      setIsConfirming(false);
+      reset('main');
+    } else if (answer) {
+      setIsConfirming(false);
+      alert(answer.description ?? '');
+    } else {
+      setIsConfirming(false);
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.row}>
+        <Text style={styles.label}>
+          真实姓名<Text style={styles.star}>*</Text>
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={realName}
+          onChangeText={setRealName}
+          placeholder="请输入您的真实姓名"
+          placeholderTextColor="#aaa"
+          aria-label="真实姓名"
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>
+          商户名称<Text style={styles.star}>*</Text>
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={merchantName}
+          onChangeText={setMerchantName}
+          placeholder="请输入您的商户名称"
+          placeholderTextColor="#aaa"
+          aria-label="商户名称"
+        />
+      </View>
+      <Pressable
+        style={styles.button}
+        onPress={_handleRegisterButtonPress}
+        disabled={isConfirming}
+        role="button"
+        aria-label="确认信息"
+        testID="register-button"
+      >
+        {isConfirming ? (
+          <ActivityIndicator color="#fff" size="small" />
+        ) : (
+          <Text style={styles.buttonText}>确认信息</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, backgroundColor: '#f7f7f7' },
+  row: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  label: { width: 84, fontSize: 15, color: '#333' },
+  star: { color: 'red' },
+  input: { flex: 1, height: '100%', fontSize: 15, color: '#333' },
+  button: {
+    marginTop: WINDOW_HEIGHT * 0.1648,
+    marginHorizontal: WINDOW_WIDTH * 0.05,
+    height: 44,
+    backgroundColor: '#2a62ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,69 @@
+import { isEmpty, isMobilePhoneZhCN, isNumeric } from '../common/formats';
+import { THEME_COLOR } from '../common/theme';
+import type { TestAccount } from '../shell/AppConfig';
+import type { CaptchaLoginAnswer } from './documents';
+
+export type ReviewAccounts = Record<string, TestAccount>;
+
+export const MSG_BAD_PHONE = '请输入正确的手机号';
+export const MSG_NO_CAPTCHA = '请输入验证码';
+export const MSG_NOT_AGREED = '您还没同意《栎安网络注册协议》';
+export const MSG_WRONG_REVIEW_CAPTCHA = '验证码错误';
+
+/** The review account of a number, looked up among the list's own entries only. */
+export const reviewAccount = (accounts: ReviewAccounts, phoneNumber: string): TestAccount | undefined =>
+  Object.prototype.hasOwnProperty.call(accounts, phoneNumber) ? accounts[phoneNumber] : undefined;
+
+/** A field takes a change only when the new text is numeric or empty. */
+export const acceptsTyped = (text: string): boolean => text === '' || isNumeric(text);
+
+export const captchaButtonLabel = (captchaCount: number): string =>
+  captchaCount === 0 ? '获取验证码' : `已发送(${captchaCount}s)`;
+
+/** The code button's background: disabled while counting, else by the number's validity. */
+export const captchaButtonColor = (phoneNumber: string, captchaCount: number): string =>
+  captchaCount !== 0 ? '#ddd' : isMobilePhoneZhCN(phoneNumber) ? THEME_COLOR : '#ccc';
+
+export type CaptchaDecision = { kind: 'alert'; message: string } | { kind: 'review' } | { kind: 'server' };
+
+export function captchaButtonCheck(phoneNumber: string, accounts: ReviewAccounts): CaptchaDecision {
+  if (!isMobilePhoneZhCN(phoneNumber)) return { kind: 'alert', message: MSG_BAD_PHONE };
+  if (reviewAccount(accounts, phoneNumber)) return { kind: 'review' };
+  return { kind: 'server' };
+}
+
+export type LoginDecision =
+  { kind: 'alert'; message: string } | { kind: 'review'; account: TestAccount } | { kind: 'server' };
+
+/** The login button's checks, in their order; the first that fails decides. */
+export function loginButtonCheck(
+  phoneNumber: string,
+  captcha: string,
+  isAgreed: boolean,
+  accounts: ReviewAccounts,
+): LoginDecision {
+  if (!isMobilePhoneZhCN(phoneNumber)) return { kind: 'alert', message: MSG_BAD_PHONE };
+  if (isEmpty(captcha)) return { kind: 'alert', message: MSG_NO_CAPTCHA };
+  if (!isAgreed) return { kind: 'alert', message: MSG_NOT_AGREED };
+  const account = reviewAccount(accounts, phoneNumber);
+  if (account) {
+    return account.captcha === captcha
+      ? { kind: 'review', account }
+      : { kind: 'alert', message: MSG_WRONG_REVIEW_CAPTCHA };
+  }
+  return { kind: 'server' };
+}
+
+/** Where a login answer leads: `userNotRegistered` counts only when the login did not succeed. */
+export function loginAnswerRoad(answer: CaptchaLoginAnswer | null): 'loggedIn' | 'register' | 'failed' {
+  if (answer?.isSuccessful && answer.userId !== null && answer.userId !== undefined) return 'loggedIn';
+  if (answer && !answer.isSuccessful && answer.userNotRegistered) return 'register';
+  return 'failed';
+}
+
+/** The registration form's checks, in their order; null when both names are given. */
+export function registerCheck(realName: string, merchantName: string): string | null {
+  if (isEmpty(realName)) return '请输入真实姓名';
+  if (isEmpty(merchantName)) return '请输入商户名称';
+  return null;
+}
