@@ -1,10 +1,12 @@
 // Draws the SVG pictures under App/imgs/src as PNG files in the same folders under App/imgs, with Chromium.
+// `node scripts/render-svg.mjs <source folder> <output folder>` draws another tree the same way.
 import { chromium } from 'playwright-core';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const src = join(root, 'App/imgs/src');
+const src = join(root, process.argv[2] ?? 'App/imgs/src');
+const outRoot = join(root, process.argv[3] ?? 'App/imgs');
 const files = [];
 const walk = (dir) =>
   readdirSync(dir).forEach((f) =>
@@ -24,7 +26,7 @@ for (const file of files) {
     deviceScaleFactor: scale,
   });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const out = join(root, 'App/imgs', relative(src, file)).replace(/\.svg$/, '.png');
+  const out = join(outRoot, relative(src, file)).replace(/\.svg$/, '.png');
   mkdirSync(dirname(out), { recursive: true });
   await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
   await page.close();

@@ -2,7 +2,7 @@ import { placeholderScreen } from '../common/PlaceholderScreen';
 
 // Screens of this folder by name; the router reads them from here.
 export const Orders = placeholderScreen('Orders');
-export const OrderDetail = placeholderScreen('OrderDetail');
+export { OrderDetail } from './OrderDetail';
 export const AddPrice = placeholderScreen('AddPrice');
 export const OrderProgressNew = placeholderScreen('OrderProgressNew');
 export const PickUpImg = placeholderScreen('PickUpImg');

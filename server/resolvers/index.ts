@@ -1,12 +1,19 @@
 import { accountResolvers } from './account';
 import { goodsResolvers } from './goods';
 import { ordersResolvers } from './orders';
+import { releaseResolvers } from './release';
 import { publishResolvers } from './publish';
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
 // Each area adds its resolver map here.
-const areas: ResolverMap[] = [accountResolvers, ordersResolvers, goodsResolvers, publishResolvers];
+const areas: ResolverMap[] = [
+  accountResolvers,
+  ordersResolvers,
+  goodsResolvers,
+  publishResolvers,
+  releaseResolvers,
+];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {
   for (const [type, fields] of Object.entries(area)) all[type] = { ...(all[type] ?? {}), ...fields };

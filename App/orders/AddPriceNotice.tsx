@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { push } from '../common/navigation';
+import { WINDOW_WIDTH } from '../common/theme';
+
+export interface AddPriceNoticeProps {
+  orderNO?: string | null;
+  hasAddPrice?: boolean;
+}
+
+/** A line that leads to the master's waiting add-price request; nothing without one. */
+export function AddPriceNotice({ orderNO, hasAddPrice = false }: AddPriceNoticeProps) {
+  if (!hasAddPrice) return null;
+  const _goToAddPrice = () => push('addPrice', { orderNO });
+  return (
+    <Pressable onPress={_goToAddPrice} role="button" style={styles.notice} testID="add-price-notice">
+      <Text style={styles.text}>师傅申请加价，点击处理 &gt;</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    width: WINDOW_WIDTH * 0.92,
+    alignSelf: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#555',
+  },
+  text: { fontSize: 15, color: '#e0483e' },
+});

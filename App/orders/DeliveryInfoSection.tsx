@@ -1,0 +1,11 @@
+import { deliveryInfoRows } from './detailTexts';
+import type { DeliveryInfoRecord } from './records';
+import { DetailRows, DetailSection } from './SectionParts';
+
+export function DeliveryInfoSection({ deliveryInfo }: { deliveryInfo: DeliveryInfoRecord }) {
+  return (
+    <DetailSection title="物流信息">
+      <DetailRows rows={deliveryInfoRows(deliveryInfo)} />
+    </DetailSection>
+  );
+}

@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { push } from '../common/navigation';
+import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { BottomModal } from '../common/widgets/BottomModal';
+import { alert } from '../platform/alert';
+import { MORE_OPTIONS, moreOptionKeys, type MoreOptionKey, type MoreOptionsInput } from './moreOptions';
+
+export interface MoreOptionsModalProps extends MoreOptionsInput {
+  isVisible: boolean;
+  toggleVisibility?: () => void;
+}
+
+// Time for the sheet to go before the next scene opens; runs to its end even if the detail has gone.
+export const NAVIGATE_AFTER_CLOSE_MS = 50;
+
+/** The bottom sheet of the actions that fit the record's state. */
+export function MoreOptionsModal({ isVisible = false, toggleVisibility, ...record }: MoreOptionsModalProps) {
+  const toggle =
+    toggleVisibility ?? (() => alert('请传入props为toggleVisibility设置Modal可见性isVisible的函数'));
+
+  const _goTo = (key: MoreOptionKey) => {
+    const option = MORE_OPTIONS[key];
+    const params = option.params(record);
+    toggle();
+    setTimeout(() => push(option.scene, params), NAVIGATE_AFTER_CLOSE_MS);
+  };
+  const _goToQuotes = () => _goTo('quotes');
+  const _goToCancelModal = () => _goTo('cancel');
+  const _goToCompleteModal = () => _goTo('complete');
+  const _goToOrderProgress = () => _goTo('orderProgress');
+  const _goToSeeOrderReview = () => _goTo('seeReview');
+  const _goToReviewOrder = () => _goTo('review');
+  const _showAfterSaleModal = () => _goTo('afterSale');
+  const handlers: Record<MoreOptionKey, () => void> = {
+    quotes: _goToQuotes,
+    cancel: _goToCancelModal,
+    complete: _goToCompleteModal,
+    orderProgress: _goToOrderProgress,
+    seeReview: _goToSeeOrderReview,
+    review: _goToReviewOrder,
+    afterSale: _showAfterSaleModal,
+  };
+
+  const _renderBottomModalContent = () => (
+    <View style={styles.row}>
+      {moreOptionKeys(record).map((key, index) => (
+        <Pressable
+          key={key}
+          role="button"
+          aria-label={MORE_OPTIONS[key].label}
+          onPress={handlers[key]}
+          style={[styles.option, index > 0 && styles.divided]}
+          testID={`more-option-${key}`}
+        >
+          <Image source={MORE_OPTIONS[key].picture} style={styles.picture} />
+          <Text style={styles.label}>{MORE_OPTIONS[key].label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  return (
+    <BottomModal
+      isVisible={isVisible}
+      toggleVisibility={toggle}
+      renderContent={_renderBottomModalContent}
+      bottomButtonWrapperStyle={styles.cancel}
+      bottomButtonTextStyle={styles.cancelText}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ccc', marginVertical: 12 },
+  picture: { width: 32, height: 32 },
+  label: { marginTop: 8, fontSize: 14, color: '#333' },
+  cancel: { backgroundColor: THEME_COLOR, borderRadius: 4, width: WINDOW_WIDTH * 0.92 },
+  cancelText: { color: '#fff' },
+});

@@ -1,0 +1,144 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WINDOW_WIDTH } from '../common/theme';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { useAppSelector } from '../state/hooks';
+import { getLoginState } from '../state/login';
+import { AddPriceNotice } from './AddPriceNotice';
+import { CustomerInfoSection } from './CustomerInfoSection';
+import { DeliveryInfoSection } from './DeliveryInfoSection';
+import {
+  detailMode,
+  heldValues,
+  showsDeliverySection,
+  showsMoreOptionsButton,
+  showsReleaseBar,
+  type DetailRoute,
+} from './detailValues';
+import {
+  orderCallForBidQuery as orderCallForBidDocument,
+  orderHasAddPriceQuery as orderHasAddPriceDocument,
+  orderQuery as orderDocument,
+  type OrderAnswer,
+  type OrderCallForBidAnswer,
+  type OrderHasAddPriceAnswer,
+} from './documents';
+import { MoreOptionsModal } from './MoreOptionsModal';
+import { OrderGoodsSection } from './OrderGoodsSection';
+import { ReleaseCallForBidsButton } from './ReleaseCallForBidsButton';
+import { RemarkInfoSection } from './RemarkInfoSection';
+import { ServiceTypesSection } from './ServiceTypesSection';
+
+export interface OrderDetailProps {
+  route?: { params?: DetailRoute };
+}
+
+/** One demand or order in full; also the preview of a draft just saved, with its release bar. */
+export function OrderDetail({ route }: OrderDetailProps) {
+  const params: DetailRoute = route?.params ?? {};
+  const mode = detailMode(params);
+  const isOrder = mode === 'order';
+  const loginState = useAppSelector(getLoginState);
+
+  const orderQuery = useQuery<OrderAnswer>(
+    orderDocument,
+    isOrder ? { variables: { orderNO: params.orderNO }, fetchPolicy: 'network-only' } : skipToken,
+  );
+  const orderHasAddPriceQuery = useQuery<OrderHasAddPriceAnswer>(
+    orderHasAddPriceDocument,
+    isOrder ? { variables: { orderNO: params.orderNO }, fetchPolicy: 'network-only' } : skipToken,
+  );
+  const orderCallForBidQuery = useQuery<OrderCallForBidAnswer>(
+    orderCallForBidDocument,
+    isOrder ? skipToken : { variables: { id: params.id }, fetchPolicy: 'network-only' },
+  );
+  const [isMoreOptionsModalVisible, setMoreOptionsModalVisible] = useState(false);
+
+  // Recomputed from all inputs on every render, so nothing of an earlier answer lingers.
+  const held = heldValues(params, { orderQuery, orderHasAddPriceQuery, orderCallForBidQuery });
+  // The indicator follows the requests in flight: a failed load stops it, and a new pull asks again.
+  const isRefreshing = isOrder
+    ? orderQuery.loading || orderHasAddPriceQuery.loading
+    : orderCallForBidQuery.loading;
+
+  const _onRefresh = () => {
+    const ignore = () => undefined;
+    if (isOrder) {
+      orderQuery.refetch().catch(ignore);
+      orderHasAddPriceQuery.refetch().catch(ignore);
+    } else {
+      orderCallForBidQuery.refetch().catch(ignore);
+    }
+  };
+
+  const _toggleMoreOptionsModalVisibility = () => setMoreOptionsModalVisible((visible) => !visible);
+
+  const _renderRightButton = () =>
+    showsMoreOptionsButton(params) ? (
+      <Pressable
+        role="button"
+        aria-label="更多操作"
+        disabled={held.isLoading}
+        accessibilityState={{ disabled: held.isLoading }}
+        onPress={_toggleMoreOptionsModalVisibility}
+        style={styles.rightButton}
+        testID="more-options-button"
+      >
+        <Text style={[styles.rightText, held.isLoading && styles.rightTextDisabled]}>更多操作</Text>
+      </Pressable>
+    ) : (
+      <View style={styles.rightButton} />
+    );
+
+  const _renderMoreOptionsModal = () => (
+    <MoreOptionsModal
+      id={params.id}
+      orderNO={params.orderNO}
+      orderCallForBidsState={params.orderCallForBidsState}
+      orderState={held.orderState}
+      hasAssessments={held.hasAssessments}
+      isVisible={isMoreOptionsModalVisible}
+      toggleVisibility={_toggleMoreOptionsModalVisibility}
+      userId={loginState.userId}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title="订单详情" renderBackButton renderRightButton={_renderRightButton} />
+      <ScrollView
+        style={styles.scroll}
+        testID="order-detail-scroll"
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
+      >
+        <AddPriceNotice orderNO={params.orderNO} hasAddPrice={held.hasAddPrice} />
+        <ServiceTypesSection id={params.id} orderNO={params.orderNO} serviceTypes={held.serviceTypes} />
+        <OrderGoodsSection orderGoods={held.orderGoodsN} />
+        <CustomerInfoSection customerInfo={held.customerInfo} />
+        {showsDeliverySection(held) && held.deliveryInfo ? (
+          <DeliveryInfoSection deliveryInfo={held.deliveryInfo} />
+        ) : null}
+        <RemarkInfoSection remarkInfo={held.remarkInfo} />
+      </ScrollView>
+      {showsReleaseBar(params) ? (
+        <ReleaseCallForBidsButton callForBidsId={params.id} inChat={params.inChat} />
+      ) : null}
+      {_renderMoreOptionsModal()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  scroll: { flex: 1 },
+  rightButton: {
+    minWidth: 64,
+    height: 28,
+    marginRight: WINDOW_WIDTH * 0.04,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  rightText: { color: '#fff', fontSize: 15 },
+  rightTextDisabled: { opacity: 0.6 },
+});

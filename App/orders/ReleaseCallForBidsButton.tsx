@@ -1,0 +1,100 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pop, popTo } from '../common/navigation';
+import { serverCall } from '../common/serverCall';
+import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import type { OperationResult } from '../common/types';
+import { alert } from '../platform/alert';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { getLoginState } from '../state/login';
+import { selectMainTab } from '../state/mainTabs';
+import { MATCHING, selectOrdersSubTab } from '../state/tabOrders';
+import { firstPageOf } from './documents';
+import { releaseCallForBids as releaseCallForBidsDocument } from './releaseDocuments';
+
+export interface ReleaseCallForBidsButtonProps {
+  callForBidsId?: string | null;
+  inChat?: boolean | null;
+}
+
+/** The bottom bar of a draft: releases it to the masters and returns to the orders' matching list. */
+export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: ReleaseCallForBidsButtonProps) {
+  const loginState = useAppSelector(getLoginState);
+  const dispatch = useAppDispatch();
+  const onSelectMainTab = (tab: string) => dispatch(selectMainTab(tab));
+  const onSelectOrdersSubTab = (index: number, isInOrdersPage: boolean) =>
+    dispatch(selectOrdersSubTab(index, isInOrdersPage));
+  const [releaseCallForBids] = useMutation(releaseCallForBidsDocument, {
+    refetchQueries: [firstPageOf(loginState.userId, 'matching'), firstPageOf(loginState.userId, 'draft')],
+  });
+  const [isPublishing, setIsPublishing] = useState(false);
+
+  const _releaseCallForBids = () =>
+    serverCall<OperationResult>(
+      () => releaseCallForBids({ variables: { callForBidsId } }),
+      'releaseCallForBids',
+    );
+
+  const _handleReleaseComplete = () => {
+    onSelectMainTab('orders');
+    onSelectOrdersSubTab(MATCHING, false);
+    popTo('main');
+  };
+
+  const _handleButtonPress = async () => {
+    if (inChat) return pop();
+    if (isPublishing) return;
+    setIsPublishing(true);
+    const answer = await _releaseCallForBids();
+    if (answer?.isSuccessful) {
+      alert(answer.description ?? '', undefined, [{ text: '确定', onPress: _handleReleaseComplete }], {
+        cancelable: true,
+        onDismiss: _handleReleaseComplete,
+      });
+    } else {
+      alert(answer ? (answer.description ?? '') : '请求失败，请检查网络');
+    }
+    setIsPublishing(false);
+  };
+
+  const _renderButton = () => {
+    const title = inChat ? '确定' : '发布需求';
+    return (
+      <Pressable
+        role="button"
+        aria-label={title}
+        aria-busy={isPublishing}
+        accessibilityState={{ busy: isPublishing, disabled: isPublishing }}
+        disabled={isPublishing}
+        onPress={_handleButtonPress}
+        style={styles.button}
+        testID="release-button"
+      >
+        {isPublishing ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>{title}</Text>}
+      </Pressable>
+    );
+  };
+
+  return <View style={styles.bar}>{_renderButton()}</View>;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: WINDOW_WIDTH,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  button: {
+    width: WINDOW_WIDTH * 0.94,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: THEME_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WINDOW_WIDTH } from '../common/theme';
+import { PictureViewer } from '../common/widgets/PictureViewer';
+import { remarkText } from './detailTexts';
+import type { RemarkInfoRecord } from './records';
+import { DetailSection } from './SectionParts';
+
+const THUMB = WINDOW_WIDTH * 0.3;
+
+/** The remark pictures as thumbnails that open full screen, and the remark text. */
+export function RemarkInfoSection({ remarkInfo }: { remarkInfo?: RemarkInfoRecord | null }) {
+  const [showImg, setShowImg] = useState(false);
+  const [previewImgIndex, setPreviewImgIndex] = useState(0);
+  const imgUrls = (remarkInfo?.imgUrls ?? []).filter((u): u is string => typeof u === 'string' && u !== '');
+
+  const _showPreview = (index: number) => {
+    setShowImg(true);
+    setPreviewImgIndex(index);
+  };
+  const _hidePreview = () => {
+    setShowImg(false);
+    setPreviewImgIndex(0);
+  };
+
+  const _renderImgList = () =>
+    imgUrls.length > 0 ? (
+      <View style={styles.pictures}>
+        {imgUrls.map((uri, index) => (
+          <Pressable
+            key={`${index}:${uri}`}
+            onPress={() => _showPreview(index)}
+            role="button"
+            aria-label={`备注图片${index + 1}`}
+            testID={`remark-picture-${index}`}
+          >
+            <Image source={{ uri }} style={styles.thumb} contentFit="cover" cachePolicy="disk" />
+          </Pressable>
+        ))}
+      </View>
+    ) : null;
+
+  const _renderPreviewImg = () => (
+    <PictureViewer visible={showImg} imageUrls={imgUrls} index={previewImgIndex} onClose={_hidePreview} />
+  );
+
+  return (
+    <DetailSection title="备注信息">
+      {_renderImgList()}
+      <View style={styles.remark}>
+        <Text style={styles.remarkText}>{remarkText(remarkInfo?.remark)}</Text>
+      </View>
+      {_renderPreviewImg()}
+    </DetailSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: WINDOW_WIDTH * 0.025,
+    paddingTop: WINDOW_WIDTH * 0.025,
+  },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: 4,
+    marginHorizontal: WINDOW_WIDTH * 0.008,
+    marginBottom: WINDOW_WIDTH * 0.02,
+    backgroundColor: '#eee',
+  },
+  remark: {
+    margin: WINDOW_WIDTH * 0.04,
+    padding: 10,
+    minHeight: 60,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 2,
+  },
+  remarkText: { fontSize: 14, color: '#555', lineHeight: 20 },
+});

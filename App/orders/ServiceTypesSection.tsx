@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { serviceTypeLabels } from './records';
+
+export interface ServiceTypesSectionProps {
+  id?: string | null;
+  orderNO?: string | null;
+  serviceTypes?: (string | null)[] | null;
+}
+
+/** The record's number and its service-type labels. */
+export function ServiceTypesSection({ id, orderNO, serviceTypes }: ServiceTypesSectionProps) {
+  const _renderServiceTypeTags = () =>
+    serviceTypeLabels(serviceTypes).map((label, index) => (
+      <View key={index} style={styles.tag}>
+        <Text style={styles.tagText}>{label}</Text>
+      </View>
+    ));
+  return (
+    <View style={styles.section}>
+      <View style={[styles.row, styles.divider]}>
+        <View style={styles.ring} />
+        <Text style={styles.number} testID="detail-number">
+          {orderNO || id || ''}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>服务类型</Text>
+        <View style={styles.tags}>{_renderServiceTypeTags()}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: WINDOW_WIDTH, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: WINDOW_WIDTH * 0.04,
+  },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, borderColor: THEME_COLOR, marginRight: 8 },
+  number: { fontSize: 14, color: THEME_COLOR },
+  label: { fontSize: 16, color: '#333' },
+  tags: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  tag: {
+    backgroundColor: THEME_COLOR,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginLeft: 6,
+  },
+  tagText: { color: '#fff', fontSize: 13 },
+});

@@ -1,0 +1,41 @@
+import type { CustomerInfoRecord, DeliveryInfoRecord, OrderGoodsRecord } from './records';
+
+export interface SectionRow {
+  label: string;
+  value: string;
+}
+
+const LOADING = '加载中...';
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export function customerInfoRows(info: CustomerInfoRecord | null | undefined): SectionRow[] {
+  const c = info ?? {};
+  return [
+    { label: '联系信息', value: c.name ? `${text(c.name)} ${text(c.phoneNumber)}` : LOADING },
+    {
+      label: '服务地址',
+      value: c.provinceName
+        ? [c.provinceName, c.cityName, c.districtName, c.addressDetail].map(text).join('')
+        : LOADING,
+    },
+    { label: '服务时间', value: c.serviceDateTime ? text(c.serviceDateTime) : LOADING },
+  ];
+}
+
+export function goodsStateText(info: DeliveryInfoRecord): string {
+  if (info.logisticsStatus === 'ARRIVED') return '已到货';
+  if (info.logisticsStatus === 'NOT_ARRIVED') return `未到货,预计到货时间: ${text(info.arrivalDateTime)}`;
+  return '';
+}
+
+export const deliveryInfoRows = (info: DeliveryInfoRecord): SectionRow[] => [
+  { label: '货物状态', value: goodsStateText(info) },
+  { label: '提货电话', value: text(info.pickUpPhone) },
+  { label: '接货地址', value: text(info.pickUpAddress) },
+];
+
+/** One row per goods line: the name and the count; the unit is not shown. */
+export const goodsRows = (goods: OrderGoodsRecord[]): SectionRow[] =>
+  goods.map((g) => ({ label: `- ${text(g.name)}`, value: `* ${text(g.nums)}` }));
+
+export const remarkText = (remark: string | null | undefined) => (remark ? remark : '该订单无备注~');

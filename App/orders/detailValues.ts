@@ -1,0 +1,106 @@
+import type {
+  CallForBidsRecord,
+  CustomerInfoRecord,
+  DeliveryInfoRecord,
+  OrderGoodsRecord,
+  RemarkInfoRecord,
+} from './records';
+
+export type DetailMode = 'order' | 'demand' | 'draftPreview';
+
+export interface DetailRoute {
+  id?: string | null;
+  orderNO?: string | null;
+  orderGoods?: (OrderGoodsRecord | null)[] | null;
+  orderCallForBidsState?: string | null;
+  inChat?: boolean | null;
+}
+
+/** An order number chooses order mode; without one a draft is previewed, anything else is a demand. */
+export function detailMode(route: DetailRoute): DetailMode {
+  if (route.orderNO) return 'order';
+  return route.orderCallForBidsState === 'draft' ? 'draftPreview' : 'demand';
+}
+
+// Header button and release bar follow the route's state alone, whatever the mode.
+export const showsReleaseBar = (route: DetailRoute) => route.orderCallForBidsState === 'draft';
+export const showsMoreOptionsButton = (route: DetailRoute) => !showsReleaseBar(route);
+
+/** What one binding has given so far, as the screen reads it. */
+export interface QueryState<T> {
+  loading: boolean;
+  error?: unknown;
+  data?: T | null;
+}
+
+export interface HeldValues {
+  isLoading: boolean;
+  orderState: string | null;
+  serviceTypes: (string | null)[] | null;
+  customerInfo: CustomerInfoRecord;
+  orderGoodsN: OrderGoodsRecord[];
+  deliveryInfo: DeliveryInfoRecord | null;
+  remarkInfo: RemarkInfoRecord;
+  hasAssessments: boolean;
+  hasAddPrice: boolean;
+}
+
+const goodsOf = (list: (OrderGoodsRecord | null)[] | null | undefined): OrderGoodsRecord[] =>
+  (list ?? []).filter((g): g is OrderGoodsRecord => g !== null && g !== undefined);
+
+/** A binding counts once it has answered, is not asking again and has no error. */
+function answered<T>(query: QueryState<T> | undefined): T | undefined {
+  if (!query || query.loading || query.error || !query.data) return undefined;
+  return query.data;
+}
+
+/**
+ * The values the detail shows, recomputed from scratch from its inputs: empty until the mode's query has
+ * answered; the opener's goods, when it passed any, win over the fetched ones.
+ */
+export function heldValues(
+  route: DetailRoute,
+  queries: {
+    orderQuery?: QueryState<{ order: CallForBidsRecord | null }>;
+    orderHasAddPriceQuery?: QueryState<{ orderHasAddPrice: { hasAddPrice: boolean | null } | null }>;
+    orderCallForBidQuery?: QueryState<{ orderCallForBid: CallForBidsRecord | null }>;
+  },
+): HeldValues {
+  const routeGoods = Array.isArray(route.orderGoods) ? goodsOf(route.orderGoods) : undefined;
+  const empty: HeldValues = {
+    isLoading: true,
+    orderState: null,
+    serviceTypes: [],
+    customerInfo: {},
+    orderGoodsN: routeGoods ?? [],
+    deliveryInfo: {},
+    remarkInfo: {},
+    hasAssessments: false,
+    hasAddPrice: false,
+  };
+  const fromRecord = (record: CallForBidsRecord) => ({
+    serviceTypes: record.serviceTypes === undefined ? [] : record.serviceTypes,
+    customerInfo: record.customerInfo ?? {},
+    remarkInfo: record.remarkInfo ?? {},
+    deliveryInfo: record.deliveryInfo ?? null,
+    orderGoodsN: routeGoods ?? goodsOf(record.orderGoods),
+    isLoading: false,
+  });
+  if (detailMode(route) === 'order') {
+    const order = answered(queries.orderQuery)?.order;
+    if (!order) return empty;
+    return {
+      ...empty,
+      ...fromRecord(order),
+      orderState: order.orderState ?? null,
+      hasAssessments: order.hasAssessments === true,
+      hasAddPrice: answered(queries.orderHasAddPriceQuery)?.orderHasAddPrice?.hasAddPrice === true,
+    };
+  }
+  const demand = answered(queries.orderCallForBidQuery)?.orderCallForBid;
+  return demand ? { ...empty, ...fromRecord(demand) } : empty;
+}
+
+/** The pick-up section shows only for a delivery service with pick-up data. */
+export const showsDeliverySection = (held: Pick<HeldValues, 'serviceTypes' | 'deliveryInfo'>) =>
+  Array.isArray(held.serviceTypes) && held.serviceTypes.includes('DELIVERY') && !!held.deliveryInfo;

@@ -1,0 +1,82 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export type MoreOptionKey =
+  'quotes' | 'cancel' | 'orderProgress' | 'complete' | 'seeReview' | 'review' | 'afterSale';
+
+export interface MoreOptionsInput {
+  id?: string | null;
+  orderNO?: string | null;
+  orderCallForBidsState?: string | null;
+  orderState?: string | null;
+  hasAssessments?: boolean | null;
+  userId?: string | null;
+}
+
+/** The sheet's options, left to right, for a record's list state and the order's progress. */
+export function moreOptionKeys(input: MoreOptionsInput): MoreOptionKey[] {
+  const reviewOption: MoreOptionKey = input.hasAssessments === true ? 'seeReview' : 'review';
+  switch (input.orderCallForBidsState) {
+    case 'matching':
+      return ['quotes', 'cancel'];
+    case 'serving':
+      if (input.orderState === 'waitconfirm') return ['orderProgress', 'complete'];
+      if (input.orderState === 'securitydays') return ['orderProgress', reviewOption, 'afterSale'];
+      return ['orderProgress', 'cancel'];
+    case 'completed':
+      return ['orderProgress', reviewOption, 'afterSale'];
+    default:
+      return [];
+  }
+}
+
+export interface MoreOption {
+  label: string;
+  picture: ImageSourcePropType;
+  scene: string;
+  params: (input: MoreOptionsInput) => Record<string, unknown>;
+}
+
+export const MORE_OPTIONS: Record<MoreOptionKey, MoreOption> = {
+  quotes: {
+    label: '报价列表',
+    picture: require('../imgs/orderDetails/offers.png'),
+    scene: 'quotes',
+    params: ({ id }) => ({ callForBidsId: id }),
+  },
+  cancel: {
+    label: '取消发布',
+    picture: require('../imgs/orderDetails/cancel_release.png'),
+    scene: 'cancelOrderModal',
+    params: ({ id, orderCallForBidsState, orderState }) => ({ id, orderCallForBidsState, orderState }),
+  },
+  orderProgress: {
+    label: '订单进度',
+    picture: require('../imgs/orderDetails/order_progress.png'),
+    scene: 'orderProgressNew',
+    params: ({ orderNO, orderState }) => ({ orderNO, orderState }),
+  },
+  complete: {
+    label: '确认完工',
+    picture: require('../imgs/orderDetails/complete.png'),
+    scene: 'completeMode',
+    params: ({ orderNO }) => ({ orderNO }),
+  },
+  seeReview: {
+    label: '查看评价',
+    picture: require('../imgs/orderDetails/see_review.png'),
+    scene: 'viewOrderAssessment',
+    params: ({ orderNO }) => ({ orderNO }),
+  },
+  review: {
+    label: '评价',
+    picture: require('../imgs/orderDetails/review.png'),
+    scene: 'orderReview',
+    params: ({ orderNO }) => ({ orderNO }),
+  },
+  afterSale: {
+    label: '申请售后',
+    picture: require('../imgs/orderDetails/after_sale.png'),
+    scene: 'orderAfterSaleModal',
+    params: ({ orderNO, userId }) => ({ orderNO, userId }),
+  },
+};
