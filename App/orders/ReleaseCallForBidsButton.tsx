@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pop, popTo } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
@@ -29,6 +29,8 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
     refetchQueries: [firstPageOf(loginState.userId, 'matching'), firstPageOf(loginState.userId, 'draft')],
   });
   const [isPublishing, setIsPublishing] = useState(false);
+  // Two presses can arrive before the busy state is drawn; only the first one sends.
+  const running = useRef(false);
 
   const _releaseCallForBids = () =>
     serverCall<OperationResult>(
@@ -44,9 +46,11 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
 
   const _handleButtonPress = async () => {
     if (inChat) return pop();
-    if (isPublishing) return;
+    if (running.current) return;
+    running.current = true;
     setIsPublishing(true);
     const answer = await _releaseCallForBids();
+    running.current = false;
     if (answer?.isSuccessful) {
       alert(answer.description ?? '', undefined, [{ text: '确定', onPress: _handleReleaseComplete }], {
         cancelable: true,

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { withReferenceServer } from '../../jest/referenceServer';
+import { currentSceneNames, push } from '../common/navigation';
+import { MATCHING } from '../state/tabOrders';
+import { firstPageOf, type OrderCallForBidsAnswer } from './documents';
+
+const server = withReferenceServer();
+afterEach(() => jest.restoreAllMocks());
+
+/** The preview of a just-saved draft, above main and a scene in between. */
+async function openPreview(id = '3901', inChat?: boolean) {
+  const app = await renderApp({
+    scene: 'orderDetail',
+    params: { id: '3002', orderCallForBidsState: 'matching' },
+  });
+  await act(async () => push('orderPreview', { id, orderCallForBidsState: 'draft', inChat }));
+  await settle(150);
+  return app;
+}
+
+const press = () => act(async () => fireEvent.press(screen.getByTestId('release-button')));
+const row = (id: string) => server.current.store.data.callForBids.find((r) => r.id === id)!;
+const listIds = (app: Awaited<ReturnType<typeof openPreview>>, state: string) =>
+  app.client
+    .readQuery<OrderCallForBidsAnswer>(firstPageOf('1001', state))
+    ?.orderCallForBids?.data?.map((r) => r?.id);
+
+test('a release: alert, then the orders tab, the matching list and main, in that order', async () => {
+  const alerts = captureAlerts();
+  const app = await openPreview();
+  await press();
+  await settle(150);
+  expect(row('3901').orderCallForBidsState).toBe('matching');
+  expect(alerts.last()).toMatchObject({ title: '发布成功', buttons: [{ text: '确定' }] });
+  expect(alerts.last().message).toBeUndefined();
+  expect(screen.getByText('发布需求')).toBeTruthy(); // busy state ends once the alert is shown
+
+  // Both lists were fetched again from page 1 for the merchant.
+  expect(listIds(app, 'matching')).toContain('3901');
+  expect(listIds(app, 'draft')).not.toContain('3901');
+
+  // Each change of the two slices, with the scenes on the stack at that moment.
+  const steps: string[] = [];
+  let last = app.store.getState().pages;
+  const unsubscribe = app.store.subscribe(() => {
+    const { mainTabs, tabOrders } = app.store.getState().pages;
+    if (mainTabs !== last.mainTabs)
+      steps.push(`tab ${mainTabs.selectedTab} on ${currentSceneNames().join('>')}`);
+    if (tabOrders !== last.tabOrders)
+      steps.push(
+        `list ${tabOrders.selectedOrdersSubTab} ${tabOrders.isInOrdersPage} on ${currentSceneNames().join('>')}`,
+      );
+    last = app.store.getState().pages;
+  });
+  await act(async () => alerts.press('确定'));
+  unsubscribe();
+  expect(steps.slice(0, 2)).toEqual([
+    'tab orders on main>orderDetail>orderPreview',
+    `list ${MATCHING} false on main>orderDetail>orderPreview`,
+  ]);
+  expect(currentSceneNames()).toEqual(['main']);
+  expect(app.store.getState().pages.mainTabs.selectedTab).toBe('orders');
+  expect(app.store.getState().pages.tabOrders.selectedOrdersSubTab).toBe(MATCHING);
+});
+
+test('dismissing the success alert completes the same way', async () => {
+  const alerts = captureAlerts();
+  const app = await openPreview();
+  await press();
+  await settle(150);
+  expect(alerts.last().options).toMatchObject({ cancelable: true });
+  await act(async () => alerts.last().options?.onDismiss?.());
+  expect(currentSceneNames()).toEqual(['main']);
+  expect(app.store.getState().pages.tabOrders.selectedOrdersSubTab).toBe(MATCHING);
+});
+
+test.each([
+  ['a refused release shows the reason', 'refused', '该需求已发布，不能重复发布'],
+  ['a request without an answer', 'no-answer', '请求失败，请检查网络'],
+])('%s and leaves the preview pressable', async (_name, road, title) => {
+  const alerts = captureAlerts();
+  if (road === 'no-answer')
+    server.current.store.faults.push({ fault: 'no-answer', operation: 'releaseCallForBids' });
+  const app = await openPreview(road === 'refused' ? '3002' : '3901');
+  await press();
+  await settle(150);
+  expect(alerts.titles()).toEqual([title]);
+  expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'orderPreview']);
+  expect(app.store.getState().pages.mainTabs.selectedTab).toBe('home');
+  expect(screen.getByTestId('release-button')).toBeEnabled();
+  // Pressable again: a second try goes out.
+  await press();
+  await settle(150);
+  expect(alerts.titles()).toHaveLength(2);
+});
+
+test('one release at a time: a second press while it runs sends nothing', async () => {
+  captureAlerts();
+  await openPreview();
+  let calls = 0;
+  const before = server.current.store.takeFault.bind(server.current.store);
+  server.current.store.takeFault = (operation) => {
+    if (operation === 'releaseCallForBids') calls += 1;
+    return before(operation);
+  };
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('release-button'));
+    fireEvent.press(screen.getByTestId('release-button'));
+  });
+  expect(screen.getByTestId('release-button')).toBeDisabled();
+  await settle(150);
+  expect(calls).toBe(1);
+});
+
+test('in chat the button reads "确定" and only goes back', async () => {
+  const alerts = captureAlerts();
+  await openPreview('3901', true);
+  expect(screen.getByText('确定')).toBeTruthy();
+  await press();
+  await settle(50);
+  expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
+  expect(alerts.spy).not.toHaveBeenCalled();
+  expect(row('3901').orderCallForBidsState).toBe('draft');
+});
