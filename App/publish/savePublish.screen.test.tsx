@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { withReferenceServer } from '../../jest/referenceServer';
+import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { currentSceneNames, navigationRef, pop, push } from '../common/navigation';
+import { DRAFT } from '../state/tabOrders';
+import {
+  increaseGoodsNums,
+  inputCustomerInfo,
+  inputRemark,
+  loadCallForBidsForModification,
+  selectCategory,
+  selectLocation,
+} from '../state/tabPublish';
+import { orderCallForBidQuery } from '../orders/documents';
+
+const server = withReferenceServer();
+afterEach(() => jest.restoreAllMocks());
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const rows = () => server.current.store.data.callForBids;
+const topParams = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.routes.length - 1].params as Record<string, unknown> | undefined;
+};
+
+/** Opens a new demand with one goods and the customer's data, on its last page. */
+async function composeNewDemand(): Promise<App> {
+  const app = await renderApp();
+  app.store.dispatch(selectCategory('door'));
+  app.store.dispatch(increaseGoodsNums({ id: '7001', price: 150 }));
+  app.store.dispatch(
+    selectLocation({
+      full: '广东省广州市天河区',
+      name: '',
+      city: '广州市',
+      cityId: '440100',
+      district: '天河区',
+      districtId: '440106',
+      longitude: null,
+      latitude: null,
+    }),
+  );
+  app.store.dispatch(
+    inputCustomerInfo({
+      addressDetail: '天河路385号',
+      customerName: '赵女士',
+      phoneNumber: '13512345678',
+      serviceDateTime: '2027-01-05 10:00:00',
+    }),
+  );
+  await act(async () => push('publish'));
+  await screen.findByText('实木复合门');
+  press('下一步');
+  press('下一步');
+  return app;
+}
+
+test('create: the server text in an alert, then the drafts list chosen and the preview in place of the screen', async () => {
+  const alerts = captureAlerts();
+  const app = await composeNewDemand();
+  const before = rows().length;
+  press('预览并发布订单');
+  await settle(150);
+  expect(alerts.last()).toMatchObject({ title: '需求已保存到草稿箱' });
+  expect(alerts.last().buttons?.map((b) => b.text)).toEqual(['确定']);
+  // The screen and its draft wait for the merchant's answer.
+  expect(currentSceneNames().at(-1)).toBe('publish');
+  const saved = rows()[rows().length - 1];
+  expect(rows()).toHaveLength(before + 1);
+  expect(saved).toMatchObject({
+    userId: '1001',
+    orderCallForBidsState: 'draft',
+    serviceTypes: ['INSTALLATION'],
+  });
+  expect(saved.customerInfo.longitude).toBeCloseTo(113.36, 1);
+  expect(saved.customerInfo.latitude).toBeCloseTo(23.12, 1);
+  expect(saved.deliveryInfo).toMatchObject({
+    pickUpAddress: '',
+    longitude: null,
+    latitude: null,
+    logisticsStatus: '',
+  });
+
+  await act(async () => alerts.press('确定'));
+  // Pressed and then dismissed: still one completion.
+  await act(async () => alerts.last().options?.onDismiss?.());
+  expect(currentSceneNames()).toEqual(['main', 'orderPreview']);
+  expect(topParams()).toEqual({ id: saved.id, orderCallForBidsState: 'draft', inChat: false });
+  expect(app.store.getState().pages.mainTabs.selectedTab).toBe('orders');
+  expect(app.store.getState().pages.tabOrders).toMatchObject({ selectedOrdersSubTab: DRAFT });
+  await settle(400);
+  expect(app.store.getState().pages.tabPublish.stepSelectGoods.selectedGoods.goodsById).toEqual({});
+});
+
+test('the whole-draft check stops the save with its message and sends nothing', async () => {
+  const alerts = captureAlerts();
+  const app = await composeNewDemand();
+  act(() => {
+    app.store.dispatch(
+      inputCustomerInfo({
+        addressDetail: '',
+        customerName: '',
+        phoneNumber: '135',
+        serviceDateTime: '2027-01-05 10:00:00',
+      }),
+    );
+  });
+  const before = rows().length;
+  press('预览并发布订单');
+  await settle();
+  expect(alerts.titles()).toEqual(['必填客户信息不能留空']);
+  expect(rows()).toHaveLength(before);
+});
+
+test.each<[string, 'unsuccessful' | 'no-answer' | 'graphql-error', string[]]>([
+  ['a refusal shows its description', 'unsuccessful', ['操作失败，请稍后再试']],
+  [
+    'no answer shows the failure, then the network text',
+    'no-answer',
+    ['__failure__', '请求失败，请检查网络'],
+  ],
+  [
+    'an error answer shows its text, then the network text',
+    'graphql-error',
+    ['服务器内部错误', '请求失败，请检查网络'],
+  ],
+])('create: %s; screen and draft stay, the button can be pressed again', async (_name, fault, titles) => {
+  const alerts = captureAlerts();
+  const app = await composeNewDemand();
+  server.current.store.faults.push({ fault, operation: 'addOrderCallForBids' });
+  press('预览并发布订单');
+  await settle(200);
+  const seen = alerts.titles();
+  expect(seen).toHaveLength(titles.length);
+  titles.forEach((t, i) => t !== '__failure__' && expect(seen[i]).toBe(t));
+  expect(seen[0]).toBeTruthy();
+  expect(currentSceneNames().at(-1)).toBe('publish');
+  expect(Object.keys(app.store.getState().pages.tabPublish.stepSelectGoods.selectedGoods.goodsById)).toEqual([
+    '7001',
+  ]);
+  press('预览并发布订单');
+  await settle(150);
+  expect(alerts.last().title).toBe('需求已保存到草稿箱');
+});
+
+test('the geocoding service unreachable: saved with null coordinates and nothing said about it', async () => {
+  const alerts = captureAlerts();
+  await composeNewDemand();
+  server.current.store.faults.push({ fault: 'no-answer', operation: 'geocode' });
+  server.current.store.faults.push({ fault: 'no-answer', operation: 'geocode' });
+  press('预览并发布订单');
+  await settle(200);
+  expect(alerts.titles()).toEqual(['需求已保存到草稿箱']);
+  const saved = rows()[rows().length - 1];
+  expect(saved.customerInfo).toMatchObject({ longitude: null, latitude: null });
+});
+
+test('two quick presses send one demand', async () => {
+  captureAlerts();
+  await composeNewDemand();
+  const before = rows().length;
+  press('预览并发布订单');
+  press('预览并发布订单');
+  await settle(200);
+  expect(rows()).toHaveLength(before + 1);
+});
+
+test('an answer that comes after the screen was left shows its alert and replaces nothing', async () => {
+  const alerts = captureAlerts();
+  await composeNewDemand();
+  press('预览并发布订单');
+  await act(async () => pop());
+  await settle(200);
+  expect(alerts.last().title).toBe('需求已保存到草稿箱');
+  await act(async () => alerts.press('确定'));
+  expect(currentSceneNames()).toEqual(['main']);
+});
+
+test('update: a stored draft is saved over, its pictures in order, and the preview shows it fetched again', async () => {
+  const alerts = captureAlerts();
+  const app = await renderApp();
+  const { data } = await app.client.query<{ orderCallForBid: unknown }>({
+    query: orderCallForBidQuery,
+    variables: { id: '3007' },
+  });
+  app.store.dispatch(loadCallForBidsForModification(data!.orderCallForBid as never));
+  await act(async () => push('modifyCallForBids', { callForBidsId: '3007', isModifying: true }));
+  await screen.findByText('蹲便器');
+  press('下一步');
+  press('下一步');
+  act(() => {
+    app.store.dispatch(inputRemark('改到周末上门'));
+  });
+  press('保存修改');
+  await settle(200);
+  expect(alerts.last().title).toBe('需求修改成功');
+  const row = rows().find((r) => r.id === '3007')!;
+  expect(row.remarkInfo).toMatchObject({ imgIds: ['6001', '6002', '6003'], remark: '改到周末上门' });
+  expect(row.customerInfo.addressDetail).toBe('福华三路88号财富大厦12楼C室');
+  // The detail query of the edited demand was fetched again.
+  const cached = app.client.readQuery({ query: orderCallForBidQuery, variables: { id: '3007' } }) as {
+    orderCallForBid: { remarkInfo: { remark: string } };
+  };
+  expect(cached.orderCallForBid.remarkInfo.remark).toBe('改到周末上门');
+  await act(async () => alerts.press('确定'));
+  expect(currentSceneNames()).toEqual(['main', 'orderPreview']);
+  expect(topParams()).toEqual({ id: '3007', orderCallForBidsState: 'draft', inChat: false });
+});
