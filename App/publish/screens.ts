@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../common/PlaceholderScreen';
-
 // Screens of this folder by name; the router reads them from here.
 export { Publish } from './Publish';
 export { SaveDemandModal } from './SaveDemandModal';
