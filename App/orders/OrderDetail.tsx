@@ -130,7 +130,8 @@ export function OrderDetail({ route }: OrderDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  // Filled to the scene's box, so that on the web the sections scroll and not the whole page.
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: '#f2f2f2' },
   scroll: { flex: 1 },
   rightButton: {
     minWidth: 64,

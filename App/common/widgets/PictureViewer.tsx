@@ -137,7 +137,7 @@ export function PictureViewer({ visible, imageUrls, index = 0, onClose }: Pictur
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
+  layer: { flex: 1, backgroundColor: '#000' },
   page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   picture: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   counter: { position: 'absolute', top: 40, alignSelf: 'center', color: '#fff', fontSize: 16 },

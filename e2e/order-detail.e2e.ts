@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { alertDialog, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e.close());
+beforeEach(async () => {
+  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
+});
+
+const SUB_TABS = { draft: 0, matching: 1, serving: 2, completed: 3 } as const;
+
+/** The merchant's orders tab on one of its lists. */
+async function openOrdersList(page: Page, state: keyof typeof SUB_TABS) {
+  await page.getByTestId('tab-orders').click();
+  await page.getByText('订单中心').waitFor();
+  await page.getByTestId(`tab-label-${SUB_TABS[state]}`).click();
+  return page.getByTestId(`orders-list-${state}`);
+}
+
+async function openCard(page: Page, state: keyof typeof SUB_TABS, id: string) {
+  const list = await openOrdersList(page, state);
+  const card = list.getByTestId(`order-card-${id}`);
+  await card.waitFor();
+  await card.getByTestId('order-card-upper').click();
+  await page.getByRole('heading', { name: '订单详情' }).waitFor();
+  await settled(page);
+}
+
+/** Waits until the detail has slid fully in. */
+async function settled(page: Page) {
+  const scroll = page.getByTestId('order-detail-scroll').last();
+  await scroll.waitFor();
+  for (let i = 0; i < 40; i += 1) {
+    const box = await scroll.boundingBox();
+    if (box && Math.abs(box.x) < 1) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the detail did not come to rest');
+}
+
+const detail = (page: Page) => page.getByTestId('order-detail-scroll').last();
+
+test('a draft from the drafts list is released and the merchant lands on the matching list with it', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openCard(page, 'draft', '3901');
+  await detail(page).getByText('门框已预留，请带好电钻和水平仪。').waitFor();
+  const release = page.getByTestId('release-call-for-bids-button');
+  await release.waitFor();
+  assert.equal(await page.getByText('更多操作').count(), 0);
+  await screenshot(page, 'order-detail-draft-preview');
+
+  await release.click();
+  await alertDialog(page).getByText('发布成功').waitFor();
+  await screenshot(page, 'order-detail-released-alert');
+  await alertDialog(page).getByRole('button', { name: '确定' }).click();
+
+  const matching = page.getByTestId('orders-list-matching');
+  await matching.getByTestId('order-card-3901').waitFor();
+  assert.equal(
+    await page.getByTestId('tab-label-1').getAttribute('aria-selected'),
+    'true',
+    'the matching list is the one shown',
+  );
+  assert.equal(
+    e2e.server.store.data.callForBids.find((r) => r.id === '3901')?.orderCallForBidsState,
+    'matching',
+  );
+  // Gone from the drafts list, which was fetched again.
+  await page.getByTestId('tab-label-0').click();
+  await page.getByTestId('orders-list-draft').getByTestId('order-card-3001').waitFor();
+  assert.equal(await page.getByTestId('orders-list-draft').getByTestId('order-card-3901').count(), 0);
+  await page.getByTestId('tab-label-1').click();
+  await matching.getByTestId('order-card-3901').waitFor();
+  await page.waitForTimeout(400); // the pager's slide
+  await screenshot(page, 'order-detail-released-matching-list');
+});
+
+test('a serving order shows its sections and its sheet; its pictures open full screen', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openCard(page, 'serving', '3902');
+  const view = detail(page);
+  await view.getByText('陈先生 13622223333').waitFor();
+  for (const text of [
+    '师傅申请加价，点击处理 >',
+    '202612300901',
+    '服务类型',
+    '配送',
+    '服务商品',
+    '- 智能门锁',
+    '客户信息',
+    '广东省深圳市南山区科技园南路18号海岸城3栋902',
+    '物流信息',
+    '未到货,预计到货时间: 2027-01-06 18:00:00',
+    '深圳市宝安区西乡物流园B区12号仓',
+    '备注信息',
+    '老门需要拆除，楼道较窄，请提前电话联系客户。',
+  ])
+    await view.getByText(text, { exact: true }).first().waitFor();
+  await screenshot(page, 'order-detail-serving');
+  await view.getByText('老门需要拆除，楼道较窄，请提前电话联系客户。').scrollIntoViewIfNeeded();
+  await screenshot(page, 'order-detail-serving-remarks');
+
+  // The third thumbnail opens the viewer at the third picture; a tap closes it.
+  await view.getByTestId('remark-picture-2').click();
+  const viewer = page.getByTestId('picture-viewer');
+  await viewer.waitFor();
+  await page.getByTestId('picture-viewer-counter').getByText('3/3').waitFor();
+  const box = await viewer.boundingBox();
+  assert.ok(box && box.width >= 380 && box.height >= 800, 'the viewer covers the screen');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="picture-viewer"] img')].some(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  await page.waitForTimeout(400); // the layer's fade
+  await screenshot(page, 'order-detail-picture-viewer');
+  await page.mouse.click(195, 420);
+  await viewer.waitFor({ state: 'detached' });
+
+  // The sheet of a signed-in order: progress and cancellation.
+  await page.getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('button', { name: '订单进度' }).waitFor();
+  await page.getByRole('button', { name: '取消发布' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: '确认完工' }).count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'order-detail-more-options');
+  await page.getByRole('button', { name: '订单进度' }).click();
+  await page.getByText('orderProgressNew (OrderProgressNew)').waitFor();
+});
+
+test('a completed order that is not rated offers "评价" in its sheet', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openCard(page, 'completed', '3905');
+  await detail(page).getByText('202612300904').waitFor();
+  assert.equal(await detail(page).getByText('物流信息').count(), 0);
+  await page.getByRole('button', { name: '更多操作' }).click();
+  for (const name of ['订单进度', '评价', '申请售后'])
+    await page.getByRole('button', { name, exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'order-detail-completed-sheet');
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('button', { name: '订单进度' }).waitFor({ state: 'detached' });
+});
