@@ -131,7 +131,7 @@ export function OrderDetail({ route }: OrderDetailProps) {
 
 const styles = StyleSheet.create({
   // Filled to the scene's box, so that on the web the sections scroll and not the whole page.
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: '#f2f2f2' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#f2f2f2' },
   scroll: { flex: 1 },
   rightButton: {
     minWidth: 64,
