@@ -1,6 +1,7 @@
 import type { Route } from './http';
 import { readBody, sendJson } from './http';
 import type { Fault, Store } from './store';
+import { generatedCallForBids } from './fixtures/callForBids';
 
 const FAULTS: Fault[] = ['no-answer', 'graphql-error', 'unsuccessful'];
 
@@ -48,6 +49,33 @@ export function devRoutes(store: Store): Route[] {
           operation: typeof body.operation === 'string' ? body.operation : undefined,
         });
         sendJson(res, 200, { ok: true });
+      },
+    },
+    {
+      // Adds `count` demands in one state for a merchant, for long lists (the benchmark pages through them).
+      method: 'POST',
+      path: '/dev/seed',
+      handler: async (req, res) => {
+        const body = await jsonBody(req);
+        const userId = String(body.userId ?? '');
+        const count = Number(body.count);
+        const state = (body.orderCallForBidsState ?? 'draft') as
+          'draft' | 'matching' | 'serving' | 'completed';
+        if (!store.merchantByUserId(userId)) return sendJson(res, 400, { error: 'unknown merchant' });
+        if (!Number.isInteger(count) || count < 1 || count > 5000)
+          return sendJson(res, 400, { error: 'count is a whole number from 1 to 5000' });
+        if (!['draft', 'matching', 'serving', 'completed'].includes(state))
+          return sendJson(res, 400, { error: 'unknown orderCallForBidsState' });
+        const ids = {
+          // Ranges of their own, far above the fixtures', so a large seed never runs into another kind.
+          callForBids: () => store.nextId('seededCallForBids'),
+          quote: () => store.nextId('seededQuote'),
+          orderGoods: () => store.nextId('seededOrderGoods'),
+          order: () => store.nextId('order'),
+        };
+        for (let n = 0; n < count; n++)
+          store.data.callForBids.push(generatedCallForBids(ids, userId, state, n));
+        sendJson(res, 200, { ok: true, count });
       },
     },
     {

@@ -1,7 +1,7 @@
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
 // Screens of this folder by name; the router reads them from here.
-export const Orders = placeholderScreen('Orders');
+export { Orders } from './Orders';
 export { OrderDetail } from './OrderDetail';
 export const AddPrice = placeholderScreen('AddPrice');
 export const OrderProgressNew = placeholderScreen('OrderProgressNew');

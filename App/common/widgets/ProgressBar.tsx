@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { THEME_COLOR } from '../theme';
+
+/** A horizontal bar filled to `progress` (0 to 1; anything else is held to that range). */
+export function ProgressBar({
+  progress,
+  width,
+  height = 4,
+  color = THEME_COLOR,
+  trackColor = '#e5e5e5',
+}: {
+  progress: number;
+  width: number;
+  height?: number;
+  color?: string;
+  trackColor?: string;
+}) {
+  const share = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  return (
+    <View
+      style={[styles.track, { width, height, borderRadius: height / 2, backgroundColor: trackColor }]}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+    >
+      <View
+        style={{ width: width * share, height, borderRadius: height / 2, backgroundColor: color }}
+        testID="progress-fill"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ track: { overflow: 'hidden' } });

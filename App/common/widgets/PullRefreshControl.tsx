@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import { THEME_COLOR } from '../theme';
+
+export interface PullRefreshControlProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The list's pull-to-refresh: the phone's own control. */
+export function PullRefreshControl({ refreshing, onRefresh, ...rest }: PullRefreshControlProps) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[THEME_COLOR]}
+      tintColor={THEME_COLOR}
+      {...rest}
+    />
+  );
+}

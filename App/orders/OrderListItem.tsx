@@ -1,0 +1,220 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ApolloClient } from '@apollo/client';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { push } from '../common/navigation';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { LoadingButton } from '../common/widgets/LoadingButton';
+import { alert } from '../platform/alert';
+import type { StoredDemand } from '../state/tabPublish';
+import { orderCallForBidQuery, type OrderCallForBidAnswer } from './documents';
+import {
+  CompletedBlock,
+  MasterBlock,
+  ProgressBlock,
+  QuotesRow,
+  WaitingForQuotes,
+} from './OrderCardLowerPart';
+import {
+  addressText,
+  goodsNameText,
+  goodsNumsText,
+  headerNumber,
+  moneyText,
+  releaseDateText,
+} from './orderCardTexts';
+import type { CallForBidsRecord } from './records';
+
+export type OrderListItemProps = CallForBidsRecord & {
+  client: ApolloClient;
+  onLoadCallForBidsForModification: (callForBids: StoredDemand) => void;
+};
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One demand or order of the orders lists: what it shows and offers follows its state. */
+export function OrderListItem(props: OrderListItemProps) {
+  const { id, orderNO, orderCallForBidsState: state, orderState, orderGoods, client } = props;
+  const [isLoadingCallForBids, setIsLoadingCallForBids] = useState(false);
+  // The button's busy state lands a render later; this holds a second press off until then.
+  const loading = useRef(false);
+
+  const _openDetail = () =>
+    push('orderDetail', { id, orderNO, orderGoods, orderCallForBidsState: state, orderState });
+
+  const _loadCallBidsForModification = async (callForBidsId: string) => {
+    if (loading.current) return;
+    loading.current = true;
+    setIsLoadingCallForBids(true);
+    try {
+      const result = await client.query<OrderCallForBidAnswer>({
+        query: orderCallForBidQuery,
+        variables: { id: callForBidsId },
+      });
+      const record = result.data?.orderCallForBid;
+      if (record) props.onLoadCallForBidsForModification(record as StoredDemand);
+      push('modifyCallForBids', { callForBidsId, isModifying: true });
+    } catch (error) {
+      alert(`系统异常：${errorText(error)}`);
+    } finally {
+      loading.current = false;
+      setIsLoadingCallForBids(false);
+    }
+  };
+
+  const _renderContent = () =>
+    (orderGoods ?? []).map((goods, index) =>
+      goods ? (
+        <View key={index} style={styles.goodsRow}>
+          <Text style={styles.goodsText} numberOfLines={1}>
+            {goodsNameText(goods.name)}
+          </Text>
+          <Text style={styles.goodsText}>{goodsNumsText(goods.nums)}</Text>
+        </View>
+      ) : null,
+    );
+
+  const _renderButtonOrPrice = () => {
+    if (state === 'draft') {
+      return (
+        <LoadingButton
+          title="修改"
+          isLoading={isLoadingCallForBids}
+          onPress={() => _loadCallBidsForModification(String(id ?? ''))}
+          style={styles.modify}
+          textStyle={styles.modifyText}
+          spinnerColor={THEME_COLOR}
+          testID="order-card-modify"
+        />
+      );
+    }
+    if (state === 'serving' || state === 'completed') {
+      return (
+        <View style={styles.pill} testID="order-card-money">
+          <Text style={styles.pillText}>{moneyText(props.orderMoney)}</Text>
+        </View>
+      );
+    }
+    return null;
+  };
+
+  const _renderQuotesOrMaster = () => {
+    switch (state) {
+      case 'matching':
+        return props.hasQuotes ? <QuotesRow id={id} quotes={props.quotes} /> : <WaitingForQuotes />;
+      case 'serving':
+        return (
+          <View style={styles.lowerRow}>
+            <MasterBlock master={props.inServMasterInfo} />
+            <ProgressBlock
+              orderNO={orderNO}
+              orderState={orderState}
+              orderProgress={props.orderProgress}
+              orderProgressDescription={props.orderProgressDescription}
+            />
+          </View>
+        );
+      case 'completed':
+        return (
+          <View style={styles.lowerRow}>
+            <MasterBlock master={props.inServMasterInfo} />
+            <CompletedBlock orderNO={orderNO} orderState={orderState} />
+          </View>
+        );
+      default:
+        return null;
+    }
+  };
+
+  const lower = _renderQuotesOrMaster();
+  return (
+    <View style={styles.card} testID={`order-card-${id ?? orderNO ?? ''}`}>
+      <Pressable onPress={_openDetail} role="button" aria-label="订单详情" testID="order-card-upper">
+        <View style={styles.header}>
+          <View style={styles.headerLeft}>
+            <Ionicons name="radio-button-on" size={14} color={THEME_COLOR} />
+            <Text style={styles.number}>{headerNumber(props)}</Text>
+          </View>
+          <Text style={styles.date}>{releaseDateText(state, props.releaseDateTime)}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.goods}>{_renderContent()}</View>
+        <View style={styles.addressRow}>
+          <View style={styles.addressLeft}>
+            <Ionicons name="location-outline" size={15} color="#999" />
+            <Text style={styles.address} numberOfLines={2}>
+              {addressText(props.customerInfo)}
+            </Text>
+          </View>
+          {_renderButtonOrPrice()}
+        </View>
+      </Pressable>
+      {lower ? (
+        <>
+          <View style={styles.divider} />
+          {lower}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: WINDOW_WIDTH * 0.96,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    marginTop: WINDOW_HEIGHT * 0.01,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  number: { color: THEME_COLOR, fontSize: 14, marginLeft: 6 },
+  date: { color: '#999', fontSize: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0', marginHorizontal: 12 },
+  goods: { paddingHorizontal: 12, paddingTop: 8 },
+  goodsRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  goodsText: { color: '#333', fontSize: 14 },
+  addressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  addressLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 8 },
+  address: { color: '#999', fontSize: 13, marginLeft: 4, flexShrink: 1 },
+  modify: {
+    width: 48,
+    height: 26,
+    borderWidth: 1,
+    borderColor: THEME_COLOR,
+    borderRadius: 4,
+  },
+  modifyText: { color: THEME_COLOR, fontSize: 13 },
+  pill: {
+    minWidth: 48,
+    height: 24,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: THEME_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: THEME_COLOR, fontSize: 13 },
+  lowerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,274 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withReferenceServer } from '../../jest/referenceServer';
+import { captureAlerts, MERCHANT, renderApp, settle } from '../../jest/renderApp';
+import { loginSuccessful } from '../state/login';
+import { selectMainTab } from '../state/mainTabs';
+import { COMPLETED, DRAFT, MATCHING, selectOrdersSubTab, SERVING } from '../state/tabOrders';
+import { firstPageOf } from './documents';
+import type { CallForBidsRecord } from './records';
+
+const server = withReferenceServer();
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+/** Logs in (as `userId` when given), selects the orders tab and waits for its lists. */
+async function openOrders(before?: (app: App) => void) {
+  const app = await renderApp();
+  before?.(app);
+  await act(async () => {
+    app.store.dispatch(selectMainTab('orders'));
+  });
+  await waitFor(() => expect(screen.getByTestId('orders-list-draft')).toBeTruthy());
+  await settle(100);
+  return app;
+}
+
+// The list's rows as held (the test renderer draws only the first ones).
+const rowsOf = (state: string): CallForBidsRecord[] =>
+  screen.UNSAFE_getAllByProps({ testID: `orders-list-${state}` })[0].props.data;
+const idsOf = (state: string) => rowsOf(state).map((r) => r.id);
+const list = (state: string) => screen.getByTestId(`orders-list-${state}`);
+const footerOf = (state: string) =>
+  ['加载中...', '加载更多', '已经到底了'].find((t) => within(list(state)).queryByText(t)) ?? '';
+// The pull of the phone's own refresh control.
+const pull = (state: string) =>
+  act(async () => screen.UNSAFE_getAllByProps({ testID: `orders-refresh-${state}` })[0].props.onRefresh());
+const endReached = (state: string) => act(async () => fireEvent(list(state), 'onEndReached'));
+
+/** Holds back requests for further pages until released, counting them. */
+function holdFurtherPages() {
+  const realFetch = global.fetch;
+  const waiting: (() => void)[] = [];
+  const asked: number[] = [];
+  const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const body = String(init?.body ?? '');
+    const pageNum = Number(/"pageNum":(\d+)/.exec(body)?.[1] ?? 1);
+    if (body.includes('orderCallForBidsQuery') && pageNum > 1) {
+      asked.push(pageNum);
+      await new Promise<void>((go) => waiting.push(go));
+    }
+    return realFetch(input, init);
+  });
+  return {
+    asked,
+    release: async () => {
+      await act(async () => waiting.splice(0).forEach((go) => go()));
+      await settle(150);
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
+/** What the server holds for a merchant's list, newest first as it pages them. */
+const serverIds = (userId: string, state: string) =>
+  server.current.store.data.callForBids
+    .filter((r) => r.userId === userId && r.orderCallForBidsState === state)
+    .sort((a, b) => b.releaseDateTime.localeCompare(a.releaseDateTime) || Number(b.id) - Number(a.id))
+    .map((r) => r.id);
+
+describe('the four lists', () => {
+  test('each list shows page 1 of its own records with the right footer', async () => {
+    await openOrders();
+    for (const state of ['draft', 'matching', 'serving', 'completed']) {
+      const expected = serverIds(MERCHANT.userId, state);
+      expect(idsOf(state)).toEqual(expected.slice(0, 10));
+      expect(footerOf(state)).toBe(expected.length > 10 ? '加载更多' : '已经到底了');
+    }
+    expect(screen.getByText('订单中心')).toBeTruthy();
+    expect(screen.getByText('草稿箱')).toBeTruthy();
+  });
+
+  test('pages to the end, keeping the rows while the next page comes, then asks for nothing more', async () => {
+    await openOrders();
+    const expected = serverIds(MERCHANT.userId, 'matching');
+    expect(expected.length).toBeGreaterThan(20);
+    const pages = holdFurtherPages();
+    await endReached('matching');
+    await settle(50);
+    // Page 2 is on its way: the rows stay, the footer says so, and a second end-reached asks for nothing.
+    expect(idsOf('matching')).toEqual(expected.slice(0, 10));
+    expect(footerOf('matching')).toBe('加载中...');
+    await endReached('matching');
+    expect(pages.asked).toEqual([2]);
+    await pages.release();
+    expect(idsOf('matching')).toEqual(expected.slice(0, 20));
+    expect(footerOf('matching')).toBe('加载更多');
+    while (footerOf('matching') === '加载更多') {
+      await endReached('matching');
+      await settle(50);
+      await pages.release();
+    }
+    expect(pages.asked).toEqual([2, 3, 4].slice(0, Math.ceil(expected.length / 10) - 1));
+    expect(idsOf('matching')).toEqual(expected);
+    expect(footerOf('matching')).toBe('已经到底了');
+    await endReached('matching');
+    await settle(50);
+    expect(pages.asked).toHaveLength(Math.ceil(expected.length / 10) - 1);
+    pages.restore();
+  });
+
+  test('a pull, and another screen refetching page 1, replace every page; paging starts again at page 2', async () => {
+    const app = await openOrders();
+    await endReached('draft');
+    await settle(150);
+    expect(rowsOf('draft').length).toBeGreaterThan(10);
+
+    const newest = {
+      ...server.current.store.data.callForBids[0],
+      id: '3499',
+      releaseDateTime: '2027-01-01 08:00:00',
+    };
+    server.current.store.data.callForBids.push(newest);
+    await pull('draft');
+    await settle(150);
+    const expected = serverIds(MERCHANT.userId, 'draft');
+    expect(idsOf('draft')).toEqual(expected.slice(0, 10));
+    expect(idsOf('draft')[0]).toBe('3499');
+    await endReached('draft');
+    await settle(150);
+    expect(idsOf('draft')).toEqual(expected.slice(0, 20));
+
+    // The publish flow refetches the drafts' page 1 after a save.
+    await act(async () => {
+      await app.client.query({ ...firstPageOf(MERCHANT.userId, 'draft'), fetchPolicy: 'network-only' });
+    });
+    await settle(50);
+    expect(idsOf('draft')).toEqual(expected.slice(0, 10));
+    await endReached('draft');
+    await settle(150);
+    expect(idsOf('draft')).toEqual(expected.slice(0, 20));
+  });
+
+  test('a failed first load shows the empty picture and no footer; a pull retries', async () => {
+    server.current.store.faults.push({ fault: 'graphql-error', operation: 'orderCallForBidsQuery' });
+    await openOrders();
+    const failed = ['draft', 'matching', 'serving', 'completed'].find((s) => rowsOf(s).length === 0)!;
+    expect(within(list(failed)).getByTestId('empty-orders')).toBeTruthy();
+    expect(footerOf(failed)).toBe('');
+    await pull(failed);
+    await settle(150);
+    expect(idsOf(failed)).toEqual(serverIds(MERCHANT.userId, failed).slice(0, 10));
+  });
+
+  test('a failed further page keeps the rows; the next end-reached asks for the same page again', async () => {
+    await openOrders();
+    const expected = serverIds(MERCHANT.userId, 'matching');
+    server.current.store.faults.push({ fault: 'graphql-error', operation: 'orderCallForBidsQuery' });
+    await endReached('matching');
+    await settle(150);
+    expect(idsOf('matching')).toEqual(expected.slice(0, 10));
+    expect(footerOf('matching')).toBe('加载更多');
+    await endReached('matching');
+    await settle(150);
+    expect(idsOf('matching')).toEqual(expected.slice(0, 20));
+  });
+
+  test('a merchant without drafts sees the empty picture and an empty footer', async () => {
+    await openOrders((app) => app.store.dispatch(loginSuccessful('1002', '13900139000', 'merchant')));
+    expect(rowsOf('draft')).toEqual([]);
+    expect(within(list('draft')).getByTestId('empty-orders')).toBeTruthy();
+    expect(footerOf('draft')).toBe('');
+  });
+
+  test('a page repeating an id keeps both rows under distinct keys', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const copy = { ...server.current.store.data.callForBids.find((r) => r.id === '3001')! };
+    copy.releaseDateTime = '2027-01-02 08:00:00';
+    server.current.store.data.callForBids.push(copy);
+    await openOrders();
+    expect(idsOf('draft').filter((id) => id === '3001')).toHaveLength(2);
+    expect(within(list('draft')).getAllByTestId('order-card-3001')).toHaveLength(2);
+    expect(errors.mock.calls.some((c) => /same key/.test(String(c[0])))).toBe(false);
+    errors.mockRestore();
+  });
+});
+
+describe('the jump protocol', () => {
+  const tabOrdersOf = (app: App) => app.store.getState().pages.tabOrders;
+  const selectedLabel = () =>
+    [0, 1, 2, 3]
+      .map((i) => screen.getByTestId(`tab-label-${i}`))
+      .filter((tab) => tab.props.accessibilityState?.selected)
+      .map((tab) => within(tab).getByText(/.+/).props.children);
+
+  test('a tab press turns the page and answers with (i, true)', async () => {
+    const app = await openOrders();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-label-3')));
+    expect(tabOrdersOf(app)).toEqual({ selectedOrdersSubTab: COMPLETED, isInOrdersPage: true });
+  });
+
+  test('a jump to another list moves the pager, and its report sets isInOrdersPage back to true', async () => {
+    const app = await openOrders();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-label-3')));
+    await act(async () => {
+      app.store.dispatch(selectOrdersSubTab(DRAFT, false));
+    });
+    expect(tabOrdersOf(app)).toEqual({ selectedOrdersSubTab: DRAFT, isInOrdersPage: true });
+    expect(selectedLabel()).toContain('草稿箱');
+  });
+
+  test('a jump to the list already shown changes nothing until the merchant changes page', async () => {
+    const app = await openOrders();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-label-1')));
+    await act(async () => {
+      app.store.dispatch(selectOrdersSubTab(MATCHING, false));
+    });
+    expect(tabOrdersOf(app)).toEqual({ selectedOrdersSubTab: MATCHING, isInOrdersPage: false });
+    // A later change of the login slice moves the pager there again: still no change, still false.
+    await act(async () => {
+      app.store.dispatch(loginSuccessful(MERCHANT.userId, MERCHANT.phoneNumber, MERCHANT.userRole));
+    });
+    expect(tabOrdersOf(app)).toEqual({ selectedOrdersSubTab: MATCHING, isInOrdersPage: false });
+    await act(async () => fireEvent.press(screen.getByTestId('tab-label-2')));
+    expect(tabOrdersOf(app)).toEqual({ selectedOrdersSubTab: SERVING, isInOrdersPage: true });
+  });
+
+  test('a jump asked before the tab exists: the new tab starts at that list and answers', async () => {
+    const app = await openOrders((a) => {
+      a.store.dispatch(selectOrdersSubTab(SERVING, false));
+    });
+    expect(tabOrdersOf(app)).toEqual({ selectedOrdersSubTab: SERVING, isInOrdersPage: true });
+    expect(selectedLabel()).toEqual(['服务中']);
+  });
+});
+
+describe('the draft edit road', () => {
+  test('"修改" loads the stored demand into the draft slice and opens modifyCallForBids', async () => {
+    const app = await openOrders();
+    const card = within(list('draft')).getByTestId('order-card-3001');
+    await act(async () => fireEvent.press(within(card).getByTestId('order-card-modify')));
+    await settle(100);
+    expect(app.navigation.getCurrentRoute()).toMatchObject({
+      name: 'modifyCallForBids',
+      params: { callForBidsId: '3001', isModifying: true },
+    });
+    const draft = app.store.getState().pages.tabPublish;
+    expect(draft.stepServiceType.customerInfo).toMatchObject({
+      customerName: '赵女士',
+      phoneNumber: '13512345678',
+      addressDetail: '天河路385号太古汇2座1201',
+    });
+    expect(draft.stepServiceType.selectedLocation.full).toBe('广东省广州市天河区');
+    expect(draft.stepSelectGoods.selectedGoods).toEqual({
+      category: 'door',
+      goodsById: { '7001': { goodsId: '7001', price: 150, nums: 2 } },
+    });
+  });
+
+  test('a failed load shows "系统异常：…", opens nothing, and the button is pressable again', async () => {
+    const alerts = captureAlerts();
+    const app = await openOrders();
+    server.current.store.faults.push({ fault: 'graphql-error', operation: 'orderCallForBidQuery' });
+    const button = () =>
+      within(within(list('draft')).getByTestId('order-card-3001')).getByTestId('order-card-modify');
+    await act(async () => fireEvent.press(button()));
+    await settle(100);
+    expect(alerts.titles()).toHaveLength(1);
+    expect(String(alerts.titles()[0])).toMatch(/^系统异常：.+/);
+    expect(app.navigation.getCurrentRoute()?.name).toBe('main');
+    await act(async () => fireEvent.press(button()));
+    await settle(100);
+    expect(app.navigation.getCurrentRoute()?.name).toBe('modifyCallForBids');
+    alerts.spy.mockRestore();
+  });
+});

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import {
+  ScrollableTabView,
+  type ChangeTabReport,
+  type ScrollableTabViewHandle,
+} from '../common/widgets/ScrollableTabView';
+import { ANDROID_NAVBAR_HEIGHT, IOS_NAVBAR_HEIGHT } from '../shell/AppConfig';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { getLoginState } from '../state/login';
+import { getTabOrders, selectOrdersSubTab } from '../state/tabOrders';
+import { OrdersList } from './OrdersList';
+import { OrderCallForBidsState, ORDER_CALL_FOR_BIDS_STATES } from './records';
+
+const isIOS = Platform.OS === 'ios';
+
+// One list per state, in sub-tab order: DraftBox, Matching, Servicing, Completed.
+const SUB_TABS = ORDER_CALL_FOR_BIDS_STATES.map((state) => ({
+  state,
+  label: OrderCallForBidsState[state].label,
+}));
+
+/**
+ * The orders tab: a title bar and the four lists as swipeable pages. Another screen asks for a list by
+ * `selectOrdersSubTab(i, false)`; the tab moves there and answers with `(i, true)` once its page changed.
+ */
+export function Orders() {
+  const loginState = useAppSelector(getLoginState);
+  const tabOrders = useAppSelector(getTabOrders);
+  const dispatch = useAppDispatch();
+  const onSelectOrdersSubTab = (index: number, isInOrdersPage: boolean) =>
+    dispatch(selectOrdersSubTab(index, isInOrdersPage));
+  const pager = useRef<ScrollableTabViewHandle>(null);
+  // A jump asked before this tab was built is where it starts.
+  const [initialPage] = useState(() => (tabOrders.isInOrdersPage ? 0 : tabOrders.selectedOrdersSubTab));
+  const built = useRef(false);
+
+  const _onChangeTab = ({ i, from }: ChangeTabReport) => {
+    if (from !== i) onSelectOrdersSubTab(i, true);
+  };
+
+  useEffect(() => {
+    if (!built.current) {
+      built.current = true;
+      // Starting at the asked list is this tab's page change: answer it as the pager would.
+      if (!tabOrders.isInOrdersPage) _onChangeTab({ i: initialPage, from: -1 });
+      return;
+    }
+    if (!tabOrders.isInOrdersPage) pager.current?.goToPage(tabOrders.selectedOrdersSubTab);
+    // follows the store's properties; the handlers read the current ones
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tabOrders, loginState]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.titleBar}>
+        <Text style={styles.title} role="heading">
+          订单中心
+        </Text>
+      </View>
+      <View style={styles.tabs}>
+        <ScrollableTabView ref={pager} initialPage={initialPage} onChangeTab={_onChangeTab}>
+          {SUB_TABS.map(({ state, label }) => (
+            <OrdersList
+              key={state}
+              tabLabel={label}
+              userId={loginState.userId}
+              orderCallForBidsState={state}
+            />
+          ))}
+        </ScrollableTabView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  titleBar: {
+    width: WINDOW_WIDTH,
+    height: isIOS ? IOS_NAVBAR_HEIGHT : ANDROID_NAVBAR_HEIGHT,
+    paddingTop: isIOS ? 16 : 0,
+    backgroundColor: THEME_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#fff', fontSize: 18 },
+  tabs: { flex: 1, marginTop: 12 },
+});
