@@ -41,7 +41,7 @@ test('a serving order with pick-up, pictures and an add-price request shows ever
   expect(screen.getByText('深圳市宝安区西乡物流园B区12号仓')).toBeTruthy();
   expect(screen.getAllByTestId(/^remark-picture-/)).toHaveLength(3);
   expect(screen.getByText('老门需要拆除，楼道较窄，请提前电话联系客户。')).toBeTruthy();
-  expect(screen.queryByTestId('release-button')).toBeNull();
+  expect(screen.queryByTestId('release-call-for-bids-button')).toBeNull();
   expect(refreshing()).toBe(false);
 });
 
@@ -160,7 +160,7 @@ test('the draft preview shows the release bar and no more-options button', async
   await openDetail({ id: '3901', orderCallForBidsState: 'draft' }, 'orderPreview');
   expect(screen.getByText('订单详情')).toBeTruthy();
   expect(screen.queryByText('更多操作')).toBeNull();
-  expect(within(screen.getByTestId('release-button')).getByText('发布需求')).toBeTruthy();
+  expect(within(screen.getByTestId('release-call-for-bids-button')).getByText('发布需求')).toBeTruthy();
   expect(screen.getByTestId('detail-number')).toHaveTextContent('3901');
   expect(screen.getAllByTestId(/^remark-picture-/)).toHaveLength(2);
 });

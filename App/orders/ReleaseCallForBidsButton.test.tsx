@@ -19,7 +19,7 @@ async function openPreview(id = '3901', inChat?: boolean) {
   return app;
 }
 
-const press = () => act(async () => fireEvent.press(screen.getByTestId('release-button')));
+const press = () => act(async () => fireEvent.press(screen.getByTestId('release-call-for-bids-button')));
 const row = (id: string) => server.current.store.data.callForBids.find((r) => r.id === id)!;
 const listIds = (app: Awaited<ReturnType<typeof openPreview>>, state: string) =>
   app.client
@@ -88,7 +88,7 @@ test.each([
   expect(alerts.titles()).toEqual([title]);
   expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'orderPreview']);
   expect(app.store.getState().pages.mainTabs.selectedTab).toBe('home');
-  expect(screen.getByTestId('release-button')).toBeEnabled();
+  expect(screen.getByTestId('release-call-for-bids-button')).toBeEnabled();
   // Pressable again: a second try goes out.
   await press();
   await settle(150);
@@ -105,10 +105,10 @@ test('one release at a time: a second press while it runs sends nothing', async 
     return before(operation);
   };
   await act(async () => {
-    fireEvent.press(screen.getByTestId('release-button'));
-    fireEvent.press(screen.getByTestId('release-button'));
+    fireEvent.press(screen.getByTestId('release-call-for-bids-button'));
+    fireEvent.press(screen.getByTestId('release-call-for-bids-button'));
   });
-  expect(screen.getByTestId('release-button')).toBeDisabled();
+  expect(screen.getByTestId('release-call-for-bids-button')).toBeDisabled();
   await settle(150);
   expect(calls).toBe(1);
 });

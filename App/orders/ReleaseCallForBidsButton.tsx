@@ -73,7 +73,7 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
         disabled={isPublishing}
         onPress={_handleButtonPress}
         style={styles.button}
-        testID="release-button"
+        testID="release-call-for-bids-button"
       >
         {isPublishing ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>{title}</Text>}
       </Pressable>
