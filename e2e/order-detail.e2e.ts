@@ -102,6 +102,18 @@ test('a serving order shows its sections and its sheet; its pictures open full s
   ])
     await view.getByText(text, { exact: true }).first().waitFor();
   await screenshot(page, 'order-detail-serving');
+
+  // A pull asks the server again; the goods passed by the card stay.
+  const row = e2e.server.store.data.callForBids.find((r) => r.id === '3902')!;
+  row.customerInfo.name = '陈先生（已改约）';
+  await page.mouse.move(195, 400);
+  await page.mouse.down();
+  for (let y = 400; y <= 600; y += 20) await page.mouse.move(195, y);
+  await page.mouse.up();
+  await view.getByText('陈先生（已改约） 13622223333').waitFor();
+  await view.getByText('- 智能门锁').waitFor();
+  // A mouse drag also selects text on a desktop browser; a finger would not.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await view.getByText('老门需要拆除，楼道较窄，请提前电话联系客户。').scrollIntoViewIfNeeded();
   await screenshot(page, 'order-detail-serving-remarks');
 

@@ -1,8 +1,9 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WINDOW_WIDTH } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import { AddPriceNotice } from './AddPriceNotice';
@@ -110,7 +111,13 @@ export function OrderDetail({ route }: OrderDetailProps) {
       <ScrollView
         style={styles.scroll}
         testID="order-detail-scroll"
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
+        refreshControl={
+          <PullRefreshControl
+            refreshing={isRefreshing}
+            onRefresh={_onRefresh}
+            testID="order-detail-refresh"
+          />
+        }
       >
         <AddPriceNotice orderNO={params.orderNO} hasAddPrice={held.hasAddPrice} />
         <ServiceTypesSection id={params.id} orderNO={params.orderNO} serviceTypes={held.serviceTypes} />
