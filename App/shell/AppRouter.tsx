@@ -22,6 +22,9 @@ const pageOptions = (scene: PageScene): StackNavigationOptions => {
       ? CardStyleInterpolators.forVerticalIOS
       : CardStyleInterpolators.forHorizontalIOS,
     transitionSpec: { open: timing, close: timing },
+    // On the web the stack lets the focused card grow with its content for the body to scroll, but the
+    // body does not scroll here: keep every page to the window so its own scroll views scroll.
+    cardStyle: { flex: 1, overflow: 'hidden' },
     title: scene.title,
   };
 };
