@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     height: 24,
     paddingHorizontal: 10,
     borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: 1,
     borderColor: THEME_COLOR,
     alignItems: 'center',
     justifyContent: 'center',

@@ -103,6 +103,7 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
   return (
     <FlatList
       style={styles.list}
+      contentContainerStyle={styles.content}
       data={rows}
       renderItem={_renderItem}
       keyExtractor={_keyExtractor}
@@ -127,6 +128,8 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f2f2f2' },
+  // The publish button stands above the tab bar; the footer stays clear of it.
+  content: { paddingBottom: 24 },
   placeholder: { marginTop: WINDOW_HEIGHT * 0.02, textAlign: 'center', color: '#999', fontSize: 14 },
   empty: { width: WINDOW_WIDTH, height: EMPTY_HEIGHT, alignSelf: 'center', marginTop: WINDOW_HEIGHT * 0.05 },
 });

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { MERCHANT, screenshot, startE2E, type E2E } from './harness';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+beforeEach(() => e2e.server.store.reset());
+after(() => e2e.close());
+
+const STATES = ['draft', 'matching', 'serving', 'completed'] as const;
+const LABELS = ['草稿箱', '匹配中', '服务中', '已完成'];
+
+/** The merchant's records of a list, newest first, as the server pages them. */
+const serverIds = (state: string) =>
+  e2e.server.store.data.callForBids
+    .filter((r) => r.userId === MERCHANT.userId && r.orderCallForBidsState === state)
+    .sort((a, b) => b.releaseDateTime.localeCompare(a.releaseDateTime) || Number(b.id) - Number(a.id))
+    .map((r) => r.id);
+
+const list = (page: Page, state: string) => page.getByTestId(`orders-list-${state}`);
+
+async function openOrdersTab() {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByTestId('tab-orders').click();
+  await page.getByText('订单中心').waitFor();
+  return page;
+}
+
+/** The ids of the cards a list has drawn, in order. */
+const drawnIds = (page: Page, state: string) =>
+  list(page, state)
+    .locator('[data-testid^="order-card-"]')
+    .evaluateAll((cards) =>
+      cards
+        .map((c) => c.getAttribute('data-testid')!.slice('order-card-'.length))
+        .filter((id) => /^\d+$/.test(id)),
+    );
+
+test('each list shows its own rows; the tabs and a swipe turn the pages', async () => {
+  const page = await openOrdersTab();
+  for (const [index, state] of STATES.entries()) {
+    await page.getByTestId(`tab-label-${index}`).click();
+    const expected = serverIds(state);
+    await list(page, state).getByTestId(`order-card-${expected[0]}`).waitFor();
+    await page.waitForTimeout(400);
+    assert.deepEqual((await drawnIds(page, state)).slice(0, 10), expected.slice(0, 10));
+    assert.equal(
+      await page.getByRole('tab', { selected: true }).filter({ hasText: LABELS[index] }).count(),
+      1,
+    );
+    await screenshot(page, `orders-${state}`);
+  }
+  // A sideways swipe (a horizontal wheel here) from the completed list back to the serving one.
+  const box = (await list(page, 'completed').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.wheel(-box.width, 0);
+  await page.getByRole('tab', { selected: true }).filter({ hasText: '服务中' }).waitFor();
+});
+
+test('a list pages to "已经到底了"', async () => {
+  const page = await openOrdersTab();
+  await page.getByTestId('tab-label-1').click();
+  const expected = serverIds('matching');
+  assert.ok(expected.length > 20);
+  const matching = list(page, 'matching');
+  await matching.getByTestId(`order-card-${expected[0]}`).waitFor();
+  await matching.getByText('加载更多').waitFor();
+  for (let i = 0; i < 10 && (await matching.getByText('已经到底了').count()) === 0; i++) {
+    await matching.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  await matching.getByText('已经到底了').waitFor();
+  assert.deepEqual(await drawnIds(page, 'matching'), expected);
+  await matching.getByText('已经到底了').scrollIntoViewIfNeeded();
+  await screenshot(page, 'orders-matching-end');
+});
+
+test('a pull on a list refreshes it from page 1', async () => {
+  const page = await openOrdersTab();
+  const drafts = list(page, 'draft');
+  await drafts.getByTestId(`order-card-${serverIds('draft')[0]}`).waitFor();
+  const newest = {
+    ...e2e.server.store.data.callForBids.find((r) => r.id === '3001')!,
+    id: '3499',
+    releaseDateTime: '2027-01-01 08:00:00',
+  };
+  e2e.server.store.data.callForBids.push(newest);
+  assert.equal(await drafts.getByTestId('order-card-3499').count(), 0);
+  const box = (await drafts.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 80 + step * 18);
+  await screenshot(page, 'orders-pull');
+  await page.mouse.up();
+  await drafts.getByTestId('order-card-3499').waitFor();
+  assert.equal((await drawnIds(page, 'draft'))[0], '3499');
+  // The drag ended on a card: it opened nothing.
+  assert.equal(await page.getByText('订单中心').isVisible(), true);
+});
+
+test('"修改" on a draft opens the edit screen with the stored demand', async () => {
+  const page = await openOrdersTab();
+  const card = list(page, 'draft').getByTestId('order-card-3001');
+  await card.waitFor();
+  await card.getByText('修改').click();
+  await page.getByText('修改需求').first().waitFor();
+  await page.waitForTimeout(500);
+  const values = await page
+    .locator('input, textarea')
+    .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+  assert.ok(values.includes('赵女士'), `customer name among ${JSON.stringify(values)}`);
+  assert.ok(values.includes('13512345678'));
+  await screenshot(page, 'orders-modify-draft');
+});
