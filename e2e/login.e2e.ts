@@ -94,8 +94,16 @@ test('a wrong code shows the server description and keeps the fields', async () 
   const { page } = await e2e.open();
   await typeNumberAndCode(page, MERCHANT.phoneNumber);
   await codeField(page).fill('0000');
-  await page.getByTestId('login-button').click();
+  const button = page.getByTestId('login-button');
+  const width = async () => (await button.boundingBox())?.width ?? 0;
+  assert.equal(Math.round(await width()), Math.round(390 * 0.9));
+  await button.click();
+  // shrinks towards 44 over 400 ms, then grows back after the refusal
+  await page.waitForTimeout(200);
+  const midway = await width();
+  assert.ok(midway > 44 && midway < 390 * 0.9 - 20, `width midway ${midway}`);
   await alertDialog(page).getByText('验证码错误').waitFor();
+  assert.equal(Math.round(await width()), 390 - 48);
   await screenshot(page, 'login-wrong-code');
   await alertDialog(page).getByRole('button').click();
   assert.equal(await phoneField(page).inputValue(), MERCHANT.phoneNumber);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 
@@ -80,6 +81,28 @@ describe('logging in', () => {
       userRole: 'merchant',
     });
     expect(alerts.titles()).toEqual(['验证码发送成功！']);
+  });
+
+  test('after a login the back key has no login to return to', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const add = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      handlers.push(handler);
+      return add(event, handler);
+    });
+    const app = await openLogin();
+    const code = server.current.store.issueSmsCode(KNOWN);
+    type('请输入手机号', KNOWN);
+    type('请输入验证码', code);
+    pressLogin();
+    await waitFor(() => expect(sceneNames(app)).toEqual(['main']));
+    expect(handlers.length).toBeGreaterThan(0);
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = handlers.map((h) => h()).some(Boolean);
+    });
+    expect(handled).toBe(false);
+    expect(sceneNames(app)).toEqual(['main']);
   });
 
   test('a number without an account goes on to registration with the typed number and code', async () => {
