@@ -113,7 +113,9 @@ export function ImageUploader({
               style={styles.remove}
               hitSlop={6}
             >
-              <Ionicons name="close-circle" size={24} color="red" />
+              <View style={styles.removeDisc}>
+                <Ionicons name="close-circle" size={24} color="red" />
+              </View>
             </Pressable>
           </View>
         ))}
@@ -152,9 +154,12 @@ export function ImageUploader({
         </Modal>
       ) : null}
 
-      {showImgs ? (
-        <PictureViewer uris={imageArr.map((i) => i.uri)} index={previewImgIndex} onClose={closeViewer} />
-      ) : null}
+      <PictureViewer
+        visible={showImgs}
+        uris={imageArr.map((i) => i.uri)}
+        index={previewImgIndex}
+        onClose={closeViewer}
+      />
     </View>
   );
 }
@@ -183,6 +188,8 @@ const styles = StyleSheet.create({
   },
   thumbPicture: { width: '100%', height: '100%' },
   remove: { position: 'absolute', top: -10, right: -10 },
+  // The cross is cut out of the icon: a white disc keeps it readable over any picture.
+  removeDisc: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#fff' },
   sheet: { flex: 1, justifyContent: 'center' },
   sheetRow: {
     flex: 1,

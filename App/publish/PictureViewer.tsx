@@ -5,19 +5,27 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 
 /** A full-screen viewer of pictures by address, opened at `index`; a tap or the back key closes it. */
 export function PictureViewer({
+  visible,
   uris,
   index,
   onClose,
 }: {
+  visible: boolean;
   uris: string[];
   index: number;
   onClose: () => void;
 }) {
   const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(index);
+  const [shownAt, setShownAt] = useState(index);
+  // Each opening starts at its own picture.
+  if (visible && shownAt !== index) {
+    setShownAt(index);
+    setCurrent(index);
+  }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="picture-viewer">
         <ScrollView
           ref={pager}
