@@ -68,6 +68,7 @@ test('a new demand with goods, a pick-up and two pictures is saved, previewed, r
   await button(page, '下一步').click();
 
   await page.getByText('0/12 张图片').waitFor();
+  await page.getByRole('dialog', { name: '选择地区' }).first().waitFor({ state: 'hidden' });
   await screenshot(page, 'publish-save-remarks-empty');
   await addPicture(page, 'login.png', 1);
   await addPicture(page, 'release.png', 2);
