@@ -9,6 +9,9 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   // Tests load modules afresh with require() to start from a clean state.
-  { files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   { ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'e2e/screenshots/*', 'server/uploads/*'] },
 ]);

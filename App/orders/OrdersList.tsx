@@ -11,7 +11,7 @@ import { orderCallForBidsQuery, type OrderCallForBidsAnswer } from './documents'
 import { OrderListItem } from './OrderListItem';
 import { rowKeys } from './orderCardTexts';
 import { canFetchNextPage, mergeNextPage, PAGE_SIZE } from './paging';
-import type { CallForBidsRecord, OrderCallForBidsState } from './records';
+import type { CallForBidsRecord, OrderCallForBidsStateValue } from './records';
 
 const emptyOrders = require('../imgs/empty_orders.png');
 // The picture's own proportions (375 × 240).
@@ -20,7 +20,7 @@ const EMPTY_HEIGHT = (WINDOW_WIDTH * 240) / 375;
 export interface OrdersListProps {
   userId: string | number | null;
   tabLabel?: string;
-  orderCallForBidsState: OrderCallForBidsState;
+  orderCallForBidsState: OrderCallForBidsStateValue;
 }
 
 /** One of the orders tab's four lists: ten rows a page, the next page near the end, page 1 on a pull. */

@@ -3,10 +3,10 @@
 export type ID = string;
 
 export const ORDER_CALL_FOR_BIDS_STATES = ['draft', 'matching', 'serving', 'completed'] as const;
-export type OrderCallForBidsState = (typeof ORDER_CALL_FOR_BIDS_STATES)[number];
+export type OrderCallForBidsStateValue = (typeof ORDER_CALL_FOR_BIDS_STATES)[number];
 
 /** The orders sub-tab labels, by the index of `DRAFT`, `MATCHING`, `SERVING`, `COMPLETED`. */
-export const OrderCallForBidsState: Record<OrderCallForBidsState, { label: string; index: number }> = {
+export const OrderCallForBidsState: Record<OrderCallForBidsStateValue, { label: string; index: number }> = {
   draft: { label: '草稿箱', index: 0 },
   matching: { label: '匹配中', index: 1 },
   serving: { label: '服务中', index: 2 },
