@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dial } from '../platform/dialer';
-import { pop } from './navigation';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from './theme';
-
-const SLIDE_MS = 150;
+import { useOverlaySlide } from './overlaySlide';
+import { THEME_COLOR, WINDOW_WIDTH } from './theme';
 
 interface CallCustomServiceModalProps {
   route?: { params?: { customerServicePhone?: string | null } };
@@ -13,32 +10,20 @@ interface CallCustomServiceModalProps {
 /** Offers to call customer service; the number goes to the phone's dialer. */
 export function CallCustomServiceModal({ route }: CallCustomServiceModalProps) {
   const customerServicePhone = route?.params?.customerServicePhone ?? '';
-  const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
-  // A second press while closing must not pop the page beneath.
-  const closing = useRef(false);
+  const slide = useOverlaySlide('callCustomServiceModal');
 
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [offset]);
-
-  const _handleCancelPress = () => {
-    if (closing.current) return;
-    closing.current = true;
-    Animated.timing(offset, { toValue: WINDOW_HEIGHT, duration: SLIDE_MS, useNativeDriver: false }).start(
-      () => pop(),
-    );
-  };
+  const _handleCancelPress = () => slide.close();
 
   const _handleConfirmPress = () => {
-    if (closing.current) return;
-    closing.current = true;
+    // A second press while closing must not dial again.
+    if (slide.isClosing()) return;
     dial(customerServicePhone);
-    pop();
+    slide.closeNow();
   };
 
   return (
     <Animated.View
-      style={[styles.layer, { transform: [{ translateY: offset }] }]}
+      style={[styles.layer, { transform: [{ translateY: slide.offset }] }]}
       testID="call-service-layer"
     >
       <View style={styles.box}>

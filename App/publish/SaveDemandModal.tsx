@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { useOverlaySlide } from '../common/overlaySlide';
 import { LoadingButton } from '../common/widgets/LoadingButton';
-import { useOverlaySlide } from './overlaySlide';
 
 const SAVE_DELAY_MS = 500;
 

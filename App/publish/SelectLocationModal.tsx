@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { useOverlaySlide } from '../common/overlaySlide';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
@@ -13,7 +14,6 @@ import {
   type LocationInfoRecord,
   type LocationSuggestionRecord,
 } from './documents';
-import { useOverlaySlide } from './overlaySlide';
 import { NETWORK_FAILURE_MESSAGE } from './savePublish';
 
 export const NO_REGION_FOUND_MESSAGE = '无法确定该地址所在区域，请选择其他地址';
