@@ -1,10 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { pop, popTo } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
 import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
 import type { OperationResult } from '../common/types';
+import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
@@ -62,23 +63,16 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
     setIsPublishing(false);
   };
 
-  const _renderButton = () => {
-    const title = inChat ? '确定' : '发布需求';
-    return (
-      <Pressable
-        role="button"
-        aria-label={title}
-        aria-busy={isPublishing}
-        accessibilityState={{ busy: isPublishing, disabled: isPublishing }}
-        disabled={isPublishing}
-        onPress={_handleButtonPress}
-        style={styles.button}
-        testID="release-call-for-bids-button"
-      >
-        {isPublishing ? <ActivityIndicator color="#fff" /> : <Text style={styles.buttonText}>{title}</Text>}
-      </Pressable>
-    );
-  };
+  const _renderButton = () => (
+    <LoadingButton
+      title={inChat ? '确定' : '发布需求'}
+      onPress={_handleButtonPress}
+      isLoading={isPublishing}
+      style={styles.button}
+      textStyle={styles.buttonText}
+      testID="release-call-for-bids-button"
+    />
+  );
 
   return <View style={styles.bar}>{_renderButton()}</View>;
 }
@@ -97,8 +91,6 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 4,
     backgroundColor: THEME_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: { color: '#fff', fontSize: 16 },
 });
