@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { DateTimePicker } from '../common/widgets/DateTimePicker';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../state/tabPublish';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { formStyles as styles } from './formStyles';
+import { FormRegionBar, FormRow, FormTextRow } from './FormRows';
 import { acceptsDigits, limitText } from './inputRules';
 import { customerLocation } from './regions';
 
@@ -33,59 +33,39 @@ export function CustomerInfo() {
       <View style={styles.header}>
         <Text style={styles.headerText}>客户信息</Text>
       </View>
-      <Pressable
-        role="button"
-        aria-label="客户地址"
-        style={styles.regionBar}
+      <FormRegionBar
+        label="客户地址"
+        text={selectedLocation.full || '请选择地址'}
         onPress={() => picker.current?._open()}
         testID="customer-region"
-      >
-        <Ionicons name="location-sharp" size={18} color="#fff" />
-        <Text style={styles.regionText}>{selectedLocation.full || '请选择地址'}</Text>
-      </Pressable>
-      <View style={styles.row}>
-        <Text style={styles.label}>详细地址*</Text>
-        <TextInput
-          style={styles.field}
-          aria-label="详细地址"
-          value={customerInfo.addressDetail}
-          placeholder="请输入详细地址（如：楼层、门牌号）"
-          placeholderTextColor="#aaaaaa"
-          clearButtonMode="while-editing"
-          onChangeText={(text) => _handleInput('addressDetail', text)}
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>联系用户*</Text>
-        <TextInput
-          style={styles.field}
-          aria-label="联系用户"
-          value={customerInfo.customerName}
-          placeholder="请输入客户姓名"
-          placeholderTextColor="#aaaaaa"
-          maxLength={CUSTOMER_NAME_MAX}
-          clearButtonMode="while-editing"
-          onChangeText={(text) => _handleInput('customerName', limitText(text, CUSTOMER_NAME_MAX))}
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>联系电话*</Text>
-        <TextInput
-          style={styles.field}
-          aria-label="联系电话"
-          value={customerInfo.phoneNumber}
-          placeholder="请输入客户手机"
-          placeholderTextColor="#aaaaaa"
-          keyboardType="numeric"
-          maxLength={PHONE_MAX}
-          clearButtonMode="while-editing"
-          onChangeText={(text) => {
-            if (acceptsDigits(text, PHONE_MAX)) _handleInput('phoneNumber', text);
-          }}
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>服务时间*</Text>
+      />
+      <FormTextRow
+        label="详细地址*"
+        ariaLabel="详细地址"
+        value={customerInfo.addressDetail}
+        placeholder="请输入详细地址（如：楼层、门牌号）"
+        onChangeText={(text) => _handleInput('addressDetail', text)}
+      />
+      <FormTextRow
+        label="联系用户*"
+        ariaLabel="联系用户"
+        value={customerInfo.customerName}
+        placeholder="请输入客户姓名"
+        maxLength={CUSTOMER_NAME_MAX}
+        onChangeText={(text) => _handleInput('customerName', limitText(text, CUSTOMER_NAME_MAX))}
+      />
+      <FormTextRow
+        label="联系电话*"
+        ariaLabel="联系电话"
+        value={customerInfo.phoneNumber}
+        placeholder="请输入客户手机"
+        keyboardType="numeric"
+        maxLength={PHONE_MAX}
+        onChangeText={(text) => {
+          if (acceptsDigits(text, PHONE_MAX)) _handleInput('phoneNumber', text);
+        }}
+      />
+      <FormRow label="服务时间*">
         <DateTimePicker
           style={styles.field}
           textStyle={styles.timeText}
@@ -96,7 +76,7 @@ export function CustomerInfo() {
           onDateChange={(text) => _handleInput('serviceDateTime', text)}
           testID="service-time"
         />
-      </View>
+      </FormRow>
       <CityPicker
         ref={picker}
         testID="customer-city-picker"

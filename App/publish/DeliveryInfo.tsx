@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 import { DateTimePicker } from '../common/widgets/DateTimePicker';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
@@ -14,6 +14,7 @@ import {
 } from '../state/tabPublish';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { formStyles } from './formStyles';
+import { FormRegionBar, FormTextRow } from './FormRows';
 import { acceptsDigits } from './inputRules';
 import { deliveryLocation } from './regions';
 
@@ -67,63 +68,44 @@ export function DeliveryInfo() {
           testID="arrival-time"
         />
       </View>
-      <Pressable
-        role="button"
-        aria-label="提货地址"
-        style={formStyles.regionBar}
+      <FormRegionBar
+        label="提货地址"
+        text={pickUpBarText(regionName, deliveryInfo.addressDetail)}
         onPress={() => picker.current?._open()}
         testID="delivery-region"
-      >
-        <Ionicons name="location-sharp" size={18} color="#fff" />
-        <Text style={formStyles.regionText}>{pickUpBarText(regionName, deliveryInfo.addressDetail)}</Text>
-      </Pressable>
-      <View style={formStyles.row}>
-        <Text style={formStyles.label}>详细地址</Text>
-        <TextInput
-          style={formStyles.field}
-          aria-label="详细提货地址"
-          value={detailShown}
-          placeholder="详细提货地址"
-          placeholderTextColor="#aaaaaa"
-          clearButtonMode="while-editing"
-          onChangeText={(text) => {
-            setDetailTyped(true);
-            _handleInput('addressDetail', text);
-          }}
-        />
-      </View>
-      <View style={formStyles.row}>
-        <Text style={formStyles.label}>提货电话*</Text>
-        <TextInput
-          style={formStyles.field}
-          aria-label="提货电话"
-          value={deliveryInfo.pickUpPhone}
-          placeholder="提货交接人电话"
-          placeholderTextColor="#aaaaaa"
-          keyboardType="numeric"
-          maxLength={PICK_UP_PHONE_MAX}
-          clearButtonMode="while-editing"
-          onChangeText={(text) => {
-            if (acceptsDigits(text, PICK_UP_PHONE_MAX)) _handleInput('pickUpPhone', text);
-          }}
-        />
-      </View>
-      <View style={formStyles.row}>
-        <Text style={formStyles.label}>物流单号</Text>
-        <TextInput
-          style={formStyles.field}
-          aria-label="物流单号"
-          value={deliveryInfo.trackingNumber}
-          placeholder="输入物流单号作记录"
-          placeholderTextColor="#aaaaaa"
-          keyboardType="numeric"
-          maxLength={TRACKING_NUMBER_MAX}
-          clearButtonMode="while-editing"
-          onChangeText={(text) => {
-            if (acceptsDigits(text, TRACKING_NUMBER_MAX)) _handleInput('trackingNumber', text);
-          }}
-        />
-      </View>
+      />
+      <FormTextRow
+        label="详细地址"
+        ariaLabel="详细提货地址"
+        value={detailShown}
+        placeholder="详细提货地址"
+        onChangeText={(text) => {
+          setDetailTyped(true);
+          _handleInput('addressDetail', text);
+        }}
+      />
+      <FormTextRow
+        label="提货电话*"
+        ariaLabel="提货电话"
+        value={deliveryInfo.pickUpPhone}
+        placeholder="提货交接人电话"
+        keyboardType="numeric"
+        maxLength={PICK_UP_PHONE_MAX}
+        onChangeText={(text) => {
+          if (acceptsDigits(text, PICK_UP_PHONE_MAX)) _handleInput('pickUpPhone', text);
+        }}
+      />
+      <FormTextRow
+        label="物流单号"
+        ariaLabel="物流单号"
+        value={deliveryInfo.trackingNumber}
+        placeholder="输入物流单号作记录"
+        keyboardType="numeric"
+        maxLength={TRACKING_NUMBER_MAX}
+        onChangeText={(text) => {
+          if (acceptsDigits(text, TRACKING_NUMBER_MAX)) _handleInput('trackingNumber', text);
+        }}
+      />
       <CityPicker
         ref={picker}
         testID="delivery-city-picker"

@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { formStyles as styles } from './formStyles';
+
+/** The coloured bar that shows a form's region and opens its picker. */
+export function FormRegionBar({
+  label,
+  text,
+  onPress,
+  testID,
+}: {
+  label: string;
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable role="button" aria-label={label} style={styles.regionBar} onPress={onPress} testID={testID}>
+      <Ionicons name="location-sharp" size={18} color="#fff" />
+      <Text style={styles.regionText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A labelled row of a form; the field is the child. */
+export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A labelled text field; `onChangeText` decides what of the typed text is kept. */
+export function FormTextRow({
+  label,
+  ariaLabel,
+  value,
+  placeholder,
+  onChangeText,
+  keyboardType,
+  maxLength,
+}: {
+  label: string;
+  ariaLabel: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+}) {
+  return (
+    <FormRow label={label}>
+      <TextInput
+        style={styles.field}
+        aria-label={ariaLabel}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor="#aaaaaa"
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        clearButtonMode="while-editing"
+        onChangeText={onChangeText}
+      />
+    </FormRow>
+  );
+}
