@@ -5,6 +5,7 @@ import { push, reset } from '../common/navigation';
 import { answerText } from '../common/serverCall';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 import type { OperationResult } from '../common/types';
+import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import {
   acceptsTyped,
@@ -194,20 +195,14 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
         </Pressable>
       </View>
       <Animated.View style={[styles.loginButton, { width: buttonWidth }]}>
-        <Pressable
-          style={styles.loginPressable}
+        <LoadingButton
+          title="登录"
           onPress={_handleLoginButtonPress}
-          disabled={isLogingIn}
-          role="button"
-          aria-label="登录"
+          isLoading={isLogingIn}
+          style={styles.loginPressable}
+          textStyle={styles.loginText}
           testID="login-button"
-        >
-          {isLogingIn ? (
-            <ActivityIndicator color="#fff" size="small" />
-          ) : (
-            <Text style={styles.loginText}>登录</Text>
-          )}
-        </Pressable>
+        />
       </Animated.View>
     </View>
   );
@@ -250,6 +245,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignSelf: 'center',
   },
-  loginPressable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loginPressable: { flex: 1 },
   loginText: { color: '#fff', fontSize: 16 },
 });

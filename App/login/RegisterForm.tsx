@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { reset } from '../common/navigation';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { platformName } from '../platform/deviceType';
 import { registerCheck } from './checks';
@@ -65,46 +66,56 @@ export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, cap
 
   return (
     <View style={styles.form}>
-      <View style={styles.row}>
-        <Text style={styles.label}>
-          真实姓名<Text style={styles.star}>*</Text>
-        </Text>
-        <TextInput
-          style={styles.input}
-          value={realName}
-          onChangeText={setRealName}
-          placeholder="请输入您的真实姓名"
-          placeholderTextColor="#aaa"
-          aria-label="真实姓名"
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>
-          商户名称<Text style={styles.star}>*</Text>
-        </Text>
-        <TextInput
-          style={styles.input}
-          value={merchantName}
-          onChangeText={setMerchantName}
-          placeholder="请输入您的商户名称"
-          placeholderTextColor="#aaa"
-          aria-label="商户名称"
-        />
-      </View>
-      <Pressable
-        style={styles.button}
+      <InfoRow
+        label="真实姓名"
+        value={realName}
+        onChangeText={setRealName}
+        placeholder="请输入您的真实姓名"
+      />
+      <InfoRow
+        label="商户名称"
+        value={merchantName}
+        onChangeText={setMerchantName}
+        placeholder="请输入您的商户名称"
+      />
+      <LoadingButton
+        title="确认信息"
         onPress={_handleRegisterButtonPress}
-        disabled={isConfirming}
-        role="button"
-        aria-label="确认信息"
+        isLoading={isConfirming}
+        style={styles.button}
+        textStyle={styles.buttonText}
         testID="register-button"
-      >
-        {isConfirming ? (
-          <ActivityIndicator color="#fff" size="small" />
-        ) : (
-          <Text style={styles.buttonText}>确认信息</Text>
-        )}
-      </Pressable>
+      />
+    </View>
+  );
+}
+
+/** A required field of the account, labelled with a red star. */
+function InfoRow({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>
+        {label}
+        <Text style={styles.star}>*</Text>
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#aaa"
+        aria-label={label}
+      />
     </View>
   );
 }
@@ -128,8 +139,6 @@ const styles = StyleSheet.create({
     marginHorizontal: WINDOW_WIDTH * 0.05,
     height: 44,
     backgroundColor: '#2a62ff',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   buttonText: { color: '#fff', fontSize: 16 },
 });
