@@ -2,12 +2,31 @@ import { startServer } from '../server/app';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
+export interface ReferenceServer {
+  readonly current: Server;
+  /** Posts one GraphQL request over HTTP and returns the answer as the server sent it. */
+  graphql<Data = Record<string, any>>(
+    query: string,
+    variables: Record<string, unknown>,
+  ): Promise<{ data: Data; errors?: unknown[] }>;
+}
+
 /**
  * Starts the reference server for this test file on the worker's port (the app's settings point there),
  * resets its data before each test and stops it after the file.
  */
-export function withReferenceServer(): { readonly current: Server } {
-  const holder: { current: Server } = { current: undefined as unknown as Server };
+export function withReferenceServer(): ReferenceServer {
+  const holder: ReferenceServer & { current: Server } = {
+    current: undefined as unknown as Server,
+    graphql: async (query, variables) => {
+      const res = await fetch(`${holder.current.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query, variables }),
+      });
+      return res.json();
+    },
+  };
   beforeAll(async () => {
     holder.current = await startServer({ port: Number(process.env.LQ_TEST_SERVER_PORT), quiet: true });
   });

@@ -3,14 +3,8 @@ import { SMS_CODE_LIFETIME_MS } from '../store';
 
 const server = withReferenceServer();
 
-async function gql(query: string, variables: Record<string, unknown>) {
-  const res = await fetch(`${server.current.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data: Record<string, Record<string, unknown>> };
-}
+const gql = (query: string, variables: Record<string, unknown>) =>
+  server.graphql<Record<string, Record<string, unknown>>>(query, variables);
 
 const LOGIN = `mutation($phoneNumber: String!, $captcha: String!) {
   captchaLogin(phoneNumber: $phoneNumber, captcha: $captcha) {

@@ -3,14 +3,7 @@ import { GOODS, GOODS_CATEGORIES } from '../fixtures/goods';
 
 const server = withReferenceServer();
 
-async function gql(query: string, variables: Record<string, unknown>) {
-  const res = await fetch(`${server.current.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data: Record<string, any> };
-}
+const gql = server.graphql;
 
 const GOODS_QUERY = `query($cityId: ID!, $type: String!, $userRole: String!, $pageNum: Int!, $pageSize: Int!) {
   goods(cityId: $cityId, type: $type, userRole: $userRole, pageNum: $pageNum, pageSize: $pageSize) {

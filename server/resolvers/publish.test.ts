@@ -3,14 +3,7 @@ import { GEOCODE_KEY } from '../geocode';
 
 const server = withReferenceServer();
 
-async function gql(query: string, variables: Record<string, unknown>) {
-  const res = await fetch(`${server.current.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data: Record<string, any>; errors?: unknown[] };
-}
+const gql = server.graphql;
 
 const ADD = `mutation($input: CallForBidsInput!) { addOrderCallForBids(input: $input) { isSuccessful description callForBidsId } }`;
 const UPDATE = `mutation($id: ID!, $input: CallForBidsInput!) { updateOrderCallForBids(callForBidsId: $id, input: $input) { isSuccessful description } }`;

@@ -7,13 +7,10 @@ const RELEASE = `mutation($callForBidsId: ID!) {
 }`;
 
 async function release(callForBidsId: string) {
-  const res = await fetch(`${server.current.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: RELEASE, variables: { callForBidsId } }),
+  const { data } = await server.graphql<{ releaseCallForBids: Record<string, unknown> }>(RELEASE, {
+    callForBidsId,
   });
-  return ((await res.json()) as { data: { releaseCallForBids: Record<string, unknown> } }).data
-    .releaseCallForBids;
+  return data.releaseCallForBids;
 }
 
 const row = (id: string) => server.current.store.data.callForBids.find((r) => r.id === id);
