@@ -33,6 +33,9 @@ export function withReferenceServer(): ReferenceServer {
   beforeEach(() => holder.current.store.reset());
   afterAll(async () => {
     await holder.current?.close();
+    // One turn of the event loop lets fetch's pooled connections see the close; otherwise the next
+    // file in this worker sends its first request down a dead one ("other side closed").
+    await new Promise((done) => setTimeout(done, 0));
   });
   return holder;
 }
