@@ -89,6 +89,32 @@ export interface CallForBidsRow {
   hasAddPrice: boolean;
 }
 
+/** The fields a demand starts with before a master takes it on: no order, quotes or progress. */
+type NotTakenFields =
+  | 'orderNO'
+  | 'orderState'
+  | 'quotes'
+  | 'inServMasterId'
+  | 'orderProgress'
+  | 'orderProgressDescription'
+  | 'hasAssessments'
+  | 'hasAddPrice';
+
+/** A demand record; what `fields` leaves out is as no master had taken it on yet. */
+export const callForBidsRow = (
+  fields: Omit<CallForBidsRow, NotTakenFields> & Partial<Pick<CallForBidsRow, NotTakenFields>>,
+): CallForBidsRow => ({
+  orderNO: null,
+  orderState: 'none',
+  quotes: [],
+  inServMasterId: null,
+  orderProgress: 0,
+  orderProgressDescription: '',
+  hasAssessments: false,
+  hasAddPrice: false,
+  ...fields,
+});
+
 export interface SmsCode {
   code: string;
   expiresAt: number;

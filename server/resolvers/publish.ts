@@ -1,6 +1,6 @@
 import { catalogueGoods } from '../fixtures/goods';
 import { districtById, districtByNames, pointsOfInterest } from '../fixtures/places';
-import type { CallForBidsRow, OrderGoodsRow } from '../model';
+import { callForBidsRow, type CallForBidsRow, type OrderGoodsRow } from '../model';
 import { pictureAddress } from '../rest/upload';
 import type { Store } from '../store';
 import type { Context } from './context';
@@ -179,21 +179,15 @@ export const publishResolvers = {
       const checked = demandParts(store, input, undefined);
       if ('refusal' in checked) return refuse(checked.refusal, { callForBidsId: null });
       const id = store.nextId('callForBids');
-      store.data.callForBids.push({
-        id,
-        userId: String(input.userId),
-        orderNO: null,
-        orderCallForBidsState: 'draft',
-        orderState: 'none',
-        releaseDateTime: stamp(store.now()),
-        quotes: [],
-        inServMasterId: null,
-        orderProgress: 0,
-        orderProgressDescription: '',
-        hasAssessments: false,
-        hasAddPrice: false,
-        ...checked.parts,
-      });
+      store.data.callForBids.push(
+        callForBidsRow({
+          id,
+          userId: String(input.userId),
+          orderCallForBidsState: 'draft',
+          releaseDateTime: stamp(store.now()),
+          ...checked.parts,
+        }),
+      );
       return ok('需求已保存到草稿箱', { callForBidsId: id });
     },
     updateOrderCallForBids: (
