@@ -11,8 +11,8 @@ import {
 } from '../state/tabPublish';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { formStyles as styles } from './formStyles';
-import { FormRegionBar, FormRow, FormTextRow } from './FormRows';
-import { acceptsDigits, limitText } from './inputRules';
+import { FormDigitsRow, FormRegionBar, FormRow, FormTextRow } from './FormRows';
+import { limitText } from './inputRules';
 import { customerLocation } from './regions';
 
 export const CUSTOMER_NAME_MAX = 26;
@@ -54,16 +54,13 @@ export function CustomerInfo() {
         maxLength={CUSTOMER_NAME_MAX}
         onChangeText={(text) => _handleInput('customerName', limitText(text, CUSTOMER_NAME_MAX))}
       />
-      <FormTextRow
+      <FormDigitsRow
         label="联系电话*"
         ariaLabel="联系电话"
         value={customerInfo.phoneNumber}
         placeholder="请输入客户手机"
-        keyboardType="numeric"
-        maxLength={PHONE_MAX}
-        onChangeText={(text) => {
-          if (acceptsDigits(text, PHONE_MAX)) _handleInput('phoneNumber', text);
-        }}
+        max={PHONE_MAX}
+        onChangeText={(text) => _handleInput('phoneNumber', text)}
       />
       <FormRow label="服务时间*">
         <DateTimePicker

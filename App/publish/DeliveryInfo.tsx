@@ -14,8 +14,7 @@ import {
 } from '../state/tabPublish';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { formStyles } from './formStyles';
-import { FormRegionBar, FormTextRow } from './FormRows';
-import { acceptsDigits } from './inputRules';
+import { FormDigitsRow, FormRegionBar, FormTextRow } from './FormRows';
 import { deliveryLocation } from './regions';
 
 export const LOGISTICS_OPTIONS = ['已到货', '未到货'];
@@ -84,27 +83,21 @@ export function DeliveryInfo() {
           _handleInput('addressDetail', text);
         }}
       />
-      <FormTextRow
+      <FormDigitsRow
         label="提货电话*"
         ariaLabel="提货电话"
         value={deliveryInfo.pickUpPhone}
         placeholder="提货交接人电话"
-        keyboardType="numeric"
-        maxLength={PICK_UP_PHONE_MAX}
-        onChangeText={(text) => {
-          if (acceptsDigits(text, PICK_UP_PHONE_MAX)) _handleInput('pickUpPhone', text);
-        }}
+        max={PICK_UP_PHONE_MAX}
+        onChangeText={(text) => _handleInput('pickUpPhone', text)}
       />
-      <FormTextRow
+      <FormDigitsRow
         label="物流单号"
         ariaLabel="物流单号"
         value={deliveryInfo.trackingNumber}
         placeholder="输入物流单号作记录"
-        keyboardType="numeric"
-        maxLength={TRACKING_NUMBER_MAX}
-        onChangeText={(text) => {
-          if (acceptsDigits(text, TRACKING_NUMBER_MAX)) _handleInput('trackingNumber', text);
-        }}
+        max={TRACKING_NUMBER_MAX}
+        onChangeText={(text) => _handleInput('trackingNumber', text)}
       />
       <CityPicker
         ref={picker}

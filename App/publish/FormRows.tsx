@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { formStyles as styles } from './formStyles';
+import { acceptsDigits } from './inputRules';
 
 /** The coloured bar that shows a form's region and opens its picker. */
 export function FormRegionBar({
@@ -33,6 +34,16 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
   );
 }
 
+interface FormTextRowProps {
+  label: string;
+  ariaLabel: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+}
+
 /** A labelled text field; `onChangeText` decides what of the typed text is kept. */
 export function FormTextRow({
   label,
@@ -42,15 +53,7 @@ export function FormTextRow({
   onChangeText,
   keyboardType,
   maxLength,
-}: {
-  label: string;
-  ariaLabel: string;
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-}) {
+}: FormTextRowProps) {
   return (
     <FormRow label={label}>
       <TextInput
@@ -65,5 +68,23 @@ export function FormTextRow({
         onChangeText={onChangeText}
       />
     </FormRow>
+  );
+}
+
+/** A labelled field of at most `max` digits (phone, tracking number); other text is refused. */
+export function FormDigitsRow({
+  max,
+  onChangeText,
+  ...row
+}: Omit<FormTextRowProps, 'keyboardType' | 'maxLength'> & { max: number }) {
+  return (
+    <FormTextRow
+      {...row}
+      keyboardType="numeric"
+      maxLength={max}
+      onChangeText={(text) => {
+        if (acceptsDigits(text, max)) onChangeText(text);
+      }}
+    />
   );
 }
