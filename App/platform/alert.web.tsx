@@ -40,6 +40,7 @@ function close(id: number) {
 
 export function AlertHost() {
   const [dialogs, setDialogs] = useState<Dialog[]>(queue);
+  const [isMounted, setIsMounted] = useState(dialogs.length > 0);
   useEffect(() => {
     listeners.add(setDialogs);
     return () => {
@@ -47,37 +48,52 @@ export function AlertHost() {
     };
   }, []);
   const dialog = dialogs[0];
-  if (!dialog) return null;
+  // The modal is never taken away while it shows: it is hidden first and leaves once react-native-web
+  // has reported it dismissed. Leaving then lets the next run of dialogs open a fresh layer at the end
+  // of the page, above any sheet or viewer opened in between.
+  if (dialog && !isMounted) setIsMounted(true);
+  if (!isMounted) return null;
   const dismiss = () => {
-    if (!dialog.options?.cancelable) return;
+    if (!dialog?.options?.cancelable) return;
     close(dialog.id);
     dialog.options.onDismiss?.();
   };
+  const onDismissed = () => {
+    if (queue.length === 0) setIsMounted(false);
+  };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
-        <Pressable style={styles.box} role="alertdialog" aria-label={dialog.title || dialog.message}>
-          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                role="button"
-                style={styles.button}
-                onPress={() => {
-                  close(dialog.id);
-                  button.onPress?.();
-                }}
-              >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+    <Modal
+      transparent
+      visible={dialog !== undefined}
+      animationType="none"
+      onRequestClose={dismiss}
+      onDismiss={onDismissed}
+    >
+      {dialog ? (
+        <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
+          <Pressable style={styles.box} role="alertdialog" aria-label={dialog.title || dialog.message}>
+            {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+            {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+            <View style={styles.buttons}>
+              {dialog.buttons.map((button, index) => (
+                <Pressable
+                  key={index}
+                  role="button"
+                  style={styles.button}
+                  onPress={() => {
+                    close(dialog.id);
+                    button.onPress?.();
+                  }}
+                >
+                  <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                    {button.text ?? 'OK'}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
         </Pressable>
-      </Pressable>
+      ) : null}
     </Modal>
   );
 }

@@ -146,13 +146,11 @@ export function ImageUploader({
         )}
       />
 
-      {isUploading ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-          <View style={styles.uploading} testID="upload-overlay">
-            <ActivityIndicator size="large" color="#fff" />
-          </View>
-        </Modal>
-      ) : null}
+      <Modal transparent visible={isUploading} animationType="none" onRequestClose={() => undefined}>
+        <View style={styles.uploading} testID="upload-overlay">
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      </Modal>
 
       <PictureViewer
         visible={showImgs}

@@ -29,13 +29,14 @@ export function BottomModal({
   bottomButtonWrapperStyle,
   bottomButtonTextStyle,
 }: BottomModalProps) {
-  if (!isVisible) return null;
   const dismiss = () => {
     if (toggleVisibility) toggleVisibility();
     else alert('请传入props为toggleVisibility设置Modal可见性isVisible的函数');
   };
+  // Stays mounted and only changes `visible`, so the sheet fades out and leaves through the modal's own
+  // dismissal instead of vanishing while it shows.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="bottom-modal-backdrop">
         <Pressable style={styles.sheet} onPress={() => undefined} testID="bottom-modal-sheet">
           <View style={styles.content}>{renderContent ? renderContent() : <Text>这里是内容</Text>}</View>

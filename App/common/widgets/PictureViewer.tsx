@@ -106,14 +106,14 @@ export function PictureViewer({ visible, imageUrls, index = 0, onClose }: Pictur
   if (visible && shownFor !== start) {
     setShownFor(start);
     setCurrent(start);
+    setZoomed(false);
   } else if (!visible && shownFor !== null) setShownFor(null);
-  if (!visible) return null;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(e.nativeEvent.contentOffset.x / WINDOW_WIDTH));
 
   return (
-    <Modal transparent visible onRequestClose={onClose} animationType="fade">
+    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
       <GestureHandlerRootView style={styles.layer} testID="picture-viewer">
         <FlatList
           data={imageUrls}

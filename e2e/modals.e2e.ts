@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { alertDialog, injectFault, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+
+// A sheet or a viewer that was opened and closed must leave the page able to show every later dialog.
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e.close());
+beforeEach(async () => {
+  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
+});
+
+const SUB_TABS = { draft: 0, matching: 1, serving: 2, completed: 3 } as const;
+
+/** Opens a card's detail from the orders tab and waits until it has slid fully in. */
+async function openCard(page: Page, state: keyof typeof SUB_TABS, id: string) {
+  await page.getByTestId('tab-orders').click();
+  await page.getByText('订单中心').waitFor();
+  await page.getByTestId(`tab-label-${SUB_TABS[state]}`).click();
+  const card = page.getByTestId(`orders-list-${state}`).getByTestId(`order-card-${id}`);
+  await card.waitFor();
+  await card.getByTestId('order-card-upper').click();
+  await page.getByRole('heading', { name: '订单详情' }).waitFor();
+  const scroll = page.getByTestId('order-detail-scroll').last();
+  await scroll.waitFor();
+  for (let i = 0; i < 40; i += 1) {
+    const box = await scroll.boundingBox();
+    if (box && Math.abs(box.x) < 1) return scroll;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the detail did not come to rest');
+}
+
+/** The dialog showing `text` is drawn; its last button answers it and it goes. */
+async function answerDialog(page: Page, text: string, shot: string) {
+  const dialog = alertDialog(page);
+  await dialog.getByText(text, { exact: true }).waitFor({ timeout: 5000 });
+  const box = await dialog.boundingBox();
+  assert.ok(box && box.width > 200 && box.height > 80, 'the dialog is drawn');
+  await screenshot(page, shot);
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Leaves the detail and releases draft 3901 from its preview: a refused try, then the release. */
+async function releaseDraft(page: Page, shot: string) {
+  await page.getByTestId('header-back').last().click();
+  await page.getByRole('heading', { name: '订单详情' }).waitFor({ state: 'detached' });
+  await openCard(page, 'draft', '3901');
+  const release = page.getByTestId('release-call-for-bids-button');
+  await injectFault('graphql-error', 'releaseCallForBids');
+  await release.click();
+  await answerDialog(page, '请求失败，请检查网络', `${shot}-refused`);
+  await release.click();
+  await answerDialog(page, '发布成功', `${shot}-released`);
+  await page.getByTestId('orders-list-matching').getByTestId('order-card-3901').waitFor();
+  const row = e2e.server.store.data.callForBids.find((r) => r.id === '3901');
+  assert.equal(row?.orderCallForBidsState, 'matching');
+}
+
+test('after the more-options sheet was opened and closed, later dialogs show', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openCard(page, 'serving', '3902');
+  const progress = page.getByRole('button', { name: '订单进度' });
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByRole('button', { name: '更多操作' }).click();
+    await progress.waitFor();
+    // Once while the sheet still fades in, once after.
+    if (round === 1) await page.waitForTimeout(400);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await progress.waitFor({ state: 'detached' });
+  }
+  await releaseDraft(page, 'modals-after-sheet');
+});
+
+test('after the remark picture viewer was opened and closed, later dialogs show', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  const detail = await openCard(page, 'serving', '3902');
+  const viewer = page.getByTestId('picture-viewer');
+  for (const [picture, counter] of [
+    [1, '2/3'],
+    [0, '1/3'],
+  ] as const) {
+    await detail.getByTestId(`remark-picture-${picture}`).click();
+    await page.getByTestId('picture-viewer-counter').getByText(counter).waitFor();
+    await page.waitForTimeout(400);
+    await page.mouse.click(195, 420);
+    await viewer.waitFor({ state: 'detached' });
+  }
+  await releaseDraft(page, 'modals-after-viewer');
+});
