@@ -76,6 +76,7 @@ test('a new demand with goods, a pick-up and two pictures is saved, previewed, r
   await screenshot(page, 'publish-save-remarks-two-pictures');
   await button(page, '查看图片2').click();
   await page.getByText('2/2').waitFor();
+  await page.waitForTimeout(400); // the layer's fade
   await screenshot(page, 'publish-save-viewer');
   await page.getByTestId('picture-viewer-1').click();
   await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });

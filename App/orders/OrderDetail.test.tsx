@@ -91,7 +91,9 @@ test('a thumbnail opens the viewer at its picture; the back request or a tap clo
   expect(screen.queryByTestId('picture-viewer')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('remark-picture-0')));
   expect(screen.getByTestId('picture-viewer-counter')).toHaveTextContent('1/3');
-  await act(async () => fireGestureHandler(getByGestureTestId('picture-viewer-tap'), [{ state: State.END }]));
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId('picture-viewer-tap-0'), [{ state: State.END }]),
+  );
   expect(screen.queryByTestId('picture-viewer')).toBeNull();
 });
 

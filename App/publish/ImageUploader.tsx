@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomModal } from '../common/widgets/BottomModal';
+import { PictureViewer } from '../common/widgets/PictureViewer';
 import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
 import { uploadImg, uploadedPictureId } from '../common/uploadImg';
 import { pickFromGallery, takePhoto, type PickedPhoto } from '../platform/imagePicker';
 import type { PictureRecord } from '../state/tabPublish';
-import { PictureViewer } from './PictureViewer';
 
 export const MAX_PICTURES = 12;
 const GALLERY_QUALITY = 0.3;
@@ -154,7 +154,7 @@ export function ImageUploader({
 
       <PictureViewer
         visible={showImgs}
-        uris={imageArr.map((i) => i.uri)}
+        imageUrls={imageArr.map((i) => i.uri)}
         index={previewImgIndex}
         onClose={closeViewer}
       />

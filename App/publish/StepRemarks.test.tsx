@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { renderApp, settle } from '../../jest/renderApp';
 import { currentSceneNames, pop, push } from '../common/navigation';
@@ -140,7 +142,9 @@ test('the viewer opened from the third thumbnail starts at the third picture; a 
   await openPublish(storedWith(3));
   press('查看图片3');
   expect(screen.getByText('3/3')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('picture-viewer-2'));
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId('picture-viewer-tap-2'), [{ state: State.END }]),
+  );
   expect(screen.queryByTestId('picture-viewer')).toBeNull();
 });
 

@@ -52,10 +52,12 @@ function createZoom(onZoomChange: (zoomed: boolean) => void) {
 /** One picture that pinches between its own size and four times it, and pans while enlarged. */
 function ZoomablePicture({
   uri,
+  position,
   onTap,
   onZoomChange,
 }: {
   uri: string;
+  position: number;
   onTap: () => void;
   onZoomChange: (zoomed: boolean) => void;
 }) {
@@ -77,12 +79,12 @@ function ZoomablePicture({
     .enabled(isZoomed)
     .onUpdate((e) => zoom.onPanUpdate(e.translationX, e.translationY))
     .onEnd((e) => zoom.onPanEnd(e.translationX, e.translationY));
-  const tap = Gesture.Tap().runOnJS(true).withTestId('picture-viewer-tap').onEnd(onTap);
+  const tap = Gesture.Tap().runOnJS(true).withTestId(`picture-viewer-tap-${position}`).onEnd(onTap);
   const gesture = Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.page} collapsable={false}>
+      <View style={styles.page} collapsable={false} testID={`picture-viewer-${position}`}>
         <Animated.View
           style={[
             styles.page,
@@ -96,17 +98,23 @@ function ZoomablePicture({
   );
 }
 
-/** Full-screen pictures over a dark layer, starting at `index`; swipe for the others. */
+/**
+ * Full-screen pictures (network addresses or local files) over a dark layer, starting at `index`;
+ * swipe for the others, pinch to enlarge, a tap or the back request closes. It stays mounted and
+ * follows `visible`, so a closing viewer fades out through the modal's own dismissal.
+ */
 export function PictureViewer({ visible, imageUrls, index = 0, onClose }: PictureViewerProps) {
   const start = Math.min(Math.max(0, index), Math.max(0, imageUrls.length - 1));
   const [current, setCurrent] = useState(start);
   const [zoomed, setZoomed] = useState(false);
   const [shownFor, setShownFor] = useState<number | null>(null);
-  // Each opening starts at its own picture.
+  const [opening, setOpening] = useState(0);
+  // Each opening starts at its own picture, also one that comes while the last is still fading out.
   if (visible && shownFor !== start) {
     setShownFor(start);
     setCurrent(start);
     setZoomed(false);
+    setOpening((n) => n + 1);
   } else if (!visible && shownFor !== null) setShownFor(null);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -116,6 +124,7 @@ export function PictureViewer({ visible, imageUrls, index = 0, onClose }: Pictur
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
       <GestureHandlerRootView style={styles.layer} testID="picture-viewer">
         <FlatList
+          key={opening}
           data={imageUrls}
           horizontal
           pagingEnabled
@@ -126,11 +135,15 @@ export function PictureViewer({ visible, imageUrls, index = 0, onClose }: Pictur
           scrollEventThrottle={100}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(uri, i) => `${i}:${uri}`}
-          renderItem={({ item }) => <ZoomablePicture uri={item} onTap={onClose} onZoomChange={setZoomed} />}
+          renderItem={({ item, index: position }) => (
+            <ZoomablePicture uri={item} position={position} onTap={onClose} onZoomChange={setZoomed} />
+          )}
         />
-        <Text style={styles.counter} testID="picture-viewer-counter">
-          {`${current + 1}/${imageUrls.length}`}
-        </Text>
+        {imageUrls.length > 0 ? (
+          <Text style={styles.counter} testID="picture-viewer-counter">
+            {`${Math.min(current, imageUrls.length - 1) + 1}/${imageUrls.length}`}
+          </Text>
+        ) : null}
       </GestureHandlerRootView>
     </Modal>
   );
