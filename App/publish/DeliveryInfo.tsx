@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 import { DateTimePicker } from '../common/widgets/DateTimePicker';
@@ -26,15 +26,24 @@ export const TRACKING_NUMBER_MAX = 20;
 export const pickUpBarText = (regionName: string, addressDetail: string | null) =>
   regionName || addressDetail || '点击选择师傅提货地址';
 
-/** Where, from whom and in which state the master picks the goods up. */
-export function DeliveryInfo() {
+/**
+ * Where, from whom and in which state the master picks the goods up. `detailTyped` (whether the
+ * merchant has typed a detail since the last region) is kept by the step, so it survives the form
+ * being switched off and on.
+ */
+export function DeliveryInfo({
+  detailTyped,
+  onDetailTyped,
+}: {
+  detailTyped: boolean;
+  onDetailTyped: (typed: boolean) => void;
+}) {
   const dispatch = useAppDispatch();
   const deliveryInfo = useAppSelector(getDeliveryInfo);
   const selectedDeliveryLocation = useAppSelector(getSelectedDeliveryLocation);
   const picker = useRef<CityPickerHandle>(null);
   // Without a region chosen here the detail holds the whole stored address (shown in the bar);
   // the field starts empty and shows what the merchant types from then on.
-  const [detailTyped, setDetailTyped] = useState(false);
   const regionName = selectedDeliveryLocation.name ?? '';
   const detailShown = regionName || detailTyped ? (deliveryInfo.addressDetail ?? '') : '';
 
@@ -79,7 +88,7 @@ export function DeliveryInfo() {
         value={detailShown}
         placeholder="详细提货地址"
         onChangeText={(text) => {
-          setDetailTyped(true);
+          onDetailTyped(true);
           _handleInput('addressDetail', text);
         }}
       />
@@ -103,7 +112,7 @@ export function DeliveryInfo() {
         ref={picker}
         testID="delivery-city-picker"
         didSelected={(_province, _city, area) => {
-          setDetailTyped(false);
+          onDetailTyped(false);
           dispatch(selectDeliveryLocation(deliveryLocation(area)));
         }}
       />

@@ -329,8 +329,18 @@ test('an edited demand: its stored pick-up address shows in the bar, the detail 
   expect(screen.getByText('广东省广州市天河区')).toBeTruthy();
   expect(screen.getByText('广东省广州市白云区机场路1号')).toBeTruthy();
   expect(screen.getByLabelText('详细提货地址').props.value).toBe('');
+  const toggleTwice = () => {
+    fireEvent.press(screen.getByRole('checkbox', { name: '需要配送的请勾选' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '需要配送的请勾选' }));
+  };
+  // the stored address stays out of the field, also after the form was switched off and on
+  toggleTwice();
+  expect(screen.getByLabelText('详细提货地址').props.value).toBe('');
   fireEvent.changeText(screen.getByLabelText('详细提货地址'), '广州市白云区机场路2号');
   expect(screen.getByText('广州市白云区机场路2号', { exact: true })).toBeTruthy();
+  expect(screen.getByLabelText('详细提货地址').props.value).toBe('广州市白云区机场路2号');
+  // what was typed without a region comes back with the form
+  toggleTwice();
   expect(screen.getByLabelText('详细提货地址').props.value).toBe('广州市白云区机场路2号');
   press('下一步');
   expect(screen.getByRole('button', { name: '保存修改' })).toBeTruthy();

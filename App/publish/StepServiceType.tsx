@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 import { KeyboardAwareScrollView } from '../common/widgets/KeyboardAwareScrollView';
@@ -11,6 +12,7 @@ import { DeliveryInfo } from './DeliveryInfo';
 export function StepServiceType() {
   const dispatch = useAppDispatch();
   const isNeedDelivery = useAppSelector(getIsNeedDelivery);
+  const [deliveryDetailTyped, setDeliveryDetailTyped] = useState(false);
   return (
     <KeyboardAwareScrollView style={styles.page} extraScrollHeight={WINDOW_HEIGHT * 0.14}>
       <CustomerInfo />
@@ -29,7 +31,9 @@ export function StepServiceType() {
           color={isNeedDelivery ? THEME_COLOR : '#999'}
         />
       </Pressable>
-      {isNeedDelivery ? <DeliveryInfo /> : null}
+      {isNeedDelivery ? (
+        <DeliveryInfo detailTyped={deliveryDetailTyped} onDetailTyped={setDeliveryDetailTyped} />
+      ) : null}
     </KeyboardAwareScrollView>
   );
 }
