@@ -79,3 +79,16 @@ test.each([
   await expect(queryCities('440000')).resolves.toBeNull();
   expect(regionList(await queryCities('440000')).length).toBeGreaterThan(0);
 });
+
+test.each([
+  ['no answer', null, []],
+  ['a refusal without a list', { status: '401', message: '身份验证失败' }, []],
+  ['a list that is not one', { data: '广东省' }, []],
+  [
+    'nulls in the list',
+    { data: [null, { id: '440000', name: '广东省' }, 7] },
+    [{ id: '440000', name: '广东省' }],
+  ],
+])('the records of %s', (_, reply, records) => {
+  expect(regionList(reply as RegionReply<unknown> | null)).toEqual(records);
+});

@@ -52,9 +52,12 @@ export const queryCities = (provinceId: RegionId) =>
 export const queryDistrictByCityId = (cityId: RegionId) =>
   regionRequest<RegionDistrict>('/district/json/queryDistrictByCityId', { cityId });
 
-/** The list of an answer; a missing answer or a refusal without a list gives none. */
+/** The records of an answer; a missing answer or a refusal without a list gives none. */
 export const regionList = <T>(reply: RegionReply<T> | null): T[] =>
-  reply && Array.isArray(reply.data) ? reply.data : [];
+  reply && Array.isArray(reply.data)
+    ? // a null in the list would break the column that draws it
+      reply.data.filter((record): record is T => record !== null && typeof record === 'object')
+    : [];
 
 const joinedNames = (district: RegionDistrict) =>
   `${district.provinceName ?? ''}${district.cityName ?? ''}${district.districtName ?? ''}`;
