@@ -239,4 +239,21 @@ describe('whole draft', () => {
     expect(s.stepServiceType.selectedLocation.full).toBe('');
     expect(s.stepSelectGoods.selectedGoods).toEqual({ category: '', goodsById: {} });
   });
+
+  test('goods rows of a stored demand that name no goods are left out', () => {
+    const s = tabPublish(
+      undefined,
+      loadCallForBidsForModification({
+        category: 'door',
+        orderGoods: [
+          null,
+          { goodsId: null, price: 1, nums: 1 },
+          { goodsId: '7001', price: 150, nums: 2 },
+        ] as never,
+      }),
+    );
+    expect(s.stepSelectGoods.selectedGoods.goodsById).toEqual({
+      '7001': { goodsId: '7001', price: 150, nums: 2 },
+    });
+  });
 });

@@ -314,6 +314,8 @@ export function draftFromStoredDemand(record: StoredDemand): TabPublishState {
   if (Array.isArray(record.orderGoods)) {
     for (const g of record.orderGoods) {
       const goodsId = text(g?.goodsId);
+      // a null row names no goods: kept, it would pass the goods check and be sent back without an id
+      if (!goodsId) continue;
       goodsLines[goodsId] = { goodsId, price: g?.price ?? 0, nums: g?.nums ?? 0 };
     }
   }
