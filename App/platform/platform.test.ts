@@ -1,6 +1,6 @@
 import { pushDeviceType } from './deviceType';
 import { telAddress } from './dialer';
-import { webAddress } from './webAddress';
+import { frameSandbox, webAddress } from './webAddress';
 
 test.each([
   ['android', 'andorid'],
@@ -32,3 +32,16 @@ test.each([
   [undefined, null],
   [42, null],
 ])('web page address %p', (input, address) => expect(webAddress(input)).toBe(address));
+
+const APP = 'http://127.0.0.1:8085';
+test.each([
+  ['a page of another origin keeps its own', 'https://example.com/a', true],
+  ['another port is another origin', 'http://127.0.0.1:9000/guide.html', true],
+  ["the app's own origin gets none", 'http://127.0.0.1:8085/pages/quick-start.html', false],
+  ['an address that does not parse gets none', 'not a url', false],
+])('frame sandbox: %s', (_, uri, ownOrigin) => {
+  const sandbox = frameSandbox(uri, APP).split(' ');
+  expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+  expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
+  expect(sandbox).not.toContain('allow-top-navigation');
+});
