@@ -1,13 +1,35 @@
 import assert from 'node:assert/strict';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { alertDialog, MERCHANT, screenshot, smsCode, startE2E, type E2E } from './harness';
 
 let e2e: E2E;
+// A page of another origin for the in-app web page to show.
+let guide: Server;
+let guideUrl = '';
 before(async () => {
   e2e = await startE2E();
+  guide = createServer((_, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    // The page uses its own storage, and finds the app's window closed to it.
+    res.end(`<!doctype html><meta charset="utf-8"><h1>快速入门</h1><p>发布需求，三步完成。</p>
+<p id="storage"></p><p id="app"></p><script>
+localStorage.setItem('visits', '1');
+document.getElementById('storage').textContent = '本页存储：' + localStorage.getItem('visits');
+let reach = '应用页面：不可访问';
+try { if (parent.document.body) reach = '应用页面：可访问'; } catch (e) {}
+document.getElementById('app').textContent = reach;
+</script>`);
+  });
+  await new Promise<void>((done) => guide.listen(0, '127.0.0.1', done));
+  guideUrl = `http://127.0.0.1:${(guide.address() as AddressInfo).port}/guide.html`;
 });
-after(() => e2e.close());
+after(async () => {
+  await e2e.close();
+  await new Promise((done) => guide.close(done));
+});
 
 const phoneField = (page: Page) => page.getByPlaceholder('请输入手机号');
 const codeField = (page: Page) => page.getByPlaceholder('请输入验证码');
@@ -124,4 +146,107 @@ test('the agreement opens from the login form', async () => {
   await screenshot(page, 'login-agreement-rules');
   await page.getByTestId('header-back').last().click();
   await phoneField(page).waitFor();
+});
+
+/**
+ * Opens a scene the way a screen does, through the app's own navigation container, found from the page's
+ * React tree: the home and me tabs that open these scenes are not built yet.
+ */
+async function openScene(page: Page, name: string, params: Record<string, unknown>) {
+  await page.evaluate(
+    ([scene, sceneParams]) => {
+      type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
+      type Navigation = { dispatch: (action: unknown) => void; getRootState: () => unknown };
+      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const stack: Fiber[] = key ? [root[key]] : [];
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        const current = (fiber.ref as { current?: Partial<Navigation> } | null | undefined)?.current;
+        if (typeof current?.dispatch === 'function' && typeof current.getRootState === 'function') {
+          current.dispatch({ type: 'PUSH', payload: { name: scene, params: sceneParams } });
+          return;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      throw new Error('no navigation container on the page');
+    },
+    [name, params] as const,
+  );
+}
+
+const layer = (page: Page) => page.getByTestId('call-service-layer');
+const layerOffset = (page: Page) =>
+  layer(page).evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42);
+
+test('the customer-service overlay slides in over a page; "取消" slides it away, "确定" closes it at once', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByRole('tab', { name: '个人' }).click();
+  await page.getByTestId('tab-content-me').waitFor();
+  const phone = { customerServicePhone: '400-000-0000' };
+
+  await openScene(page, 'callCustomServiceModal', phone);
+  await layer(page).waitFor();
+  const rising = await layerOffset(page);
+  assert.ok(rising > 0, `the layer starts below its place: ${rising}`);
+  await page.waitForTimeout(250);
+  assert.equal(await layerOffset(page), 0);
+  await page.getByText('拨打客服热线：400-000-0000').waitFor();
+  await screenshot(page, 'login-call-service');
+  // a tap on the backdrop does nothing
+  await page.mouse.click(20, 100);
+  await page.waitForTimeout(250);
+  assert.equal(await layer(page).count(), 1);
+
+  await page.getByText('取消', { exact: true }).click();
+  await page.waitForTimeout(60);
+  const falling = await layerOffset(page).catch(() => -1);
+  assert.ok(falling > 0, `the layer slides down before it closes: ${falling}`);
+  await layer(page).waitFor({ state: 'detached', timeout: 2000 });
+  await page.getByRole('tab', { name: '个人', selected: true }).waitFor();
+
+  await openScene(page, 'callCustomServiceModal', phone);
+  await layer(page).waitFor();
+  await page.waitForTimeout(250);
+  const start = Date.now();
+  await page.getByText('确定', { exact: true }).click();
+  await layer(page).waitFor({ state: 'detached', timeout: 2000 });
+  assert.ok(Date.now() - start < 140, 'closed without the slide');
+  assert.ok(page.url().startsWith(e2e.server.url), `the app stays open: ${page.url()}`);
+  await page.getByRole('tab', { name: '个人', selected: true }).waitFor();
+  await page.getByTestId('tab-content-me').waitFor();
+});
+
+test('the web page shows an http page in its frame, and an empty page for another scheme', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByRole('tablist').waitFor();
+
+  await openScene(page, 'myWeb', { linkUrl: guideUrl });
+  await page.getByRole('heading', { name: '详情' }).waitFor();
+  const content = page.frameLocator('iframe[title="详情"]');
+  await content.getByText('发布需求，三步完成。').waitFor();
+  await content.getByText('本页存储：1').waitFor();
+  await content.getByText('应用页面：不可访问').waitFor();
+  await page.waitForTimeout(400); // the push transition
+  const frame = await page.locator('iframe[title="详情"]').boundingBox();
+  const header = await page.getByRole('heading', { name: '详情' }).boundingBox();
+  assert.ok(frame && header && frame.y >= header.y + header.height - 1, 'the page sits below the header');
+  assert.ok(frame && Math.round(frame.y + frame.height) === 844 && Math.round(frame.width) === 390);
+  await screenshot(page, 'login-web-page');
+  await page.getByTestId('header-back').last().click();
+  await page.getByRole('tablist').waitFor();
+  await page.getByTestId('web-page').waitFor({ state: 'detached' });
+
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  await openScene(page, 'myWeb', { linkUrl: 'javascript:alert(document.cookie)' });
+  await page.getByTestId('web-page-empty').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  await page.waitForTimeout(400);
+  assert.equal(dialogs, 0);
+  await screenshot(page, 'login-web-page-empty');
 });
