@@ -174,3 +174,43 @@ test('the publish steps keep what each holds while the merchant moves between th
   await page.getByText('请选择地址').waitFor();
   assert.equal(await page.getByLabel('联系用户').inputValue(), '');
 });
+
+test('a confirmed category switch drops the goods; the pick-up options and a detail typed without a region', async () => {
+  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openPublish(page);
+  await button(page, '增加实木复合门').click();
+  await page.getByRole('tab', { name: '灯具' }).click();
+  await alertDialog(page).getByRole('button', { name: '确定' }).click();
+  await page.getByText('吸顶灯').waitFor();
+  assert.equal(await page.getByRole('tab', { name: '灯具' }).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByLabel('吸顶灯数量').inputValue(), '');
+  assert.equal(await button(page, '减少吸顶灯').count(), 0);
+  await screenshot(page, 'publish-steps-category-switched');
+
+  // back on the door category, nothing of the first choice is left
+  await page.getByRole('tab', { name: '门类' }).click();
+  await page.getByText('实木复合门').waitFor();
+  assert.equal(await page.getByLabel('实木复合门数量').inputValue(), '');
+  await button(page, '增加实木复合门').click();
+  await button(page, '下一步').click();
+  await expectStep(page, '服务类型');
+
+  await page.getByRole('checkbox', { name: '需要配送的请勾选' }).click();
+  await page.getByLabel('详细提货地址').fill('番禺区市桥仓库');
+  await page.getByText('番禺区市桥仓库').waitFor();
+  await page.getByTestId('logistics-status').click();
+  await page.getByRole('menuitem', { name: '已到货' }).waitFor();
+  await screenshot(page, 'publish-steps-logistics-options');
+  await page.getByRole('menuitem', { name: '已到货' }).click();
+  await page.getByRole('menu').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('arrival-time').getAttribute('aria-disabled'), 'true');
+
+  await page.getByRole('checkbox', { name: '需要配送的请勾选' }).click();
+  assert.equal(await page.getByLabel('详细提货地址').count(), 0);
+  await page.getByRole('checkbox', { name: '需要配送的请勾选' }).click();
+  assert.equal(await page.getByLabel('详细提货地址').inputValue(), '番禺区市桥仓库');
+  await page.getByTestId('delivery-region').getByText('番禺区市桥仓库').waitFor();
+  await page.getByText('已到货').waitFor();
+  await screenshot(page, 'publish-steps-pickup-without-region');
+});
