@@ -119,6 +119,7 @@ export interface SmsCode {
   code: string;
   expiresAt: number;
   used: boolean;
+  wrongTries?: number;
 }
 
 export interface StoredFile {

@@ -4,6 +4,8 @@ import { buildFixtures } from './fixtures';
 export type Fault = 'no-answer' | 'graphql-error' | 'unsuccessful';
 
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
+// A code is burnt after this many wrong tries, so four digits cannot be found by trying them all.
+export const SMS_CODE_MAX_WRONG_TRIES = 5;
 
 /** The reference server's whole state; `reset` rebuilds it from the fixtures. */
 export class Store {
@@ -65,7 +67,12 @@ export class Store {
   /** Checks a code; a good code is used up unless `keep` asks to leave it for a following step. */
   checkSmsCode(phoneNumber: string, code: string, keep = false): 'ok' | 'wrong' | 'expired' {
     const entry = this.sms.get(phoneNumber);
-    if (!entry || entry.used || entry.code !== code) return 'wrong';
+    if (!entry || entry.used) return 'wrong';
+    if (entry.code !== code) {
+      entry.wrongTries = (entry.wrongTries ?? 0) + 1;
+      if (entry.wrongTries >= SMS_CODE_MAX_WRONG_TRIES) entry.used = true;
+      return 'wrong';
+    }
     if (entry.expiresAt < this.now()) return 'expired';
     if (!keep) entry.used = true;
     return 'ok';

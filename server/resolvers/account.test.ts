@@ -1,5 +1,5 @@
 import { withReferenceServer } from '../../jest/referenceServer';
-import { SMS_CODE_LIFETIME_MS } from '../store';
+import { SMS_CODE_LIFETIME_MS, SMS_CODE_MAX_WRONG_TRIES } from '../store';
 
 const server = withReferenceServer();
 
@@ -64,6 +64,24 @@ describe('captchaLogin', () => {
       isSuccessful: false,
       description,
       userNotRegistered: false,
+    });
+  });
+
+  test('a code is burnt by repeated wrong tries, and a new one works', async () => {
+    const store = server.current.store;
+    const code = store.issueSmsCode('13800138000');
+    const wrong = code === '1111' ? '2222' : '1111';
+    for (let i = 0; i < SMS_CODE_MAX_WRONG_TRIES - 1; i += 1) await login('13800138000', wrong);
+    // one try less than the limit leaves the code good
+    expect(await login('13800138000', code)).toMatchObject({ isSuccessful: true });
+    const next = store.issueSmsCode('13800138000');
+    for (let i = 0; i < SMS_CODE_MAX_WRONG_TRIES; i += 1) await login('13800138000', wrong);
+    expect(await login('13800138000', next)).toMatchObject({
+      isSuccessful: false,
+      description: '验证码错误',
+    });
+    expect(await login('13800138000', store.issueSmsCode('13800138000'))).toMatchObject({
+      isSuccessful: true,
     });
   });
 
