@@ -39,8 +39,12 @@ export function OrderListItem(props: OrderListItemProps) {
   // The button's busy state lands a render later; this holds a second press off until then.
   const loading = useRef(false);
 
-  const _openDetail = () =>
+  // On the phone a press on the busy "修改" falls through to the card: it must not open the detail
+  // under the edit screen that is about to open.
+  const _openDetail = () => {
+    if (loading.current) return;
     push('orderDetail', { id, orderNO, orderGoods, orderCallForBidsState: state, orderState });
+  };
 
   const _loadCallBidsForModification = async (callForBidsId: string) => {
     if (loading.current) return;

@@ -255,6 +255,42 @@ describe('the draft edit road', () => {
     });
   });
 
+  test('while the demand loads, a press on the busy "修改" neither loads again nor opens the detail', async () => {
+    const app = await openOrders();
+    const realFetch = global.fetch;
+    const waiting: (() => void)[] = [];
+    let loads = 0;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      if (String(init?.body ?? '').includes('orderCallForBidQuery')) {
+        loads += 1;
+        await new Promise<void>((go) => waiting.push(go));
+      }
+      return realFetch(input, init);
+    });
+    const button = () =>
+      within(within(list('draft')).getByTestId('order-card-3001')).getByTestId('order-card-modify');
+    try {
+      // The press's own promise waits for the held answer; the test goes on without it.
+      await act(async () => {
+        fireEvent.press(button());
+      });
+      await settle(50);
+      expect(button().props.accessibilityState).toMatchObject({ busy: true });
+      // The phone hands a press on a disabled button to the card around it.
+      await act(async () => {
+        fireEvent.press(button());
+      });
+      await settle(50);
+      expect(app.navigation.getCurrentRoute()?.name).toBe('main');
+      await act(async () => waiting.splice(0).forEach((go) => go()));
+      await settle(150);
+      expect(loads).toBe(1);
+      expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual(['main', 'modifyCallForBids']);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('a failed load shows "系统异常：…", opens nothing, and the button is pressable again', async () => {
     const alerts = captureAlerts();
     const app = await openOrders();
