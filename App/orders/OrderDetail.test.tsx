@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { currentSceneNames, navigationRef } from '../common/navigation';
+import { currentSceneNames, navigationRef, pop, push } from '../common/navigation';
 
 const server = withReferenceServer();
 
@@ -48,7 +48,8 @@ test('a serving order with pick-up, pictures and an add-price request shows ever
 test('the add-price notice opens the add-price scene of the order', async () => {
   await openDetail(SIGNED);
   await act(async () => fireEvent.press(screen.getByTestId('add-price-notice')));
-  expect(currentSceneNames().slice(-1)).toEqual(['addPrice']);
+  const { routes } = navigationRef.getRootState()!;
+  expect(routes[routes.length - 1]).toMatchObject({ name: 'addPrice', params: { orderNO: '202612300901' } });
 });
 
 test.each([
@@ -116,6 +117,19 @@ describe('goods passed by the opener', () => {
     expect(screen.getByText('- 路由商品')).toBeTruthy();
     expect(screen.queryByText('- 改过的商品')).toBeNull();
   });
+});
+
+test('an order opened over another keeps its goods apart from the one below', async () => {
+  await openDetail({ orderNO: '202612300901', orderCallForBidsState: 'serving' });
+  const other = server.current.store.data.callForBids.find((r) => r.id === '3903')!;
+  other.orderGoods[0].nums = 7;
+  await act(async () => push('orderDetail', { orderNO: '202612300902', orderCallForBidsState: 'serving' }));
+  await settle(150);
+  await act(async () => pop());
+  await settle(150);
+  expect(screen.getByTestId('detail-number')).toHaveTextContent('202612300901');
+  expect(screen.getByText('* 1')).toBeTruthy();
+  expect(screen.queryByText('* 7')).toBeNull();
 });
 
 test('a failed load keeps the loading form without spinning; a pull asks again', async () => {
