@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
 import { WINDOW_WIDTH } from '../common/theme';
 
@@ -12,13 +12,17 @@ export function AddPriceNotice({ orderNO, hasAddPrice = false }: AddPriceNoticeP
   if (!hasAddPrice) return null;
   const _goToAddPrice = () => push('addPrice', { orderNO });
   return (
-    <Pressable onPress={_goToAddPrice} role="button" style={styles.notice} testID="add-price-notice">
-      <Text style={styles.text}>师傅申请加价，点击处理 &gt;</Text>
-    </Pressable>
+    <View style={styles.section}>
+      <Pressable onPress={_goToAddPrice} role="button" style={styles.notice} testID="add-price-notice">
+        <Text style={styles.text}>师傅申请加价，点击处理 &gt;</Text>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Like the other sections, a white band across the window; the underlined line sits inside it.
+  section: { width: WINDOW_WIDTH, backgroundColor: '#fff' },
   notice: {
     width: WINDOW_WIDTH * 0.92,
     alignSelf: 'center',
