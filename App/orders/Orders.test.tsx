@@ -285,7 +285,7 @@ describe('the draft edit road', () => {
       await act(async () => waiting.splice(0).forEach((go) => go()));
       await settle(150);
       expect(loads).toBe(1);
-      expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual(['main', 'modifyCallForBids']);
+      expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['main', 'modifyCallForBids']);
     } finally {
       spy.mockRestore();
     }
