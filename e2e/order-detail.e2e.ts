@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import { alertDialog, injectFault, MERCHANT, screenshot, startE2E, type E2E } from './harness';
 
 let e2e: E2E;
 before(async () => {
@@ -157,4 +157,31 @@ test('a completed order that is not rated offers "评价" in its sheet', async (
   await screenshot(page, 'order-detail-completed-sheet');
   await page.getByRole('button', { name: '取消' }).click();
   await page.getByRole('button', { name: '订单进度' }).waitFor({ state: 'detached' });
+});
+
+test('a failed load shows the loading form; a pull loads the order and its sheet asks for confirmation', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await injectFault('graphql-error', 'orderQuery');
+  await openCard(page, 'serving', '3903');
+  const view = detail(page);
+  await view.getByText('该订单无备注~').waitFor();
+  assert.equal(await view.getByText('加载中...').count(), 3);
+  assert.equal(await view.getByText('物流信息').count(), 0);
+  await view.getByText('- 实木复合门').waitFor(); // the card's goods
+  const more = page.getByRole('button', { name: '更多操作' });
+  assert.equal(await more.isDisabled(), true, '"更多操作" waits for the order');
+  await screenshot(page, 'order-detail-failed-load');
+
+  await page.mouse.move(195, 400);
+  await page.mouse.down();
+  for (let y = 400; y <= 600; y += 20) await page.mouse.move(195, y);
+  await page.mouse.up();
+  await view.getByText('陈先生 13622223333').waitFor();
+  await view.getByText('已到货').waitFor();
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  await more.click();
+  await page.getByRole('button', { name: '确认完工' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: '取消发布' }).count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'order-detail-waitconfirm-sheet');
 });
