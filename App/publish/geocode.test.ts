@@ -1,5 +1,5 @@
 import { withReferenceServer } from '../../jest/referenceServer';
-import { coordinatesOf, geocodeAddress, geocodeUrl } from './geocode';
+import { coordinatesOf, GEOCODE_TIMEOUT_MS, geocodeAddress, geocodeUrl } from './geocode';
 import { _queryLocationCoordinates } from './savePublish';
 
 const server = withReferenceServer();
@@ -56,4 +56,29 @@ test.each<[string, () => void, string]>([
 ])('%s gives null coordinates and no failure', async (_name, arrange, address) => {
   arrange();
   await expect(_queryLocationCoordinates(address)).resolves.toEqual({ longitude: null, latitude: null });
+});
+
+test('a service that never answers gives null coordinates once the wait is over', async () => {
+  const originalFetch = global.fetch;
+  const seen: { signal?: AbortSignal | null }[] = [];
+  // A connection that stays open without an answer until the request is given up.
+  global.fetch = ((_input: RequestInfo | URL, init?: RequestInit) =>
+    new Promise((_resolve, reject) => {
+      seen.push({ signal: init?.signal });
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    })) as typeof fetch;
+  jest.useFakeTimers();
+  try {
+    let settled = false;
+    const result = _queryLocationCoordinates('广东省广州市天河区天河路385号').finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(GEOCODE_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toEqual({ longitude: null, latitude: null });
+    expect(seen).toHaveLength(1);
+    expect(seen[0].signal?.aborted).toBe(true);
+  } finally {
+    jest.useRealTimers();
+    global.fetch = originalFetch;
+  }
 });

@@ -15,14 +15,25 @@ export interface Coordinates {
 export const geocodeUrl = (address: string): string =>
   `${GEOCODE_API_URL}?key=${encodeURIComponent(GEOCODE_KEY)}&address=${encodeURIComponent(address)}`;
 
-/** Sends one request; gives the parsed reply, or null when the request failed or the body is not JSON. */
+// The phone's HTTP client waits without end; a service that has not answered by then counts as none,
+// so the save it holds up goes on.
+export const GEOCODE_TIMEOUT_MS = 10000;
+
+/**
+ * Sends one request; gives the parsed reply, or null when the request failed, the body is not JSON or
+ * no answer came in time.
+ */
 export async function geocodeAddress(address: string): Promise<GeocodeReply | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), GEOCODE_TIMEOUT_MS);
   try {
-    const res = await fetch(geocodeUrl(address), { method: 'GET' });
+    const res = await fetch(geocodeUrl(address), { method: 'GET', signal: controller.signal });
     const body: unknown = await res.json();
     return body && typeof body === 'object' ? (body as GeocodeReply) : null;
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
