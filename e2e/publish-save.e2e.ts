@@ -35,8 +35,13 @@ async function answerAlert(page: Page, text: string) {
 }
 
 /** Adds one picture from the gallery: the browser's file chooser. */
-async function addPicture(page: Page, file: string, count: number) {
+async function addPicture(page: Page, file: string, count: number, sheetShot?: string) {
   await button(page, '上传图片').click();
+  if (sheetShot) {
+    await button(page, '拍照').waitFor();
+    await page.waitForTimeout(400); // the sheet's fade
+    await screenshot(page, sheetShot);
+  }
   const chooser = page.waitForEvent('filechooser');
   await button(page, '图库').click();
   await (await chooser).setFiles(join(PICTURES, file));
@@ -70,7 +75,7 @@ test('a new demand with goods, a pick-up and two pictures is saved, previewed, r
   await page.getByText('0/12 张图片').waitFor();
   await page.getByRole('dialog', { name: '选择地区' }).first().waitFor({ state: 'hidden' });
   await screenshot(page, 'publish-save-remarks-empty');
-  await addPicture(page, 'login.png', 1);
+  await addPicture(page, 'login.png', 1, 'publish-save-source-sheet');
   await addPicture(page, 'release.png', 2);
   await page.getByLabel('备注').fill('请带梯子，客户家在12楼');
   await screenshot(page, 'publish-save-remarks-two-pictures');
