@@ -1,5 +1,5 @@
 import { withReferenceServer } from '../../jest/referenceServer';
-import { uploadImg, uploadedPictureId } from './uploadImg';
+import { UPLOAD_TIMEOUT_MS, uploadImg, uploadedPictureId } from './uploadImg';
 
 const server = withReferenceServer();
 
@@ -46,6 +46,30 @@ test('an answer that is not JSON makes the upload fail', async () => {
   try {
     await expect(uploadImg({ uri: 'file:///a.jpg', mime: 'image/jpeg' })).rejects.toThrow();
   } finally {
+    global.fetch = originalFetch;
+  }
+});
+
+test('an upload that gets no answer fails once the wait is over', async () => {
+  const originalFetch = global.fetch;
+  let signal: AbortSignal | null | undefined;
+  global.fetch = ((_input: RequestInfo | URL, init?: RequestInit) =>
+    new Promise((_resolve, reject) => {
+      signal = init?.signal;
+      signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    })) as typeof fetch;
+  jest.useFakeTimers();
+  try {
+    let settled = false;
+    const upload = uploadImg({ uri: 'file:///a.jpg', mime: 'image/jpeg' });
+    upload.catch(() => undefined).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(upload).rejects.toThrow();
+    expect(signal?.aborted).toBe(true);
+  } finally {
+    jest.useRealTimers();
     global.fetch = originalFetch;
   }
 });

@@ -25,18 +25,32 @@ async function filePart(picture: PickedPicture): Promise<Blob | { uri: string; t
   return { uri: source, type, name: 'img' };
 }
 
-/** Uploads one picture; completes with the parsed reply, fails without a connection or a JSON body. */
+// The phone's HTTP client waits without end, and callers block the screen while an upload runs; one
+// that has not answered by then counts as failed.
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+/**
+ * Uploads one picture; completes with the parsed reply, fails without a connection, without a JSON body
+ * or without an answer in time.
+ */
 export async function uploadImg(picture: PickedPicture): Promise<UploadReply> {
   const body = new FormData();
   const part = await filePart(picture);
   if (part instanceof Blob) body.append('img1', part, 'img');
   else body.append('img1', part as unknown as Blob);
-  const res = await fetch(API_URL + UPLOAD_PATH, {
-    method: 'POST',
-    headers: { enctype: 'multipart/form-data' },
-    body,
-  });
-  return (await res.json()) as UploadReply;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
+  try {
+    const res = await fetch(API_URL + UPLOAD_PATH, {
+      method: 'POST',
+      headers: { enctype: 'multipart/form-data' },
+      body,
+      signal: controller.signal,
+    });
+    return (await res.json()) as UploadReply;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The callers' test: a reply whose status is the text "100" carries the picture id first in data. */
