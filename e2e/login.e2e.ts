@@ -177,8 +177,49 @@ async function openScene(page: Page, name: string, params: Record<string, unknow
 }
 
 const layer = (page: Page) => page.getByTestId('call-service-layer');
-const layerOffset = (page: Page) =>
-  layer(page).evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42);
+
+interface LayerTrace {
+  /** From the start of the watch until the layer came to rest or was gone. */
+  ms: number;
+  /** The farthest the layer was seen below its place. */
+  maxOffset: number;
+  gone: boolean;
+}
+
+/**
+ * Follows the overlay's layer frame by frame inside the page, from now (while it opens) or from the next
+ * release of a press (while it closes), until it rests in place or is gone.
+ */
+// Kept as text: the test runner's transform would add helpers to named functions that the page lacks.
+const LAYER_PROBE = `(watchFrom) => new Promise((resolve) => {
+  let t0 = 0;
+  let maxOffset = 0;
+  let seen = false;
+  const tick = () => {
+    const el = document.querySelector('[data-testid="call-service-layer"]');
+    const offset = el ? new DOMMatrixReadOnly(getComputedStyle(el).transform).m42 : 0;
+    seen = seen || el !== null;
+    maxOffset = Math.max(maxOffset, offset);
+    const ms = performance.now() - t0;
+    if (seen && !el) return resolve({ ms, maxOffset, gone: true });
+    if (watchFrom === 'now' && el && offset === 0) return resolve({ ms, maxOffset, gone: false });
+    if (ms > 3000) return resolve({ ms, maxOffset, gone: !el });
+    requestAnimationFrame(tick);
+  };
+  const begin = () => {
+    t0 = performance.now();
+    tick();
+  };
+  if (watchFrom === 'now') begin();
+  else document.addEventListener('pointerup', begin, { capture: true, once: true });
+})`;
+
+/**
+ * Follows the overlay's layer frame by frame inside the page, from now (while it opens) or from the next
+ * release of a press (while it closes), until it rests in place or is gone.
+ */
+const followLayer = (page: Page, from: 'now' | 'release') =>
+  page.evaluate(`(${LAYER_PROBE})(${JSON.stringify(from)})`) as Promise<LayerTrace>;
 
 test('the customer-service overlay slides in over a page; "取消" slides it away, "确定" closes it at once', async () => {
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
@@ -186,12 +227,10 @@ test('the customer-service overlay slides in over a page; "取消" slides it awa
   await page.getByTestId('tab-content-me').waitFor();
   const phone = { customerServicePhone: '400-000-0000' };
 
+  let opening = followLayer(page, 'now');
   await openScene(page, 'callCustomServiceModal', phone);
-  await layer(page).waitFor();
-  const rising = await layerOffset(page);
-  assert.ok(rising > 0, `the layer starts below its place: ${rising}`);
-  await page.waitForTimeout(250);
-  assert.equal(await layerOffset(page), 0);
+  let trace = await opening;
+  assert.ok(trace.maxOffset > 400 && !trace.gone, `rises from below the screen: ${JSON.stringify(trace)}`);
   await page.getByText('拨打客服热线：400-000-0000').waitFor();
   await screenshot(page, 'login-call-service');
   // a tap on the backdrop does nothing
@@ -199,20 +238,22 @@ test('the customer-service overlay slides in over a page; "取消" slides it awa
   await page.waitForTimeout(250);
   assert.equal(await layer(page).count(), 1);
 
+  let closing = followLayer(page, 'release');
   await page.getByText('取消', { exact: true }).click();
-  await page.waitForTimeout(60);
-  const falling = await layerOffset(page).catch(() => -1);
-  assert.ok(falling > 0, `the layer slides down before it closes: ${falling}`);
-  await layer(page).waitFor({ state: 'detached', timeout: 2000 });
+  trace = await closing;
+  assert.ok(trace.gone && trace.maxOffset > 0 && trace.ms >= 140, `slides down: ${JSON.stringify(trace)}`);
   await page.getByRole('tab', { name: '个人', selected: true }).waitFor();
 
+  opening = followLayer(page, 'now');
   await openScene(page, 'callCustomServiceModal', phone);
-  await layer(page).waitFor();
-  await page.waitForTimeout(250);
-  const start = Date.now();
+  await opening;
+  closing = followLayer(page, 'release');
   await page.getByText('确定', { exact: true }).click();
-  await layer(page).waitFor({ state: 'detached', timeout: 2000 });
-  assert.ok(Date.now() - start < 140, 'closed without the slide');
+  trace = await closing;
+  assert.ok(
+    trace.gone && trace.maxOffset === 0 && trace.ms < 120,
+    `closes at once: ${JSON.stringify(trace)}`,
+  );
   assert.ok(page.url().startsWith(e2e.server.url), `the app stays open: ${page.url()}`);
   await page.getByRole('tab', { name: '个人', selected: true }).waitFor();
   await page.getByTestId('tab-content-me').waitFor();
