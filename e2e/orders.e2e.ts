@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import { alertDialog, injectFault, MERCHANT, screenshot, startE2E, type E2E } from './harness';
 
 let e2e: E2E;
 before(async () => {
@@ -22,8 +22,8 @@ const serverIds = (state: string) =>
 
 const list = (page: Page, state: string) => page.getByTestId(`orders-list-${state}`);
 
-async function openOrdersTab() {
-  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+async function openOrdersTab(login: typeof MERCHANT = MERCHANT) {
+  const { page } = await e2e.open({ loggedInAs: login });
   await page.getByTestId('tab-orders').click();
   await page.getByText('订单中心').waitFor();
   return page;
@@ -117,4 +117,54 @@ test('"修改" on a draft opens the edit screen with the stored demand', async (
   assert.ok(values.includes('赵女士'), `customer name among ${JSON.stringify(values)}`);
   assert.ok(values.includes('13512345678'));
   await screenshot(page, 'orders-modify-draft');
+});
+
+test('a card with a large amount and one without its master; a merchant without drafts', async () => {
+  const page = await openOrdersTab();
+  await page.getByTestId('tab-label-2').click();
+  const serving = list(page, 'serving');
+  // 3038 carries ￥3,240.00; the master of 3045 is unknown, so its card shows the placeholder.
+  await serving.getByTestId('order-card-3038').scrollIntoViewIfNeeded();
+  await serving.getByTestId('order-card-3038').getByText('￥3,240.00').waitFor();
+  await screenshot(page, 'orders-serving-large-amount');
+  // It is on page 2: the end of the list asks for it.
+  await serving.getByText('加载更多').waitFor();
+  await serving.evaluate((el) => {
+    const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') as HTMLElement);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  const orphan = serving.getByTestId('order-card-3045');
+  await orphan.scrollIntoViewIfNeeded();
+  await orphan.getByText('某师傅').waitFor();
+  await screenshot(page, 'orders-serving-placeholder-master');
+  // The placeholder block opens nothing.
+  await orphan.getByText('某师傅').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('订单中心').isVisible(), true);
+
+  const other = await openOrdersTab({ userId: '1002', phoneNumber: '13900139000', userRole: 'merchant' });
+  await list(other, 'draft').getByTestId('empty-orders').waitFor();
+  assert.equal(
+    await list(other, 'draft')
+      .getByText(/加载更多|已经到底了/)
+      .count(),
+    0,
+  );
+  await screenshot(other, 'orders-draft-empty');
+});
+
+test('a failed load of a draft for editing alerts "系统异常：…" and leaves the list', async () => {
+  const page = await openOrdersTab();
+  const card = list(page, 'draft').getByTestId('order-card-3001');
+  await card.waitFor();
+  await injectFault('graphql-error', 'orderCallForBidQuery');
+  await card.getByText('修改').click();
+  const dialog = alertDialog(page);
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), /系统异常：/);
+  await screenshot(page, 'orders-modify-failed');
+  await dialog.getByText('OK').click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await page.getByText('订单中心').isVisible(), true);
+  assert.equal(await card.getByText('修改').isVisible(), true);
 });
