@@ -291,3 +291,21 @@ test('the web page shows an http page in its frame, and an empty page for anothe
   assert.equal(dialogs, 0);
   await screenshot(page, 'login-web-page-empty');
 });
+
+test('a letter typed or pasted leaves a field as it was; with the box unticked the login is refused', async () => {
+  const { page } = await e2e.open();
+  await phoneField(page).pressSequentially('138a00138000');
+  assert.equal(await phoneField(page).inputValue(), '13800138000');
+  await phoneField(page).fill('1380013800x');
+  assert.equal(await phoneField(page).inputValue(), '13800138000');
+  await codeField(page).pressSequentially('12b34');
+  assert.equal(await codeField(page).inputValue(), '1234');
+  await page.getByTestId('agreement-box').click();
+  await page.getByRole('checkbox', { checked: false }).waitFor();
+  await page.getByTestId('login-button').click();
+  await alertDialog(page).getByText('您还没同意《栎安网络注册协议》').waitFor();
+  await screenshot(page, 'login-not-agreed');
+  await alertDialog(page).getByRole('button').click();
+  assert.equal(await page.getByRole('tablist').count(), 0);
+  assert.equal(await phoneField(page).inputValue(), '13800138000');
+});
