@@ -5,6 +5,18 @@ process.env.LQ_SERVER_ORIGIN = `http://127.0.0.1:${port}`;
 process.env.LQ_TEST_SERVER_PORT = String(port);
 
 Object.assign(globalThis, globalThis.__node);
+
+// React Navigation's stack still reads React Native's InteractionManager; its deprecation notice says
+// nothing about this app and buries every other warning. All other warnings pass through, through
+// jest's own `_log` where there is one, so their reported place stays the caller's, not this file.
+const { format } = require('util');
+const warn = console.warn;
+console.warn = function filteredWarn(...args) {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  const target = this || console;
+  if (typeof target._log === 'function') target._log('warn', format(...args));
+  else warn.apply(target, args);
+};
 if (typeof globalThis.navigator === 'undefined') globalThis.navigator = { userAgent: 'node' };
 else if (!globalThis.navigator.userAgent) globalThis.navigator.userAgent = 'node';
 
