@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { currentSceneNames, push } from '../common/navigation';
 import { MATCHING } from '../state/tabOrders';
-import { firstPageOf, type OrderCallForBidsAnswer } from './documents';
+import { firstPageOf, orderCallForBidQuery, type OrderCallForBidsAnswer } from './documents';
 
 const server = withReferenceServer();
 afterEach(() => jest.restoreAllMocks());
@@ -15,7 +15,10 @@ async function openPreview(id = '3901', inChat?: boolean) {
     params: { id: '3002', orderCallForBidsState: 'matching' },
   });
   await act(async () => push('orderPreview', { id, orderCallForBidsState: 'draft', inChat }));
-  await settle(150);
+  // The previewed demand has loaded.
+  await waitFor(() =>
+    expect(app.client.readQuery({ query: orderCallForBidQuery, variables: { id } })).toBeTruthy(),
+  );
   return app;
 }
 
@@ -30,15 +33,16 @@ test('a release: alert, then the orders tab, the matching list and main, in that
   const alerts = captureAlerts();
   const app = await openPreview();
   await press();
-  await settle(150);
+  await waitFor(() =>
+    expect(alerts.last()).toMatchObject({ title: '发布成功', buttons: [{ text: '确定' }] }),
+  );
   expect(row('3901').orderCallForBidsState).toBe('matching');
-  expect(alerts.last()).toMatchObject({ title: '发布成功', buttons: [{ text: '确定' }] });
   expect(alerts.last().message).toBeUndefined();
-  expect(screen.getByText('发布需求')).toBeTruthy(); // busy state ends once the alert is shown
+  expect(await screen.findByText('发布需求')).toBeTruthy(); // busy state ends once the alert is shown
 
-  // Both lists were fetched again from page 1 for the merchant.
-  expect(listIds(app, 'matching')).toContain('3901');
-  expect(listIds(app, 'draft')).not.toContain('3901');
+  // Both lists are fetched again from page 1 for the merchant; the refetches answer after the alert.
+  await waitFor(() => expect(listIds(app, 'matching')).toContain('3901'));
+  await waitFor(() => expect(listIds(app, 'draft')).not.toContain('3901'));
 
   // Each change of the two slices, with the scenes on the stack at that moment.
   const steps: string[] = [];
@@ -68,8 +72,7 @@ test('dismissing the success alert completes the same way', async () => {
   const alerts = captureAlerts();
   const app = await openPreview();
   await press();
-  await settle(150);
-  expect(alerts.last().options).toMatchObject({ cancelable: true });
+  await waitFor(() => expect(alerts.last()?.options).toMatchObject({ cancelable: true }));
   await act(async () => alerts.last().options?.onDismiss?.());
   expect(currentSceneNames()).toEqual(['main']);
   expect(app.store.getState().pages.tabOrders.selectedOrdersSubTab).toBe(MATCHING);
@@ -84,19 +87,17 @@ test.each([
     server.current.store.faults.push({ fault: 'no-answer', operation: 'releaseCallForBids' });
   const app = await openPreview(road === 'refused' ? '3002' : '3901');
   await press();
-  await settle(150);
-  expect(alerts.titles()).toEqual([title]);
+  await waitFor(() => expect(alerts.titles()).toEqual([title]));
   expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'orderPreview']);
   expect(app.store.getState().pages.mainTabs.selectedTab).toBe('home');
-  expect(screen.getByTestId('release-call-for-bids-button')).toBeEnabled();
+  await waitFor(() => expect(screen.getByTestId('release-call-for-bids-button')).toBeEnabled());
   // Pressable again: a second try goes out.
   await press();
-  await settle(150);
-  expect(alerts.titles()).toHaveLength(2);
+  await waitFor(() => expect(alerts.titles()).toHaveLength(2));
 });
 
 test('one release at a time: a second press while it runs sends nothing', async () => {
-  captureAlerts();
+  const alerts = captureAlerts();
   await openPreview();
   let calls = 0;
   const before = server.current.store.takeFault.bind(server.current.store);
@@ -109,7 +110,8 @@ test('one release at a time: a second press while it runs sends nothing', async 
     fireEvent.press(screen.getByTestId('release-call-for-bids-button'));
   });
   expect(screen.getByTestId('release-call-for-bids-button')).toBeDisabled();
-  await settle(150);
+  // Once the first release is answered, a second one sent with it would have arrived too.
+  await waitFor(() => expect(alerts.titles()).toEqual(['发布成功']));
   expect(calls).toBe(1);
 });
 
