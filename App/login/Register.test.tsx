@@ -85,7 +85,7 @@ test('names of blanks are sent; the refusal is shown and the fields keep their v
   expect(registerBodies(fetchSpy)[0].variables).toMatchObject({ realName: '  ', merchantName: ' ' });
   expect(sceneNames(app)).toEqual(['login', 'register']);
   expect(screen.getByPlaceholderText('请输入您的真实姓名').props.value).toBe('  ');
-  expect(screen.getByText('确认信息')).toBeTruthy();
+  expect(await screen.findByText('确认信息')).toBeTruthy();
 });
 
 test('a number registered meanwhile is refused with the server description', async () => {
@@ -113,7 +113,8 @@ test.each([
   confirm();
   await waitFor(() => expect(alerts.titles()).toHaveLength(1));
   expect(alerts.titles()[0]).toMatch(title);
-  expect(screen.getByText('确认信息')).toBeTruthy();
+  // The busy state ends in the render after the alert.
+  expect(await screen.findByText('确认信息')).toBeTruthy();
   // the code was not used up by the failed request, so a second press registers
   confirm();
   await waitFor(() => expect(sceneNames(app)).toEqual(['main']));
