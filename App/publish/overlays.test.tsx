@@ -1,13 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { currentSceneNames, push } from '../common/navigation';
+import { locationInfoQuery } from './documents';
 
 const server = withReferenceServer();
 afterEach(() => jest.restoreAllMocks());
 
 const hidden = { includeHiddenElements: true };
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label, ...hidden }));
+const closedToDetail = () => waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
+/** Fake timers from here to the end of the test, moved only by `advance`. */
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+afterEach(() => jest.useRealTimers());
 
 async function open(scene: string, params?: Record<string, unknown>) {
   const app = await renderApp();
@@ -22,18 +28,18 @@ describe('the save overlay', () => {
     await open('saveDemandModal');
     expect(screen.getByText('确定保存需求？', hidden)).toBeTruthy();
     press('取消');
-    await settle(300);
-    expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
+    await closedToDetail();
   });
 
   test('"确定" closes after half a second without claiming a save, and leaves the draft alone', async () => {
     const alerts = captureAlerts();
     const app = await open('saveDemandModal');
     const draft = app.store.getState().pages.tabPublish;
+    fakeTimers();
     press('确定');
-    await settle(300);
+    await advance(499);
     expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'saveDemandModal']);
-    await settle(400);
+    await advance(1);
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
     expect(alerts.spy).not.toHaveBeenCalled();
     expect(app.store.getState().pages.tabPublish).toBe(draft);
@@ -41,18 +47,26 @@ describe('the save overlay', () => {
 
   test('cancelled while "确定" waits: the late close does not pop the screen beneath', async () => {
     await open('saveDemandModal');
+    fakeTimers();
     press('确定');
     press('取消');
-    await settle(900);
+    // The slide away, then well past the moment "确定" would have closed.
+    await advance(200);
+    expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
+    await advance(700);
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
   });
 });
 
 describe('the location overlay', () => {
+  // What a row of 天河 looks up before it can be chosen.
+  const TIANHE_INFO = { query: locationInfoQuery, variables: { cityName: '广州市', districtName: '天河区' } };
+
   async function search(keyWord: string) {
     fireEvent.changeText(screen.getByPlaceholderText('请输入需要服务的地址', hidden), keyWord);
     press('搜索');
-    await settle(150);
+    // While it searches the button shows a spinner in place of its text.
+    await screen.findByText('搜索', hidden);
   }
 
   test('lists complete places only; a row sets the customer region with its ids and closes', async () => {
@@ -63,7 +77,7 @@ describe('the location overlay', () => {
     await search('天河');
     expect(screen.getAllByText('广州市-天河区', hidden)).toHaveLength(3);
     fireEvent.press(screen.getByText('太古汇', hidden));
-    await settle(400);
+    await closedToDetail();
     expect(app.store.getState().pages.tabPublish.stepServiceType.selectedLocation).toMatchObject({
       full: '广州市天河区太古汇',
       name: '太古汇',
@@ -72,14 +86,13 @@ describe('the location overlay', () => {
       cityId: '440100',
       districtId: '440106',
     });
-    expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
   });
 
   test('for a pick-up the region is the pick-up one and its detail is emptied', async () => {
     const app = await open('selectLocationModal', { forDelivery: true });
     await search('陆家嘴');
     fireEvent.press(screen.getByText('陆家嘴', hidden));
-    await settle(400);
+    await closedToDetail();
     const step = app.store.getState().pages.tabPublish.stepServiceType;
     expect(step.selectedDeliveryLocation).toMatchObject({
       name: '陆家嘴',
@@ -105,9 +118,11 @@ describe('the location overlay', () => {
     fireEvent.press(screen.getByText('太古汇', hidden));
     fireEvent.press(screen.getByText('天河城', hidden));
     fireEvent.press(screen.getByTestId('select-location-backdrop', hidden));
-    await settle(500);
+    await closedToDetail();
+    // Closed by the backdrop before the place was resolved: nothing chosen once it is.
+    await waitFor(() => expect(app.client.readQuery(TIANHE_INFO)).toBeTruthy());
+    await settle(100);
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
-    // Closed by the backdrop before the place was resolved: nothing chosen.
     expect(app.store.getState().pages.tabPublish.stepServiceType.selectedLocation.full).toBe('');
   });
 
@@ -116,7 +131,9 @@ describe('the location overlay', () => {
     await search('天河');
     fireEvent.press(screen.getByText('太古汇', hidden));
     fireEvent.press(screen.getByText('天河城', hidden));
-    await settle(500);
+    await closedToDetail();
+    // Room for a second choice or close, were there one.
+    await settle(100);
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
     expect(app.store.getState().pages.tabPublish.stepServiceType.selectedLocation.name).toBe('太古汇');
   });
