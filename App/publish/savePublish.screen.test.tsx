@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { currentSceneNames, navigationRef, pop, push } from '../common/navigation';
@@ -19,6 +19,8 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const rows = () => server.current.store.data.callForBids;
+const lastAlertIs = (alerts: ReturnType<typeof captureAlerts>, title: string) =>
+  waitFor(() => expect(alerts.last()?.title).toBe(title));
 const topParams = () => {
   const state = navigationRef.getRootState();
   return state?.routes[state.routes.length - 1].params as Record<string, unknown> | undefined;
@@ -61,8 +63,7 @@ test('create: the server text in an alert, then the drafts list chosen and the p
   const app = await composeNewDemand();
   const before = rows().length;
   press('预览并发布订单');
-  await settle(150);
-  expect(alerts.last()).toMatchObject({ title: '需求已保存到草稿箱' });
+  await lastAlertIs(alerts, '需求已保存到草稿箱');
   expect(alerts.last().buttons?.map((b) => b.text)).toEqual(['确定']);
   // The screen and its draft wait for the merchant's answer.
   expect(currentSceneNames().at(-1)).toBe('publish');
@@ -89,8 +90,10 @@ test('create: the server text in an alert, then the drafts list chosen and the p
   expect(topParams()).toEqual({ id: saved.id, orderCallForBidsState: 'draft', inChat: false });
   expect(app.store.getState().pages.mainTabs.selectedTab).toBe('orders');
   expect(app.store.getState().pages.tabOrders).toMatchObject({ selectedOrdersSubTab: DRAFT });
-  await settle(400);
-  expect(app.store.getState().pages.tabPublish.stepSelectGoods.selectedGoods.goodsById).toEqual({});
+  // The left publish screen empties the draft as it goes.
+  await waitFor(() =>
+    expect(app.store.getState().pages.tabPublish.stepSelectGoods.selectedGoods.goodsById).toEqual({}),
+  );
 });
 
 test('the whole-draft check stops the save with its message and sends nothing', async () => {
@@ -130,7 +133,7 @@ test.each<[string, 'unsuccessful' | 'no-answer' | 'graphql-error', string[]]>([
   const app = await composeNewDemand();
   server.current.store.faults.push({ fault, operation: 'addOrderCallForBids' });
   press('预览并发布订单');
-  await settle(200);
+  await waitFor(() => expect(alerts.titles()).toHaveLength(titles.length));
   const seen = alerts.titles();
   expect(seen).toHaveLength(titles.length);
   titles.forEach((t, i) => t !== '__failure__' && expect(seen[i]).toBe(t));
@@ -139,9 +142,10 @@ test.each<[string, 'unsuccessful' | 'no-answer' | 'graphql-error', string[]]>([
   expect(Object.keys(app.store.getState().pages.tabPublish.stepSelectGoods.selectedGoods.goodsById)).toEqual([
     '7001',
   ]);
+  // The busy state ends in the render after the alert.
+  await waitFor(() => expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeEnabled());
   press('预览并发布订单');
-  await settle(150);
-  expect(alerts.last().title).toBe('需求已保存到草稿箱');
+  await lastAlertIs(alerts, '需求已保存到草稿箱');
 });
 
 test('the geocoding service unreachable: saved with null coordinates and nothing said about it', async () => {
@@ -150,18 +154,19 @@ test('the geocoding service unreachable: saved with null coordinates and nothing
   server.current.store.faults.push({ fault: 'no-answer', operation: 'geocode' });
   server.current.store.faults.push({ fault: 'no-answer', operation: 'geocode' });
   press('预览并发布订单');
-  await settle(200);
-  expect(alerts.titles()).toEqual(['需求已保存到草稿箱']);
+  await waitFor(() => expect(alerts.titles()).toEqual(['需求已保存到草稿箱']));
   const saved = rows()[rows().length - 1];
   expect(saved.customerInfo).toMatchObject({ longitude: null, latitude: null });
 });
 
 test('two quick presses send one demand', async () => {
-  captureAlerts();
+  const alerts = captureAlerts();
   await composeNewDemand();
   const before = rows().length;
   press('预览并发布订单');
   press('预览并发布订单');
+  await lastAlertIs(alerts, '需求已保存到草稿箱');
+  // Room for a second demand, were one sent.
   await settle(200);
   expect(rows()).toHaveLength(before + 1);
 });
@@ -171,8 +176,7 @@ test('an answer that comes after the screen was left shows its alert and replace
   await composeNewDemand();
   press('预览并发布订单');
   await act(async () => pop());
-  await settle(200);
-  expect(alerts.last().title).toBe('需求已保存到草稿箱');
+  await lastAlertIs(alerts, '需求已保存到草稿箱');
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames()).toEqual(['main']);
 });
@@ -193,16 +197,16 @@ test('update: a stored draft is saved over, its pictures in order, and the previ
     app.store.dispatch(inputRemark('改到周末上门'));
   });
   press('保存修改');
-  await settle(200);
-  expect(alerts.last().title).toBe('需求修改成功');
+  await lastAlertIs(alerts, '需求修改成功');
   const row = rows().find((r) => r.id === '3007')!;
   expect(row.remarkInfo).toMatchObject({ imgIds: ['6001', '6002', '6003'], remark: '改到周末上门' });
   expect(row.customerInfo.addressDetail).toBe('福华三路88号财富大厦12楼C室');
-  // The detail query of the edited demand was fetched again.
-  const cached = app.client.readQuery({ query: orderCallForBidQuery, variables: { id: '3007' } }) as {
-    orderCallForBid: { remarkInfo: { remark: string } };
-  };
-  expect(cached.orderCallForBid.remarkInfo.remark).toBe('改到周末上门');
+  // The detail query of the edited demand is fetched again; the refetch answers after the alert.
+  const cached = () =>
+    app.client.readQuery({ query: orderCallForBidQuery, variables: { id: '3007' } }) as {
+      orderCallForBid: { remarkInfo: { remark: string } };
+    };
+  await waitFor(() => expect(cached().orderCallForBid.remarkInfo.remark).toBe('改到周末上门'));
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames()).toEqual(['main', 'orderPreview']);
   expect(topParams()).toEqual({ id: '3007', orderCallForBidsState: 'draft', inChat: false });
