@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { renderApp, settle } from '../../jest/renderApp';
 import { currentSceneNames, pop, push } from '../common/navigation';
+import { uploadImg as uploadImgOfApp } from '../common/uploadImg';
 import { pickFromGallery, takePhoto } from '../platform/imagePicker';
 import { inputImages, loadCallForBidsForModification, type StoredDemand } from '../state/tabPublish';
 
@@ -12,6 +13,7 @@ jest.mock('../platform/imagePicker', () => ({ pickFromGallery: jest.fn(), takePh
 const server = withReferenceServer();
 const gallery = pickFromGallery as jest.Mock;
 const camera = takePhoto as jest.Mock;
+const uploadImg = uploadImgOfApp as jest.Mock;
 
 // The phone's HTTP client reads picked files by path; here the same multipart request goes up from Node.
 const mockUpload: { hold: Promise<void> | null } = { hold: null };
@@ -35,6 +37,7 @@ jest.mock('../common/uploadImg', () => {
 beforeEach(() => {
   gallery.mockReset();
   camera.mockReset();
+  uploadImg.mockClear();
   mockUpload.hold = null;
 });
 
@@ -84,19 +87,28 @@ async function openPublish(stored?: StoredDemand) {
   return app;
 }
 
-async function addPicture(source: '图库' | '拍照', path: string) {
+/** Picks a picture and waits until its upload is answered and the count shows `count` pictures. */
+async function addPicture(source: '图库' | '拍照', path: string, count: number) {
   (source === '图库' ? gallery : camera).mockResolvedValueOnce({ path, mime: 'image/png' });
   press('上传图片');
   press(source);
-  await settle(250);
+  await screen.findByText(`${count}/12 张图片`);
+}
+
+/** Waits until every upload started so far has its answer, and the step has taken it. */
+async function uploadsAnswered() {
+  await waitFor(() => expect(uploadImg).toHaveBeenCalled());
+  await act(async () => {
+    await Promise.allSettled(uploadImg.mock.results.map((r) => r.value));
+  });
 }
 
 test('a new demand shows 0/12 and the upload button; gallery and camera pictures are uploaded and kept', async () => {
   const app = await openPublish();
   expect(screen.getByText('0/12 张图片')).toBeTruthy();
   expect(images(app)).toBeUndefined();
-  await addPicture('图库', 'blob:first');
-  await addPicture('拍照', 'blob:second');
+  await addPicture('图库', 'blob:first', 1);
+  await addPicture('拍照', 'blob:second', 2);
   expect(gallery).toHaveBeenCalledWith({ quality: 0.3 });
   expect(camera).toHaveBeenCalledWith({ quality: 0.2 });
   expect(screen.getByText('2/12 张图片')).toBeTruthy();
@@ -115,7 +127,11 @@ test.each<[string, () => void]>([
   arrange();
   press('上传图片');
   press('图库');
-  await settle(250);
+  await waitFor(() => expect(gallery).toHaveBeenCalled());
+  await act(async () => {
+    await gallery.mock.results[0].value;
+  });
+  if (uploadImg.mock.calls.length > 0) await uploadsAnswered();
   expect(images(app)).toBeUndefined();
   expect(screen.getByText('0/12 张图片')).toBeTruthy();
   expect(screen.queryByTestId('upload-overlay')).toBeNull();
@@ -155,12 +171,14 @@ test('an upload answer that arrives after the publish screen was left is dropped
   gallery.mockResolvedValueOnce({ path: 'blob:late', mime: 'image/png' });
   press('上传图片');
   press('图库');
-  await settle(100);
-  expect(screen.getByTestId('upload-overlay')).toBeTruthy();
+  expect(await screen.findByTestId('upload-overlay')).toBeTruthy();
   await act(async () => pop());
-  await settle(400);
+  // The publish screen, and its uploader with it, is gone before the answer comes.
+  await waitFor(() =>
+    expect(screen.queryByTestId('upload-overlay', { includeHiddenElements: true })).toBeNull(),
+  );
   release();
-  await settle(200);
+  await uploadsAnswered();
   expect(currentSceneNames()).toEqual(['main']);
   expect(images(app)).toBeUndefined();
   // The next publish screen starts without another demand's pictures.
