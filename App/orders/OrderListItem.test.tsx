@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { renderApp, settle } from '../../jest/renderApp';
+import { renderApp } from '../../jest/renderApp';
 import { createApolloClient } from '../common/apolloClient';
 import { pop } from '../common/navigation';
 import { GRAPHQL_API_URL } from '../shell/AppConfig';
@@ -159,8 +159,7 @@ test.each([
   await act(async () => {
     app.store.dispatch(selectMainTab('orders'));
   });
-  await settle(300);
-  const card = screen.getByTestId(`order-card-${id}`);
+  const card = await screen.findByTestId(`order-card-${id}`);
   await act(async () => fireEvent.press(within(card).getByTestId(part)));
   expect(app.navigation.getCurrentRoute()).toMatchObject({ name: scene, params });
   await act(async () => pop());

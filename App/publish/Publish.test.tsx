@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { pop, push } from '../common/navigation';
@@ -220,6 +220,8 @@ test('a failed city request leaves the column empty; the same province sends not
   await picker().findByRole('button', { name: '广东省' });
   server.current.store.faults.push({ fault: 'no-answer', operation: 'queryCities' });
   await act(async () => fireEvent.press(picker().getByRole('button', { name: '广东省' })));
+  // The request has met its fault; its failure is taken in the turns after.
+  await waitFor(() => expect(server.current.store.faults).toHaveLength(0));
   await settle();
   expect(picker().queryByRole('button', { name: '广州市' })).toBeNull();
   const requests = jest.spyOn(globalThis, 'fetch');
@@ -236,8 +238,7 @@ test('a failed catalogue leaves both columns empty, and "下一步" refuses', as
   const alerts = captureAlerts();
   server.current.store.faults.push({ fault: 'graphql-error', operation: 'goodsCategoriesQuery' });
   const app = await renderApp({ scene: 'publish' });
-  await settle(200);
-  expect(screen.queryByTestId('categories-loading')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('categories-loading')).toBeNull());
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
   expect(draft(app).stepSelectGoods.selectedGoods.category).toBe('');
   press('下一步');
@@ -364,8 +365,9 @@ test('closing the screen empties the draft; opening it again shows the empty dra
   const app = await toServicePage();
   fireEvent.changeText(screen.getByLabelText('联系用户'), '赵女士');
   await act(async () => pop());
-  await settle(400);
-  expect(draft(app).stepSelectGoods.selectedGoods).toEqual({ category: '', goodsById: {} });
+  await waitFor(() =>
+    expect(draft(app).stepSelectGoods.selectedGoods).toEqual({ category: '', goodsById: {} }),
+  );
   expect(draft(app).stepServiceType.customerInfo).toEqual({
     addressDetail: '',
     customerName: '',

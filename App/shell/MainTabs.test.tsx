@@ -87,15 +87,16 @@ describe('push-device registration', () => {
     givePushClientId('cid-1');
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const app = await renderApp();
-    await settle();
+    await waitFor(() =>
+      expect(server.current.store.data.devices).toEqual([
+        { deviceId: 'cid-1', deviceType: 'ios', userId: MERCHANT.userId },
+      ]),
+    );
     fireEvent.press(screen.getByText('订单'));
     fireEvent.press(screen.getByText('首页'));
     await settle();
     expect(deviceRequests(fetchSpy).map((b) => b.variables)).toEqual([
       { clientId: 'cid-1', deviceOS: 'ios', userId: MERCHANT.userId },
-    ]);
-    expect(server.current.store.data.devices).toEqual([
-      { deviceId: 'cid-1', deviceType: 'ios', userId: MERCHANT.userId },
     ]);
     expect(sceneNames(app)).toEqual(['main']);
   });
@@ -103,7 +104,7 @@ describe('push-device registration', () => {
   test('a logout and a new login register the client id again for the new merchant', async () => {
     givePushClientId('cid-1');
     const app = await renderApp();
-    await settle();
+    await waitFor(() => expect(server.current.store.data.devices).toHaveLength(1));
     await act(async () => {
       app.store.dispatch(logout());
       reset('login');
@@ -112,10 +113,11 @@ describe('push-device registration', () => {
       app.store.dispatch(loginSuccessful('1002', '13900139000', 'merchant'));
       reset('main');
     });
-    await settle();
-    expect(server.current.store.data.devices).toEqual([
-      { deviceId: 'cid-1', deviceType: 'ios', userId: '1002' },
-    ]);
+    await waitFor(() =>
+      expect(server.current.store.data.devices).toEqual([
+        { deviceId: 'cid-1', deviceType: 'ios', userId: '1002' },
+      ]),
+    );
   });
 
   test('an empty client id sends nothing', async () => {
@@ -133,6 +135,8 @@ describe('push-device registration', () => {
       const alerts = captureAlerts();
       server.current.store.faults.push({ fault, operation: 'deviceRegister' });
       await renderApp();
+      // The registration has met its fault; its answer is taken in the turns after.
+      await waitFor(() => expect(server.current.store.faults).toHaveLength(0));
       await settle(100);
       expect(alerts.spy).not.toHaveBeenCalled();
       expect(screen.getByTestId('tab-home')).toBeTruthy();
