@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { currentSceneNames, navigationRef, pop, push } from '../common/navigation';
 
@@ -14,13 +14,16 @@ const SIGNED = {
   orderCallForBidsState: 'serving',
 };
 
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+// The indicator follows the detail's requests: off once each is answered or has failed.
+const answered = () => waitFor(() => expect(refreshing()).toBe(false));
+
 const openDetail = async (params: Record<string, unknown>, scene = 'orderDetail') => {
   const app = await renderApp({ scene, params });
-  await settle(150);
+  await answered();
   return app;
 };
 
-const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const moreButton = () => screen.getByTestId('more-options-button');
 
@@ -112,7 +115,7 @@ describe('goods passed by the opener', () => {
     row.customerInfo.name = '新客户';
     row.orderGoods = [{ id: '1', goodsId: '1', name: '改过的商品', nums: 5, price: 1, unit: '件' }];
     await pull();
-    await settle(150);
+    await answered();
     expect(screen.getByText(/^新客户 /)).toBeTruthy();
     expect(screen.getByText('- 路由商品')).toBeTruthy();
     expect(screen.queryByText('- 改过的商品')).toBeNull();
@@ -124,12 +127,14 @@ test('an order opened over another keeps its goods apart from the one below', as
   const other = server.current.store.data.callForBids.find((r) => r.id === '3903')!;
   other.orderGoods[0].nums = 7;
   await act(async () => push('orderDetail', { orderNO: '202612300902', orderCallForBidsState: 'serving' }));
-  await settle(150);
+  expect(await screen.findByText('* 7')).toBeTruthy();
   await act(async () => pop());
-  await settle(150);
-  expect(screen.getByTestId('detail-number')).toHaveTextContent('202612300901');
-  expect(screen.getByText('* 1')).toBeTruthy();
-  expect(screen.queryByText('* 7')).toBeNull();
+  // Once the upper detail is gone, the one below shows its own goods.
+  await waitFor(() => {
+    expect(screen.getByTestId('detail-number')).toHaveTextContent('202612300901');
+    expect(screen.getByText('* 1')).toBeTruthy();
+    expect(screen.queryByText('* 7')).toBeNull();
+  });
 });
 
 test('a failed load keeps the loading form without spinning; a pull asks again', async () => {
@@ -148,8 +153,7 @@ test('a failed load keeps the loading form without spinning; a pull asks again',
 
   await pull();
   expect(refreshing()).toBe(true);
-  await settle(150);
-  expect(refreshing()).toBe(false);
+  await answered();
   expect(screen.getByText('陈先生 13622223333')).toBeTruthy();
   expect(screen.getByTestId('add-price-notice')).toBeTruthy();
   expect(moreButton()).toBeEnabled();
@@ -182,21 +186,16 @@ test('the draft preview shows the release bar and no more-options button', async
 });
 
 describe('the more-options sheet', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  const settleFake = async () => {
-    for (let i = 0; i < 30; i += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(10);
-        await new Promise((done) => setImmediate(done));
-      });
-    }
+  /** The detail loaded on real timers; from then on time moves only when a test advances it. */
+  const openLoaded = async (params: Record<string, unknown>) => {
+    await openDetail(params);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   };
 
   test('an option closes the sheet and opens its scene 50 ms later, with its parameters', async () => {
-    await renderApp({ scene: 'orderDetail', params: SIGNED });
-    await settleFake();
+    await openLoaded(SIGNED);
     await act(async () => fireEvent.press(moreButton()));
     expect(screen.getByText('订单进度')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('取消发布')));
@@ -212,8 +211,7 @@ describe('the more-options sheet', () => {
   });
 
   test('a matching demand offers quotes and cancellation, with no order state', async () => {
-    await renderApp({ scene: 'orderDetail', params: { id: '3002', orderCallForBidsState: 'matching' } });
-    await settleFake();
+    await openLoaded({ id: '3002', orderCallForBidsState: 'matching' });
     await act(async () => fireEvent.press(moreButton()));
     expect(screen.getByText('报价列表')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('取消发布')));
@@ -226,8 +224,7 @@ describe('the more-options sheet', () => {
   });
 
   test('"取消" and the backdrop close the sheet without navigating', async () => {
-    await renderApp({ scene: 'orderDetail', params: SIGNED });
-    await settleFake();
+    await openLoaded(SIGNED);
     await act(async () => fireEvent.press(moreButton()));
     await act(async () => fireEvent.press(screen.getByText('取消')));
     expect(screen.queryByText('订单进度')).toBeNull();
