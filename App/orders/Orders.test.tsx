@@ -10,6 +10,7 @@ import type { CallForBidsRecord } from './records';
 const server = withReferenceServer();
 
 type App = Awaited<ReturnType<typeof renderApp>>;
+const STATES = ['draft', 'matching', 'serving', 'completed'];
 
 /** Logs in (as `userId` when given), selects the orders tab and waits for its lists. */
 async function openOrders(before?: (app: App) => void) {
@@ -19,7 +20,7 @@ async function openOrders(before?: (app: App) => void) {
     app.store.dispatch(selectMainTab('orders'));
   });
   await waitFor(() => expect(screen.getByTestId('orders-list-draft')).toBeTruthy());
-  await settle(100);
+  for (const state of STATES) await answered(state);
   return app;
 }
 
@@ -34,6 +35,13 @@ const footerOf = (state: string) =>
 const pull = (state: string) =>
   act(async () => screen.UNSAFE_getAllByProps({ testID: `orders-refresh-${state}` })[0].props.onRefresh());
 const endReached = (state: string) => act(async () => fireEvent(list(state), 'onEndReached'));
+/** Waits until the list's page 1 and any further page it asked for are answered (or have failed). */
+const answered = (state: string) =>
+  waitFor(() => {
+    const [refresh] = screen.UNSAFE_getAllByProps({ testID: `orders-refresh-${state}` });
+    expect(refresh.props.refreshing).toBe(false);
+    expect(footerOf(state)).not.toBe('加载中...');
+  });
 
 /** Holds back requests for further pages until released, counting them. */
 function holdFurtherPages() {
@@ -51,9 +59,11 @@ function holdFurtherPages() {
   });
   return {
     asked,
-    release: async () => {
+    /** Waits until a request for a further page is held. */
+    held: () => waitFor(() => expect(waiting.length).toBeGreaterThan(0)),
+    release: async (state: string) => {
       await act(async () => waiting.splice(0).forEach((go) => go()));
-      await settle(150);
+      await answered(state);
     },
     restore: () => spy.mockRestore(),
   };
@@ -84,19 +94,19 @@ describe('the four lists', () => {
     expect(expected.length).toBeGreaterThan(20);
     const pages = holdFurtherPages();
     await endReached('matching');
-    await settle(50);
+    await pages.held();
     // Page 2 is on its way: the rows stay, the footer says so, and a second end-reached asks for nothing.
     expect(idsOf('matching')).toEqual(expected.slice(0, 10));
     expect(footerOf('matching')).toBe('加载中...');
     await endReached('matching');
     expect(pages.asked).toEqual([2]);
-    await pages.release();
+    await pages.release('matching');
     expect(idsOf('matching')).toEqual(expected.slice(0, 20));
     expect(footerOf('matching')).toBe('加载更多');
     while (footerOf('matching') === '加载更多') {
       await endReached('matching');
-      await settle(50);
-      await pages.release();
+      await pages.held();
+      await pages.release('matching');
     }
     expect(pages.asked).toEqual([2, 3, 4].slice(0, Math.ceil(expected.length / 10) - 1));
     expect(idsOf('matching')).toEqual(expected);
@@ -110,7 +120,7 @@ describe('the four lists', () => {
   test('a pull, and another screen refetching page 1, replace every page; paging starts again at page 2', async () => {
     const app = await openOrders();
     await endReached('draft');
-    await settle(150);
+    await answered('draft');
     expect(rowsOf('draft').length).toBeGreaterThan(10);
 
     const newest = {
@@ -120,33 +130,32 @@ describe('the four lists', () => {
     };
     server.current.store.data.callForBids.push(newest);
     await pull('draft');
-    await settle(150);
+    await answered('draft');
     const expected = serverIds(MERCHANT.userId, 'draft');
     expect(idsOf('draft')).toEqual(expected.slice(0, 10));
     expect(idsOf('draft')[0]).toBe('3499');
     await endReached('draft');
-    await settle(150);
+    await answered('draft');
     expect(idsOf('draft')).toEqual(expected.slice(0, 20));
 
     // The publish flow refetches the drafts' page 1 after a save.
     await act(async () => {
       await app.client.query({ ...firstPageOf(MERCHANT.userId, 'draft'), fetchPolicy: 'network-only' });
     });
-    await settle(50);
-    expect(idsOf('draft')).toEqual(expected.slice(0, 10));
+    await waitFor(() => expect(idsOf('draft')).toEqual(expected.slice(0, 10)));
     await endReached('draft');
-    await settle(150);
+    await answered('draft');
     expect(idsOf('draft')).toEqual(expected.slice(0, 20));
   });
 
   test('a failed first load shows the empty picture and no footer; a pull retries', async () => {
     server.current.store.faults.push({ fault: 'graphql-error', operation: 'orderCallForBidsQuery' });
     await openOrders();
-    const failed = ['draft', 'matching', 'serving', 'completed'].find((s) => rowsOf(s).length === 0)!;
+    const failed = STATES.find((s) => rowsOf(s).length === 0)!;
     expect(within(list(failed)).getByTestId('empty-orders')).toBeTruthy();
     expect(footerOf(failed)).toBe('');
     await pull(failed);
-    await settle(150);
+    await answered(failed);
     expect(idsOf(failed)).toEqual(serverIds(MERCHANT.userId, failed).slice(0, 10));
   });
 
@@ -155,11 +164,11 @@ describe('the four lists', () => {
     const expected = serverIds(MERCHANT.userId, 'matching');
     server.current.store.faults.push({ fault: 'graphql-error', operation: 'orderCallForBidsQuery' });
     await endReached('matching');
-    await settle(150);
+    await answered('matching');
     expect(idsOf('matching')).toEqual(expected.slice(0, 10));
     expect(footerOf('matching')).toBe('加载更多');
     await endReached('matching');
-    await settle(150);
+    await answered('matching');
     expect(idsOf('matching')).toEqual(expected.slice(0, 20));
   });
 
@@ -237,7 +246,7 @@ describe('the draft edit road', () => {
     const app = await openOrders();
     const card = within(list('draft')).getByTestId('order-card-3001');
     await act(async () => fireEvent.press(within(card).getByTestId('order-card-modify')));
-    await settle(100);
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('modifyCallForBids'));
     expect(app.navigation.getCurrentRoute()).toMatchObject({
       name: 'modifyCallForBids',
       params: { callForBidsId: '3001', isModifying: true },
@@ -283,7 +292,7 @@ describe('the draft edit road', () => {
       await settle(50);
       expect(app.navigation.getCurrentRoute()?.name).toBe('main');
       await act(async () => waiting.splice(0).forEach((go) => go()));
-      await settle(150);
+      await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('modifyCallForBids'));
       expect(loads).toBe(1);
       expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['main', 'modifyCallForBids']);
     } finally {
@@ -298,13 +307,13 @@ describe('the draft edit road', () => {
     const button = () =>
       within(within(list('draft')).getByTestId('order-card-3001')).getByTestId('order-card-modify');
     await act(async () => fireEvent.press(button()));
-    await settle(100);
-    expect(alerts.titles()).toHaveLength(1);
+    await waitFor(() => expect(alerts.titles()).toHaveLength(1));
     expect(String(alerts.titles()[0])).toMatch(/^系统异常：.+/);
     expect(app.navigation.getCurrentRoute()?.name).toBe('main');
+    // Its busy state ends in the render after the alert.
+    await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ busy: false }));
     await act(async () => fireEvent.press(button()));
-    await settle(100);
-    expect(app.navigation.getCurrentRoute()?.name).toBe('modifyCallForBids');
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('modifyCallForBids'));
     alerts.spy.mockRestore();
   });
 });
