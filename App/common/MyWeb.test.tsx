@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
@@ -57,8 +57,7 @@ describe('CallCustomServiceModal', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const app = await open();
     fireEvent.press(screen.getByText('取消'));
-    await act(async () => new Promise((done) => setTimeout(done, 400)));
-    expect(sceneNames(app)).toEqual(['main']);
+    await waitFor(() => expect(sceneNames(app)).toEqual(['main']));
     expect(openURL).not.toHaveBeenCalled();
   });
 });
