@@ -129,7 +129,8 @@ describe('logging in', () => {
     expect(sceneNames(app)).toEqual(['login']);
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe(KNOWN);
     expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('0000');
-    expect(screen.getByText('登录')).toBeTruthy();
+    // The button's rest state is drawn in the render after the alert.
+    expect(await screen.findByText('登录')).toBeTruthy();
   });
 
   test.each([
@@ -145,7 +146,7 @@ describe('logging in', () => {
     type('请输入验证码', code);
     pressLogin();
     await waitFor(() => expect(alerts.titles()).toEqual([message]));
-    expect(screen.getByText('登录')).toBeTruthy();
+    expect(await screen.findByText('登录')).toBeTruthy();
   });
 
   test.each([
@@ -160,7 +161,8 @@ describe('logging in', () => {
       type('请输入手机号', KNOWN);
       pressCaptcha();
       await waitFor(() => expect(alerts.titles()).toEqual([message]));
-      expect(screen.getByText('获取验证码')).toBeTruthy();
+      // The button's rest state is drawn in the render after the alert.
+      expect(await screen.findByText('获取验证码')).toBeTruthy();
       pressCaptcha();
       await waitFor(() => expect(alerts.titles()).toEqual([message, '验证码发送成功！']));
     },
