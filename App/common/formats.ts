@@ -1,5 +1,8 @@
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/** A whole number with at least two digits: 7 gives "07". */
+export const twoDigits = (n: number) => pad(n);
+
 // Formats a date with the tokens YYYY MM DD HH mm ss; other characters are kept.
 export function formatDate(date: Date, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
   return pattern.replace(/YYYY|MM|DD|HH|mm|ss/g, (token) => {

@@ -1,8 +1,9 @@
 // Input filters of the publish forms and the goods counts.
+import { isNumeric } from '../common/formats';
 
 /** Whether a phone or tracking-number field takes the new text: digits only (or empty), within `max`. */
 export const acceptsDigits = (text: string, max: number): boolean =>
-  /^[0-9]*$/.test(text) && text.length <= max;
+  (text === '' || isNumeric(text)) && text.length <= max;
 
 /** A free-text field cut at `max` characters. */
 export const limitText = (text: string, max: number): string =>
@@ -14,7 +15,7 @@ export const limitText = (text: string, max: number): string =>
  */
 export function typedGoodsCount(text: string): number | undefined | null {
   if (text === '') return undefined;
-  if (!/^[0-9]+$/.test(text)) return null;
+  if (!isNumeric(text)) return null;
   return parseInt(text, 10);
 }
 

@@ -1,4 +1,5 @@
 // Choices of the date-time picker: minutes in fixed steps, nothing earlier than now.
+import { formatDate, twoDigits } from '../formats';
 
 const MINUTE = 60 * 1000;
 
@@ -64,8 +65,5 @@ export function changeSelection(
 }
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export const dayLabel = (day: Date) =>
-  `${pad(day.getMonth() + 1)}月${pad(day.getDate())}日 ${WEEKDAYS[day.getDay()]}`;
-export const twoDigits = pad;
+export const dayLabel = (day: Date) => `${formatDate(day, 'MM月DD日')} ${WEEKDAYS[day.getDay()]}`;
+export { twoDigits };
