@@ -17,6 +17,13 @@ import {
   type ReviewAccounts,
 } from './checks';
 import type { CaptchaLoginAnswer } from './documents';
+import {
+  CAPTCHA_FAILURE_MESSAGE,
+  CAPTCHA_SENT_MESSAGE,
+  LOGIN_FAILURE_MESSAGE,
+  REVIEW_ACCOUNT_MESSAGE,
+  REVIEW_ACCOUNT_TITLE,
+} from './texts';
 
 export type OnLoginSuccessful = (userId: string, phoneNumber: string, userRole: string) => void;
 
@@ -77,17 +84,16 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
     if (captchaCount !== 0 || isSendingCaptcha) return;
     const decision = captchaButtonCheck(phoneNumber, testAccounts);
     if (decision.kind === 'alert') return alert(decision.message);
-    if (decision.kind === 'review')
-      return alert('提示', '该手机号为审核账号，无需获取验证码，请使用审核验证码登录');
+    if (decision.kind === 'review') return alert(REVIEW_ACCOUNT_TITLE, REVIEW_ACCOUNT_MESSAGE);
     setIsSendingCaptcha(true);
     const answer = await sendCaptcha(phoneNumber);
     if (!mounted.current) return;
     if (answer?.isSuccessful) {
-      alert('验证码发送成功！');
+      alert(CAPTCHA_SENT_MESSAGE);
       _startCountdown();
     } else {
       setIsSendingCaptcha(false);
-      alert(answerText(answer, '验证码发送失败，请检查网络'));
+      alert(answerText(answer, CAPTCHA_FAILURE_MESSAGE));
     }
   };
 
@@ -124,7 +130,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
         _animateButton(FULL_WIDTH, 150, () => {
           setIsLogingIn(false);
           buttonWidth.setValue(RESTING_WIDTH);
-          alert(answerText(answer, '请求失败，系统异常'));
+          alert(answerText(answer, LOGIN_FAILURE_MESSAGE));
         });
       }
     });

@@ -7,6 +7,7 @@ import { loginSuccessful } from '../state/login';
 import { userRegisterMutation, type UserRegisterAnswer } from './documents';
 import type { OnLoginSuccessful } from './LoginForm';
 import { RegisterForm, type UserRegister } from './RegisterForm';
+import { NO_ANSWER_ERROR, registerErrorMessage } from './texts';
 
 interface RegisterProps {
   route?: {
@@ -52,10 +53,10 @@ export function Register({ route }: RegisterProps) {
         },
       });
       const answer = (result.data as { userRegister?: UserRegisterAnswer | null } | undefined)?.userRegister;
-      if (!answer) throw new Error('系统异常');
+      if (!answer) throw new Error(NO_ANSWER_ERROR);
       return answer;
     } catch (error) {
-      alert(`出错了：${errorText(error)}`);
+      alert(registerErrorMessage(errorText(error)));
       return null;
     }
   };

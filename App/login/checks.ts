@@ -2,13 +2,16 @@ import { isEmpty, isMobilePhoneZhCN, isNumeric } from '../common/formats';
 import { THEME_COLOR } from '../common/theme';
 import type { TestAccount } from '../shell/AppConfig';
 import type { CaptchaLoginAnswer } from './documents';
+import {
+  MSG_BAD_PHONE,
+  MSG_NO_CAPTCHA,
+  MSG_NOT_AGREED,
+  MSG_WRONG_REVIEW_CAPTCHA,
+  NO_MERCHANT_NAME_MESSAGE,
+  NO_REAL_NAME_MESSAGE,
+} from './texts';
 
 export type ReviewAccounts = Record<string, TestAccount>;
-
-export const MSG_BAD_PHONE = '请输入正确的手机号';
-export const MSG_NO_CAPTCHA = '请输入验证码';
-export const MSG_NOT_AGREED = '您还没同意《栎安网络注册协议》';
-export const MSG_WRONG_REVIEW_CAPTCHA = '验证码错误';
 
 /** The review account of a number, looked up among the list's own entries only. */
 export const reviewAccount = (accounts: ReviewAccounts, phoneNumber: string): TestAccount | undefined =>
@@ -63,7 +66,7 @@ export function loginAnswerRoad(answer: CaptchaLoginAnswer | null): 'loggedIn' |
 
 /** The registration form's checks, in their order; null when both names are given. */
 export function registerCheck(realName: string, merchantName: string): string | null {
-  if (isEmpty(realName)) return '请输入真实姓名';
-  if (isEmpty(merchantName)) return '请输入商户名称';
+  if (isEmpty(realName)) return NO_REAL_NAME_MESSAGE;
+  if (isEmpty(merchantName)) return NO_MERCHANT_NAME_MESSAGE;
   return null;
 }

@@ -1,5 +1,5 @@
 import { customerInfoRows } from './detailTexts';
-import type { CustomerInfoRecord } from './records';
+import type { CustomerInfoRecord } from '../records/callForBids';
 import { DetailRows, DetailSection } from './SectionParts';
 
 export function CustomerInfoSection({ customerInfo }: { customerInfo?: CustomerInfoRecord | null }) {

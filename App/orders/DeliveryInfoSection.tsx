@@ -1,5 +1,5 @@
 import { deliveryInfoRows } from './detailTexts';
-import type { DeliveryInfoRecord } from './records';
+import type { DeliveryInfoRecord } from '../records/callForBids';
 import { DetailRows, DetailSection } from './SectionParts';
 
 export function DeliveryInfoSection({ deliveryInfo }: { deliveryInfo: DeliveryInfoRecord }) {

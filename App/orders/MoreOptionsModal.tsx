@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
+import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
 import { BottomModal } from '../common/widgets/BottomModal';
 import { alert } from '../platform/alert';
@@ -15,8 +16,7 @@ export const NAVIGATE_AFTER_CLOSE_MS = 50;
 
 /** The bottom sheet of the actions that fit the record's state. */
 export function MoreOptionsModal({ isVisible = false, toggleVisibility, ...record }: MoreOptionsModalProps) {
-  const toggle =
-    toggleVisibility ?? (() => alert('请传入props为toggleVisibility设置Modal可见性isVisible的函数'));
+  const toggle = toggleVisibility ?? (() => alert(NO_TOGGLE_VISIBILITY_MESSAGE));
 
   const _goTo = (key: MoreOptionKey) => {
     const option = MORE_OPTIONS[key];

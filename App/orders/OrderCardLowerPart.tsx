@@ -6,7 +6,7 @@ import { MasterStars } from '../common/widgets/MasterStars';
 import { ProgressBar } from '../common/widgets/ProgressBar';
 import { AVATAR_SIZE, MasterAvatar } from './MasterAvatar';
 import { masterBlock, progressFill, progressText, quoteSummary } from './orderCardTexts';
-import type { MasterSummary, QuoteEntry } from './records';
+import type { MasterSummary, QuoteEntry } from '../records/callForBids';
 
 /** Who has quoted on a matching demand; opens the quotes list. */
 export function QuotesRow({ id, quotes }: { id?: string | null; quotes?: (QuoteEntry | null)[] | null }) {

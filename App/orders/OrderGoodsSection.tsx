@@ -1,5 +1,5 @@
 import { goodsRows } from './detailTexts';
-import type { OrderGoodsRecord } from './records';
+import type { OrderGoodsRecord } from '../records/callForBids';
 import { DetailRows, DetailSection } from './SectionParts';
 
 export function OrderGoodsSection({ orderGoods }: { orderGoods: OrderGoodsRecord[] }) {

@@ -6,7 +6,7 @@ import { pop } from '../common/navigation';
 import { GRAPHQL_API_URL } from '../shell/AppConfig';
 import { selectMainTab } from '../state/mainTabs';
 import { OrderListItem } from './OrderListItem';
-import type { CallForBidsRecord } from './records';
+import type { CallForBidsRecord } from '../records/callForBids';
 
 const server = withReferenceServer();
 

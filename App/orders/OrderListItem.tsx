@@ -6,8 +6,8 @@ import { push } from '../common/navigation';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
-import type { StoredDemand } from '../state/tabPublish';
 import { orderCallForBidQuery, type OrderCallForBidAnswer } from './documents';
+import { systemErrorMessage } from './texts';
 import {
   CompletedBlock,
   MasterBlock,
@@ -23,11 +23,11 @@ import {
   moneyText,
   releaseDateText,
 } from './orderCardTexts';
-import type { CallForBidsRecord } from './records';
+import type { CallForBidsRecord } from '../records/callForBids';
 
 export type OrderListItemProps = CallForBidsRecord & {
   client: ApolloClient;
-  onLoadCallForBidsForModification: (callForBids: StoredDemand) => void;
+  onLoadCallForBidsForModification: (callForBids: CallForBidsRecord) => void;
 };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -56,10 +56,10 @@ export function OrderListItem(props: OrderListItemProps) {
         variables: { id: callForBidsId },
       });
       const record = result.data?.orderCallForBid;
-      if (record) props.onLoadCallForBidsForModification(record as StoredDemand);
+      if (record) props.onLoadCallForBidsForModification(record);
       push('modifyCallForBids', { callForBidsId, isModifying: true });
     } catch (error) {
-      alert(`系统异常：${errorText(error)}`);
+      alert(systemErrorMessage(errorText(error)));
     } finally {
       loading.current = false;
       setIsLoadingCallForBids(false);

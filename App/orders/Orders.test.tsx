@@ -5,7 +5,7 @@ import { loginSuccessful } from '../state/login';
 import { selectMainTab } from '../state/mainTabs';
 import { COMPLETED, DRAFT, MATCHING, selectOrdersSubTab, SERVING } from '../state/tabOrders';
 import { firstPageOf } from './documents';
-import type { CallForBidsRecord } from './records';
+import type { CallForBidsRecord } from '../records/callForBids';
 
 const server = withReferenceServer();
 

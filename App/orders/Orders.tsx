@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import { getTabOrders, selectOrdersSubTab } from '../state/tabOrders';
 import { OrdersList } from './OrdersList';
-import { OrderCallForBidsState, ORDER_CALL_FOR_BIDS_STATES } from './records';
+import { OrderCallForBidsState, ORDER_CALL_FOR_BIDS_STATES } from '../records/callForBids';
 
 const isIOS = Platform.OS === 'ios';
 

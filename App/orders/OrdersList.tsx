@@ -6,12 +6,12 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 import { ListFooter } from '../common/widgets/ListFooter';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useAppDispatch } from '../state/hooks';
-import { loadCallForBidsForModification, type StoredDemand } from '../state/tabPublish';
+import { loadCallForBidsForModification } from '../state/tabPublish';
 import { orderCallForBidsQuery, type OrderCallForBidsAnswer } from './documents';
 import { OrderListItem } from './OrderListItem';
 import { rowKeys } from './orderCardTexts';
 import { canFetchNextPage, mergeNextPage, PAGE_SIZE } from './paging';
-import type { CallForBidsRecord, OrderCallForBidsStateValue } from './records';
+import type { CallForBidsRecord, OrderCallForBidsStateValue } from '../records/callForBids';
 
 const emptyOrders = require('../imgs/empty_orders.png');
 // The picture's own proportions (375 × 240).
@@ -51,7 +51,7 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
   const currPage = pageInfo?.pageNum ?? 1;
 
   const onLoadCallForBidsForModification = useCallback(
-    (callForBids: StoredDemand) => dispatch(loadCallForBidsForModification(callForBids)),
+    (callForBids: CallForBidsRecord) => dispatch(loadCallForBidsForModification(callForBids)),
     [dispatch],
   );
 

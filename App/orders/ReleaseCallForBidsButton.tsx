@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pop, popTo } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
+import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
 import type { OperationResult } from '../common/types';
 import { LoadingButton } from '../common/widgets/LoadingButton';
@@ -53,12 +54,12 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
     const answer = await _releaseCallForBids();
     running.current = false;
     if (answer?.isSuccessful) {
-      alert(answer.description ?? '', undefined, [{ text: '确定', onPress: _handleReleaseComplete }], {
+      alert(answer.description ?? '', undefined, [{ text: ALERT_OK, onPress: _handleReleaseComplete }], {
         cancelable: true,
         onDismiss: _handleReleaseComplete,
       });
     } else {
-      alert(answer ? (answer.description ?? '') : '请求失败，请检查网络');
+      alert(answer ? (answer.description ?? '') : NETWORK_FAILURE_MESSAGE);
     }
     setIsPublishing(false);
   };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WINDOW_WIDTH } from '../common/theme';
 import { PictureViewer } from '../common/widgets/PictureViewer';
 import { remarkText } from './detailTexts';
-import type { RemarkInfoRecord } from './records';
+import type { RemarkInfoRecord } from '../records/callForBids';
 import { DetailSection } from './SectionParts';
 
 const THUMB = WINDOW_WIDTH * 0.3;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
-import { serviceTypeLabels } from './records';
+import { serviceTypeLabels } from '../records/callForBids';
 
 export interface ServiceTypesSectionProps {
   id?: string | null;

@@ -1,4 +1,9 @@
-import type { CustomerInfoRecord, DeliveryInfoRecord, OrderGoodsRecord } from './records';
+import {
+  LogisticsStatus,
+  type CustomerInfoRecord,
+  type DeliveryInfoRecord,
+  type OrderGoodsRecord,
+} from '../records/callForBids';
 
 export interface SectionRow {
   label: string;
@@ -23,8 +28,9 @@ export function customerInfoRows(info: CustomerInfoRecord | null | undefined): S
 }
 
 export function goodsStateText(info: DeliveryInfoRecord): string {
-  if (info.logisticsStatus === 'ARRIVED') return '已到货';
-  if (info.logisticsStatus === 'NOT_ARRIVED') return `未到货,预计到货时间: ${text(info.arrivalDateTime)}`;
+  if (info.logisticsStatus === 'ARRIVED') return LogisticsStatus.ARRIVED;
+  if (info.logisticsStatus === 'NOT_ARRIVED')
+    return `${LogisticsStatus.NOT_ARRIVED},预计到货时间: ${text(info.arrivalDateTime)}`;
   return '';
 }
 

@@ -5,7 +5,7 @@ import {
   type DetailRoute,
   type QueryState,
 } from './detailValues';
-import type { CallForBidsRecord } from './records';
+import type { CallForBidsRecord } from '../records/callForBids';
 
 const record: CallForBidsRecord = {
   orderState: 'sign',

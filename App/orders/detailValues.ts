@@ -4,7 +4,7 @@ import type {
   DeliveryInfoRecord,
   OrderGoodsRecord,
   RemarkInfoRecord,
-} from './records';
+} from '../records/callForBids';
 
 export type DetailMode = 'order' | 'demand' | 'draftPreview';
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import type { PageInfo } from '../common/types';
-import type { CallForBidsRecord } from './records';
+import type { CallForBidsRecord } from '../records/callForBids';
 
 export const orderCallForBidsQuery = gql`
   query orderCallForBidsQuery(

@@ -9,7 +9,7 @@ import {
   releaseDateText,
   rowKeys,
 } from './orderCardTexts';
-import { logisticsStatusLabel, OrderCallForBidsState, serviceTypeLabels } from './records';
+import { logisticsStatusLabel, OrderCallForBidsState, serviceTypeLabels } from '../records/callForBids';
 
 test.each([
   ['draft', '3001'],

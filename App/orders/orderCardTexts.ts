@@ -1,5 +1,5 @@
 import { formatMoney } from '../common/formats';
-import type { CustomerInfoRecord, MasterSummary, QuoteEntry } from './records';
+import type { CustomerInfoRecord, MasterSummary, QuoteEntry } from '../records/callForBids';
 
 /** Drafts and matching demands are known by their demand id; orders by their order number. */
 export function headerNumber(record: {

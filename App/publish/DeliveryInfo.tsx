@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 import { DateTimePicker } from '../common/widgets/DateTimePicker';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
+import { LOGISTICS_STATUS_LABELS, LogisticsStatus } from '../records/callForBids';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
   getDeliveryInfo,
@@ -17,8 +18,6 @@ import { formStyles } from './formStyles';
 import { FormDigitsRow, FormRegionBar, FormTextRow } from './FormRows';
 import { deliveryLocation } from './regions';
 
-export const LOGISTICS_OPTIONS = ['已到货', '未到货'];
-export const NOT_ARRIVED = '未到货';
 export const PICK_UP_PHONE_MAX = 11;
 export const TRACKING_NUMBER_MAX = 20;
 
@@ -50,13 +49,13 @@ export function DeliveryInfo({
   const _handleInput = <K extends keyof DeliveryInfoRecord>(field: K, value: DeliveryInfoRecord[K]) =>
     dispatch(inputDeliveryInfo({ ...deliveryInfo, [field]: value }));
 
-  const canPickArrival = deliveryInfo.logisticsStatus === NOT_ARRIVED;
+  const canPickArrival = deliveryInfo.logisticsStatus === LogisticsStatus.NOT_ARRIVED;
 
   return (
     <View>
       <View style={styles.header}>
         <ModalDropdown
-          options={LOGISTICS_OPTIONS}
+          options={LOGISTICS_STATUS_LABELS}
           onSelect={(_index, option) => _handleInput('logisticsStatus', option)}
           style={styles.dropdown}
           testID="logistics-status"

@@ -10,16 +10,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { ALERT_CANCEL, ALERT_OK } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 import { alert } from '../platform/alert';
 import type { GoodsLine, SelectedGoods } from '../state/tabPublish';
 import type { GoodsCategoryRecord, GoodsRecord } from './goodsDocuments';
-import {
-  CATEGORY_SWITCH_WARNING,
-  CHAT_EDIT_CATEGORY_REFUSAL,
-  categoryPress,
-  typedGoodsCount,
-} from './inputRules';
+import { categoryPress, typedGoodsCount } from './inputRules';
+import { CATEGORY_SWITCH_WARNING, CHAT_EDIT_CATEGORY_REFUSAL } from './texts';
 
 // How long the goods column shows its spinner at least after a category switch.
 const SWITCH_SPINNER_MS = 10;
@@ -54,12 +51,12 @@ export function GoodsTable({
     const hasGoods = Object.keys(selectedGoods.goodsById).length > 0;
     switch (categoryPress({ inChat, pressed: code, category: selectedGoods.category, hasGoods })) {
       case 'refusedInChat':
-        alert('', CHAT_EDIT_CATEGORY_REFUSAL, [{ text: '确定' }]);
+        alert('', CHAT_EDIT_CATEGORY_REFUSAL, [{ text: ALERT_OK }]);
         return;
       case 'confirmSwitch':
         alert('', CATEGORY_SWITCH_WARNING, [
-          { text: '确定', onPress: () => onSelectCategory(code) },
-          { text: '取消' },
+          { text: ALERT_OK, onPress: () => onSelectCategory(code) },
+          { text: ALERT_CANCEL },
         ]);
         return;
       case 'switch':

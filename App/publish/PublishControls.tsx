@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ALERT_OK } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
@@ -41,7 +42,7 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
   };
   const _handleLeftButtonPress = (page: number) => {
     const refusal = gotoPageBackCheck(page, mode.inChat);
-    if (refusal) alert('', refusal, [{ text: '确定' }]);
+    if (refusal) alert('', refusal, [{ text: ALERT_OK }]);
     else goToPage(page);
   };
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { LoadingButton } from '../common/widgets/LoadingButton';
@@ -14,9 +15,7 @@ import {
   type LocationInfoRecord,
   type LocationSuggestionRecord,
 } from './documents';
-import { NETWORK_FAILURE_MESSAGE } from './savePublish';
-
-export const NO_REGION_FOUND_MESSAGE = '无法确定该地址所在区域，请选择其他地址';
+import { NO_REGION_FOUND_MESSAGE } from './texts';
 
 /** Only places with a city, a district and a name can become a region. */
 export const listedSuggestions = (list: (LocationSuggestionRecord | null)[] | null | undefined) =>

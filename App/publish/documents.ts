@@ -1,8 +1,6 @@
 import { gql } from '@apollo/client';
 import type { OperationResult } from '../common/types';
-
-export type ServiceType = 'INSTALLATION' | 'DELIVERY' | 'MAINTENANCE';
-export type LogisticsStatusValue = 'ARRIVED' | 'NOT_ARRIVED' | '';
+import type { LogisticsStatusValue, ServiceTypeValue } from '../records/callForBids';
 
 export interface CustomerInfoInput {
   cityId: string | number | null | undefined;
@@ -39,7 +37,7 @@ export interface RemarkInfoInput {
 /** The demand as both writes send it, field by field. */
 export interface CallForBidsInput {
   userId: string;
-  serviceTypes: ServiceType[];
+  serviceTypes: ServiceTypeValue[];
   category: string;
   customerInfo: CustomerInfoInput;
   deliveryInfo: DeliveryInfoInput;

@@ -21,11 +21,6 @@ export function typedGoodsCount(text: string): number | undefined | null {
 
 export type CategoryPress = 'refusedInChat' | 'confirmSwitch' | 'switch' | 'none';
 
-export const CHAT_EDIT_CATEGORY_REFUSAL =
-  '已有师傅报价的订单不能修改商品类目，若需选择不同类目商品，请重新下单，谢谢。';
-export const CATEGORY_SWITCH_WARNING =
-  '同一个订单只能选择一种类目的商品，否则会清空已选择商品信息；若需选择不同类目商品，请分开下单，谢谢。';
-
 /** What a press on a category does, first matching case. */
 export function categoryPress(options: {
   inChat: boolean;

@@ -1,13 +1,11 @@
 import { initialTabPublishState, type TabPublishState } from '../state/tabPublish';
+import { _isOrderValid, addressesOf, buildSaveVariables } from './savePublish';
 import {
-  _isOrderValid,
-  addressesOf,
-  buildSaveVariables,
   CUSTOMER_FIELDS_MESSAGE,
   DELIVERY_FIELDS_MESSAGE,
   NO_GOODS_MESSAGE,
   NO_REGION_MESSAGE,
-} from './savePublish';
+} from './texts';
 
 type Change = (d: TabPublishState) => void;
 

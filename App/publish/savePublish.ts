@@ -2,9 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { currentSceneNames, replace } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
+import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import type { OperationResult } from '../common/types';
 import { orderCallForBidQuery, firstPageOf } from '../orders/documents';
 import { alert } from '../platform/alert';
+import { LogisticsStatus, logisticsStatusValue, type ServiceTypeValue } from '../records/callForBids';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import { selectMainTab } from '../state/mainTabs';
@@ -16,17 +18,15 @@ import {
   type AddOrderCallForBidsAnswer,
   type CallForBidsInput,
   type GoodsInfoInput,
-  type LogisticsStatusValue,
-  type ServiceType,
 } from './documents';
 import { coordinatesOf, geocodeAddress, type Coordinates } from './geocode';
 import type { PublishMode } from './publishMode';
-
-export const NO_REGION_MESSAGE = '请选择服务地址';
-export const CUSTOMER_FIELDS_MESSAGE = '必填客户信息不能留空';
-export const DELIVERY_FIELDS_MESSAGE = '必填提货信息不能留空';
-export const NO_GOODS_MESSAGE = '请选择需要服务的商品';
-export const NETWORK_FAILURE_MESSAGE = '请求失败，请检查网络';
+import {
+  CUSTOMER_FIELDS_MESSAGE,
+  DELIVERY_FIELDS_MESSAGE,
+  NO_GOODS_MESSAGE,
+  NO_REGION_MESSAGE,
+} from './texts';
 
 const empty = (value: string | null | undefined) => !value;
 const orEmpty = (value: string | null | undefined) => value ?? '';
@@ -48,7 +48,7 @@ export function _isOrderValid(draft: TabPublishState): string | null {
     const status = deliveryInfo.logisticsStatus;
     if (
       empty(status) ||
-      (status === '未到货' && empty(deliveryInfo.arrivalDateTime)) ||
+      (status === LogisticsStatus.NOT_ARRIVED && empty(deliveryInfo.arrivalDateTime)) ||
       empty(deliveryInfo.addressDetail) ||
       empty(deliveryInfo.pickUpPhone)
     )
@@ -73,9 +73,6 @@ export async function _queryLocationCoordinates(address: string): Promise<Coordi
   return coordinatesOf(await geocodeAddress(address));
 }
 
-export const logisticsStatusValue = (label: string | null | undefined): LogisticsStatusValue =>
-  label === '已到货' ? 'ARRIVED' : label === '未到货' ? 'NOT_ARRIVED' : '';
-
 /** Goods lines in ascending goods id when the ids are whole numbers, else in the order first chosen. */
 export function goodsInfoOf(goodsById: TabPublishState['stepSelectGoods']['selectedGoods']['goodsById']) {
   const lines = Object.values(goodsById);
@@ -97,7 +94,7 @@ export function buildSaveVariables(
   pickUpCoordinates: Coordinates,
 ): CallForBidsInput {
   const s = draft.stepServiceType;
-  const serviceTypes: ServiceType[] = s.isNeedDelivery ? ['INSTALLATION', 'DELIVERY'] : ['INSTALLATION'];
+  const serviceTypes: ServiceTypeValue[] = s.isNeedDelivery ? ['INSTALLATION', 'DELIVERY'] : ['INSTALLATION'];
   const detail = orEmpty(s.customerInfo.addressDetail);
   return {
     userId,
@@ -197,7 +194,7 @@ export function useSavePublish(mode: PublishMode): SavePublishHandler {
         completed = true;
         _handleUpdateOrAddOrderComplete(id);
       };
-      alert(answer.description ?? '', undefined, [{ text: '确定', onPress: complete }], {
+      alert(answer.description ?? '', undefined, [{ text: ALERT_OK, onPress: complete }], {
         onDismiss: complete,
       });
       return;

@@ -1,10 +1,6 @@
 import type { CustomerInfo, LocationRecord, SelectedGoods } from '../state/tabPublish';
 import { saveButtonLabel, type PublishMode } from './publishMode';
-
-export const NO_GOODS_MESSAGE = '请选择需要服务的商品';
-export const INCOMPLETE_CUSTOMER_MESSAGE = '请先完整输入客户信息';
-export const CHAT_EDIT_CUSTOMER_REFUSAL =
-  '已有师傅报价的订单不能修改客户信息，若需修改客户信息，请重新下单，谢谢。';
+import { CHAT_EDIT_CUSTOMER_REFUSAL, INCOMPLETE_CUSTOMER_MESSAGE, NO_GOODS_MESSAGE } from './texts';
 
 const filled = (text: string | null | undefined) => typeof text === 'string' && text.length > 0;
 

@@ -1,10 +1,12 @@
 import type { UnknownAction } from 'redux';
+import { OrderCallForBidsState } from '../records/callForBids';
 
 export const SELECT_ORDERS_SUB_TAB = 'SELECT_ORDERS_SUB_TAB';
-export const DRAFT = 0;
-export const MATCHING = 1;
-export const SERVING = 2;
-export const COMPLETED = 3;
+// The sub-tab indexes are those of the demand states' value set.
+export const DRAFT = OrderCallForBidsState.draft.index;
+export const MATCHING = OrderCallForBidsState.matching.index;
+export const SERVING = OrderCallForBidsState.serving.index;
+export const COMPLETED = OrderCallForBidsState.completed.index;
 
 export interface TabOrdersState {
   isInOrdersPage: boolean;

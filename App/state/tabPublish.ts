@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { addDays, formatDate } from '../common/formats';
+import { logisticsStatusLabel, type CallForBidsRecord } from '../records/callForBids';
 
 export const SELECT_LOCATION = 'SELECT_LOCATION';
 export const INPUT_CUSTOMER_INFO = 'INPUT_CUSTOMER_INFO';
@@ -91,40 +92,6 @@ export interface GoodsItem {
   [extra: string]: unknown;
 }
 
-/** The stored demand as the detail selection reads it; only the fields the load uses. */
-export interface StoredDemand {
-  serviceTypes?: (string | null)[] | null;
-  category?: string | null;
-  customerInfo?: {
-    name?: string | null;
-    phoneNumber?: string | null;
-    provinceName?: string | null;
-    cityId?: string | number | null;
-    cityName?: string | null;
-    districtId?: string | number | null;
-    districtName?: string | null;
-    addressDetail?: string | null;
-    latitude?: number | null;
-    longitude?: number | null;
-    serviceDateTime?: string | null;
-  } | null;
-  deliveryInfo?: {
-    pickUpPhone?: string | null;
-    pickUpAddress?: string | null;
-    arrivalDateTime?: string | null;
-    latitude?: number | null;
-    longitude?: number | null;
-    logisticsStatus?: string | null;
-    trackingNumber?: string | null;
-  } | null;
-  orderGoods?: { goodsId?: string | null; price?: number | null; nums?: number | null }[] | null;
-  remarkInfo?: {
-    imgIds?: (string | null)[] | null;
-    imgUrls?: (string | null)[] | null;
-    remark?: string | null;
-  } | null;
-}
-
 const emptyCustomerLocation = (): LocationRecord => ({
   full: '',
   city: '',
@@ -211,7 +178,7 @@ export const inputGoodsNums = (goods: GoodsItem, nums: number | undefined) => ({
 export const inputImages = (images: PictureRecord[]) => ({ type: INPUT_IMAGES, images });
 export const inputRemark = (remark: string) => ({ type: INPUT_REMARK, remark });
 export const clearTabReleaseInfo = () => ({ type: CLEAR_TAB_RELEASE_INFO });
-export const loadCallForBidsForModification = (callForBids: StoredDemand) => ({
+export const loadCallForBidsForModification = (callForBids: CallForBidsRecord) => ({
   type: LOAD_CALL_FOR_BIDS_FOR_MODIFICATION,
   callForBids,
 });
@@ -301,12 +268,9 @@ function stepRemarks(state: StepRemarks = initialRemarks(), action: UnknownActio
   }
 }
 
-const logisticsLabel = (status: string | null | undefined) =>
-  status === 'ARRIVED' ? '已到货' : status === 'NOT_ARRIVED' ? '未到货' : '';
-
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-export function draftFromStoredDemand(record: StoredDemand): TabPublishState {
+export function draftFromStoredDemand(record: CallForBidsRecord): TabPublishState {
   const customer = record.customerInfo ?? {};
   const delivery = record.deliveryInfo ?? {};
   const remark = record.remarkInfo ?? {};
@@ -345,7 +309,7 @@ export function draftFromStoredDemand(record: StoredDemand): TabPublishState {
       },
       isNeedDelivery: Array.isArray(record.serviceTypes) && record.serviceTypes.includes('DELIVERY'),
       deliveryInfo: {
-        logisticsStatus: logisticsLabel(delivery.logisticsStatus),
+        logisticsStatus: logisticsStatusLabel(delivery.logisticsStatus),
         arrivalDateTime: text(delivery.arrivalDateTime),
         addressDetail: text(delivery.pickUpAddress),
         pickUpPhone: text(delivery.pickUpPhone),

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { alert } from '../../platform/alert';
+import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../texts';
 import { WINDOW_WIDTH } from '../theme';
 
 export interface BottomModalProps {
@@ -31,7 +32,7 @@ export function BottomModal({
 }: BottomModalProps) {
   const dismiss = () => {
     if (toggleVisibility) toggleVisibility();
-    else alert('请传入props为toggleVisibility设置Modal可见性isVisible的函数');
+    else alert(NO_TOGGLE_VISIBILITY_MESSAGE);
   };
   // Stays mounted and only changes `visible`, so the sheet fades out and leaves through the modal's own
   // dismissal instead of vanishing while it shows.

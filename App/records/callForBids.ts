@@ -1,4 +1,4 @@
-// The demand and order record as the four documents read it, and the value sets of its fields.
+// The demand and order record as the documents read it, and the value sets of its fields with their labels.
 
 export type ID = string;
 
@@ -56,8 +56,17 @@ export const LogisticsStatus = {
 } as const;
 export type LogisticsStatusValue = keyof typeof LogisticsStatus | '';
 
+/** The arrival choices in the order the publish form offers them. */
+export const LOGISTICS_STATUS_LABELS: string[] = [LogisticsStatus.ARRIVED, LogisticsStatus.NOT_ARRIVED];
+
 export const logisticsStatusLabel = (status: string | null | undefined): string =>
-  LogisticsStatus[status as keyof typeof LogisticsStatus] ?? '';
+  Object.prototype.hasOwnProperty.call(LogisticsStatus, status ?? '')
+    ? LogisticsStatus[status as keyof typeof LogisticsStatus]
+    : '';
+
+/** The wire value of an arrival label; '' for no or an unknown label. */
+export const logisticsStatusValue = (label: string | null | undefined): LogisticsStatusValue =>
+  label === LogisticsStatus.ARRIVED ? 'ARRIVED' : label === LogisticsStatus.NOT_ARRIVED ? 'NOT_ARRIVED' : '';
 
 export interface CustomerInfoRecord {
   name?: string | null;

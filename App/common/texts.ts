@@ -1,0 +1,7 @@
+// Alert texts more than one subsystem shows.
+
+export const NETWORK_FAILURE_MESSAGE = '请求失败，请检查网络';
+/** Shown by a sheet opened without the function that hides it again. */
+export const NO_TOGGLE_VISIBILITY_MESSAGE = '请传入props为toggleVisibility设置Modal可见性isVisible的函数';
+export const ALERT_OK = '确定';
+export const ALERT_CANCEL = '取消';
