@@ -1,0 +1,58 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'node:path';
+import { ESLint } from 'eslint';
+
+// The lint config must turn away imports across the app's lines; each case lints a file that
+// exists only in memory, placed where the case puts it.
+const root = join(__dirname, '..');
+// The config is handed over as loaded: ESLint's own loader imports it dynamically, which jest refuses.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+async function restrictedImports(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: join(root, file) });
+  return result.messages
+    .filter((m) => m.ruleId === 'import/no-restricted-paths')
+    .map((m) => m.message.match(/"([^"]+)"/)?.[1] ?? m.message);
+}
+
+const importOf = (from: string) => `import * as imported from '${from}';\nexport const used = imported;\n`;
+
+test.each([
+  // a subsystem opens another's screens by scene key only
+  ['App/publish/Probe.tsx', '../orders/Orders'],
+  ['App/orders/Probe.tsx', '../login/Login'],
+  ['App/orders/Probe.test.tsx', '../publish/Publish'],
+  // the base folders import no subsystem
+  ['App/common/Probe.ts', '../orders/documents'],
+  ['App/state/Probe.ts', '../publish/savePublish'],
+  ['App/records/Probe.ts', '../orders/detailTexts'],
+  ['App/platform/Probe.ts', '../login/checks'],
+  // of the shell only AppConfig is read
+  ['App/common/Probe.ts', '../shell/AppRouter'],
+  ['App/orders/Probe.tsx', '../shell/scenes'],
+  // App/ and server/ never import each other
+  ['App/common/Probe.ts', '../../server/app'],
+  ['server/probe.ts', '../App/records/callForBids'],
+])('%s may not import %s', async (file, from) => {
+  expect(await restrictedImports(file, importOf(from))).toEqual([from]);
+});
+
+test.each([
+  ['App/publish/Probe.ts', '../orders/documents'],
+  ['App/publish/Probe.ts', '../orders/releaseDocuments'],
+  ['App/orders/Probe.ts', '../publish/goodsDocuments'],
+  ['App/common/Probe.ts', '../shell/AppConfig'],
+  ['App/orders/Probe.ts', '../records/callForBids'],
+  ['App/state/Probe.ts', '../records/callForBids'],
+  ['App/shell/Probe.ts', '../orders/Orders'],
+  ['tests/probe.test.ts', '../server/app'],
+  ['tests/probe.test.ts', '../App/orders/Orders'],
+])('%s may import %s', async (file, from) => {
+  expect(await restrictedImports(file, importOf(from))).toEqual([]);
+});
