@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dial } from '../platform/dialer';
 import { useOverlaySlide } from './overlaySlide';
-import { THEME_COLOR, WINDOW_WIDTH } from './theme';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from './theme';
 
 interface CallCustomServiceModalProps {
   route?: { params?: { customerServicePhone?: string | null } };
@@ -50,17 +50,21 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(52,52,52,0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: WINDOW_WIDTH / 1.2, height: 150, backgroundColor: '#fff', overflow: 'hidden' },
+  box: { width: WINDOW_WIDTH / 1.2, height: 150, backgroundColor: colors.white, overflow: 'hidden' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  text: { color: '#000', fontSize: 18, textAlign: 'center' },
+  text: { color: colors.black, fontSize: fontSizes.title, textAlign: 'center' },
   buttons: { height: 48, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  cancel: {
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.hairline,
+  },
   confirm: { backgroundColor: THEME_COLOR },
-  cancelText: { color: '#000', fontSize: 16 },
-  confirmText: { color: '#fff', fontSize: 16 },
+  cancelText: { color: colors.black, fontSize: fontSizes.lg },
+  confirmText: { color: colors.white, fontSize: fontSizes.lg },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { webAddress } from '../platform/webAddress';
 import { WebPage } from '../platform/webView';
 import { NavigationHeader } from './widgets/NavigationHeader';
+import { colors } from './theme';
 
 interface MyWebProps {
   route?: { params?: { linkUrl?: unknown } };
@@ -19,6 +20,6 @@ export function MyWeb({ route }: MyWebProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationHeader } from './widgets/NavigationHeader';
+import { colors, fontSizes } from './theme';
 
 /** Stands in for a scene whose screen is not built yet, so that its openers can be wired. */
 export function placeholderScreen(screenName: string) {
@@ -20,8 +21,8 @@ export function placeholderScreen(screenName: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#333' },
-  hint: { fontSize: 13, color: '#999', marginTop: 8 },
+  text: { fontSize: fontSizes.lg, color: colors.text },
+  hint: { fontSize: fontSizes.sm, color: colors.textHint, marginTop: 8 },
 });

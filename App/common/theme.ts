@@ -5,3 +5,87 @@ const window = Dimensions.get('window');
 export const WINDOW_WIDTH = window.width;
 export const WINDOW_HEIGHT = window.height;
 export const THEME_COLOR = '#0078D7';
+
+/** Every colour the app draws; screens name a role here instead of writing a literal. */
+export const colors = {
+  theme: THEME_COLOR,
+  /** the chosen entry of the region picker */
+  themeDeep: '#0063C7',
+  white: '#fff',
+  black: '#000',
+  transparent: 'transparent',
+
+  /** body text, labels and field values */
+  text: '#333',
+  /** the alert's title */
+  textTitle: '#222',
+  /** the alert's message */
+  textMessage: '#444',
+  /** remark text; the underline of the add-price notice */
+  textDim: '#555',
+  /** section titles, values and secondary buttons */
+  textSecondary: '#666',
+  /** hints, dates, unselected tab titles and icons */
+  textHint: '#999',
+  placeholder: '#aaa',
+  /** a required field's star */
+  required: 'red',
+  warning: '#e0483e',
+
+  /** outlines of inputs, panels and discs */
+  borderStrong: '#ccc',
+  /** row dividers and bar edges */
+  border: '#ddd',
+  /** the card's inner divider */
+  divider: '#e0e0e0',
+  /** the light top edge of sheets and dialog buttons */
+  hairline: '#e5e5e5',
+
+  /** grey bands above form sections, search boxes and remark boxes */
+  band: '#eee',
+  /** the detail's section bands and the orders' page */
+  pageGrey: '#f2f2f2',
+  /** the goods categories' column and the service step's page */
+  panelGrey: '#f6f6f6',
+  /** list footers and the registration's page */
+  softGrey: '#f7f7f7',
+  /** the chosen row of the date-time picker */
+  chosenRow: '#eef5fc',
+
+  starFilled: '#ffcc66',
+  starEmpty: '#bbb',
+  /** the registration's submit button */
+  register: '#2a62ff',
+
+  /** behind dialogs and sheets */
+  backdrop: 'rgba(52,52,52,0.5)',
+  /** behind the pickers */
+  scrim: 'rgba(0,0,0,0.5)',
+  /** behind the browser's alert */
+  alertScrim: 'rgba(0,0,0,0.4)',
+  /** over a picture being uploaded */
+  uploadScrim: 'rgba(0,0,0,0.35)',
+} as const;
+
+/** Type sizes, smallest to largest. */
+export const fontSizes = {
+  xs: 12,
+  sm: 13,
+  md: 14,
+  body: 15,
+  lg: 16,
+  xl: 17,
+  title: 18,
+} as const;
+
+/** Spacing; `gutter` is the left and right margin of rows and bands. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  xxl: 16,
+  gutter: WINDOW_WIDTH * 0.04,
+} as const;

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { colors, fontSizes } from '../common/theme';
 import { AGREEMENT_SECTIONS } from './agreementText';
 
 export function AgreementDocument() {
@@ -26,10 +27,22 @@ export function AgreementDocument() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: colors.softGrey },
   scroll: { flex: 1 },
   content: { margin: 15 },
-  heading: { fontSize: 15, marginVertical: 15, color: '#333333', textAlign: 'left', fontWeight: 'bold' },
-  paragraph: { marginBottom: 15, color: '#333333', textAlign: 'left', fontSize: 14, lineHeight: 22 },
+  heading: {
+    fontSize: fontSizes.body,
+    marginVertical: 15,
+    color: colors.text,
+    textAlign: 'left',
+    fontWeight: 'bold',
+  },
+  paragraph: {
+    marginBottom: 15,
+    color: colors.text,
+    textAlign: 'left',
+    fontSize: fontSizes.md,
+    lineHeight: 22,
+  },
   end: { height: 15 },
 });

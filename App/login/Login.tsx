@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { sendCaptcha as sendCaptchaDocument } from '../common/documents';
 import { serverCall } from '../common/serverCall';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH, colors } from '../common/theme';
 import type { OperationResult } from '../common/types';
 import { testAccounts } from '../shell/AppConfig';
 import { useAppDispatch } from '../state/hooks';
@@ -46,6 +46,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   picture: { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.94 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { push, reset } from '../common/navigation';
 import { answerText } from '../common/serverCall';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import type { OperationResult } from '../common/types';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
@@ -141,7 +141,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
   return (
     <View style={styles.form}>
       <View style={styles.row}>
-        <Ionicons name="phone-portrait-outline" size={22} color="#999" style={styles.icon} />
+        <Ionicons name="phone-portrait-outline" size={22} color={colors.textHint} style={styles.icon} />
         <TextInput
           style={styles.input}
           value={phoneNumber}
@@ -149,13 +149,13 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
           keyboardType="numeric"
           maxLength={11}
           placeholder="请输入手机号"
-          placeholderTextColor="#aaa"
+          placeholderTextColor={colors.placeholder}
           clearButtonMode="while-editing"
           aria-label="手机号"
         />
       </View>
       <View style={styles.row}>
-        <Ionicons name="shield-checkmark-outline" size={22} color="#999" style={styles.icon} />
+        <Ionicons name="shield-checkmark-outline" size={22} color={colors.textHint} style={styles.icon} />
         <TextInput
           style={styles.input}
           value={captcha}
@@ -163,7 +163,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
           keyboardType="numeric"
           maxLength={4}
           placeholder="请输入验证码"
-          placeholderTextColor="#aaa"
+          placeholderTextColor={colors.placeholder}
           aria-label="验证码"
         />
         <Pressable
@@ -175,7 +175,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
           testID="captcha-button"
         >
           {isSendingCaptcha ? (
-            <ActivityIndicator color="#fff" size="small" />
+            <ActivityIndicator color={colors.white} size="small" />
           ) : (
             <Text style={styles.captchaText}>{captchaButtonLabel(captchaCount)}</Text>
           )}
@@ -192,7 +192,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
           <Ionicons
             name={isAgreed ? 'checkbox' : 'square-outline'}
             size={18}
-            color={isAgreed ? THEME_COLOR : '#999'}
+            color={isAgreed ? THEME_COLOR : colors.textHint}
           />
           <Text style={styles.agreementText}> 已阅读并同意</Text>
         </Pressable>
@@ -222,10 +222,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
   icon: { width: 30 },
-  input: { flex: 1, height: '100%', fontSize: 16, color: '#333', paddingHorizontal: 6 },
+  input: { flex: 1, height: '100%', fontSize: fontSizes.lg, color: colors.text, paddingHorizontal: 6 },
   captchaButton: {
     width: WINDOW_WIDTH * 0.25,
     height: WINDOW_HEIGHT * 0.05,
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captchaText: { color: '#fff', fontSize: 13 },
+  captchaText: { color: colors.white, fontSize: fontSizes.sm },
   agreementRow: {
     width: WINDOW_WIDTH * 0.9,
     flexDirection: 'row',
@@ -242,8 +242,8 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   agreeToggle: { flexDirection: 'row', alignItems: 'center' },
-  agreementText: { fontSize: 13, color: '#666' },
-  agreementLink: { fontSize: 13, color: THEME_COLOR },
+  agreementText: { fontSize: fontSizes.sm, color: colors.textSecondary },
+  agreementLink: { fontSize: fontSizes.sm, color: THEME_COLOR },
   loginButton: {
     height: 42,
     borderRadius: 21,
@@ -252,5 +252,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   loginPressable: { flex: 1 },
-  loginText: { color: '#fff', fontSize: 16 },
+  loginText: { color: colors.white, fontSize: fontSizes.lg },
 });

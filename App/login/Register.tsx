@@ -4,6 +4,7 @@ import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
 import { loginSuccessful } from '../state/login';
+import { colors } from '../common/theme';
 import { userRegisterMutation, type UserRegisterAnswer } from './documents';
 import type { OnLoginSuccessful } from './LoginForm';
 import { RegisterForm, type UserRegister } from './RegisterForm';
@@ -74,4 +75,4 @@ export function Register({ route }: RegisterProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f7f7f7' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.softGrey } });

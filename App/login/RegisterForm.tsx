@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { reset } from '../common/navigation';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { platformName } from '../platform/deviceType';
@@ -113,7 +113,7 @@ function InfoRow({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={colors.placeholder}
         aria-label={label}
       />
     </View>
@@ -121,24 +121,24 @@ function InfoRow({
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, backgroundColor: '#f7f7f7' },
+  form: { flex: 1, backgroundColor: colors.softGrey },
   row: {
     height: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.hairline,
   },
-  label: { width: 84, fontSize: 15, color: '#333' },
-  star: { color: 'red' },
-  input: { flex: 1, height: '100%', fontSize: 15, color: '#333' },
+  label: { width: 84, fontSize: fontSizes.body, color: colors.text },
+  star: { color: colors.required },
+  input: { flex: 1, height: '100%', fontSize: fontSizes.body, color: colors.text },
   button: {
     marginTop: WINDOW_HEIGHT * 0.1648,
     marginHorizontal: WINDOW_WIDTH * 0.05,
     height: 44,
-    backgroundColor: '#2a62ff',
+    backgroundColor: colors.register,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: fontSizes.lg },
 });

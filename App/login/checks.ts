@@ -1,5 +1,5 @@
 import { isEmpty, isMobilePhoneZhCN, isNumeric } from '../common/formats';
-import { THEME_COLOR } from '../common/theme';
+import { THEME_COLOR, colors } from '../common/theme';
 import type { TestAccount } from '../shell/AppConfig';
 import type { CaptchaLoginAnswer } from './documents';
 import {
@@ -25,7 +25,7 @@ export const captchaButtonLabel = (captchaCount: number): string =>
 
 /** The code button's background: disabled while counting, else by the number's validity. */
 export const captchaButtonColor = (phoneNumber: string, captchaCount: number): string =>
-  captchaCount !== 0 ? '#ddd' : isMobilePhoneZhCN(phoneNumber) ? THEME_COLOR : '#ccc';
+  captchaCount !== 0 ? colors.border : isMobilePhoneZhCN(phoneNumber) ? THEME_COLOR : colors.borderStrong;
 
 export type CaptchaDecision = { kind: 'alert'; message: string } | { kind: 'review' } | { kind: 'server' };
 

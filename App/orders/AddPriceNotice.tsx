@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 
 export interface AddPriceNoticeProps {
   orderNO?: string | null;
@@ -22,13 +22,13 @@ export function AddPriceNotice({ orderNO, hasAddPrice = false }: AddPriceNoticeP
 
 const styles = StyleSheet.create({
   // Like the other sections, a white band across the window; the underlined line sits inside it.
-  section: { width: WINDOW_WIDTH, backgroundColor: '#fff' },
+  section: { width: WINDOW_WIDTH, backgroundColor: colors.white },
   notice: {
     width: WINDOW_WIDTH * 0.92,
     alignSelf: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#555',
+    borderBottomColor: colors.textDim,
   },
-  text: { fontSize: 15, color: '#e0483e' },
+  text: { fontSize: fontSizes.body, color: colors.warning },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
 import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../common/texts';
-import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { BottomModal } from '../common/widgets/BottomModal';
 import { alert } from '../platform/alert';
 import { MORE_OPTIONS, moreOptionKeys, type MoreOptionKey, type MoreOptionsInput } from './moreOptions';
@@ -73,9 +73,13 @@ export function MoreOptionsModal({ isVisible = false, toggleVisibility, ...recor
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ccc', marginVertical: 12 },
+  divided: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: colors.borderStrong,
+    marginVertical: 12,
+  },
   picture: { width: 32, height: 32 },
-  label: { marginTop: 8, fontSize: 14, color: '#333' },
+  label: { marginTop: 8, fontSize: fontSizes.md, color: colors.text },
   cancel: { backgroundColor: THEME_COLOR, borderRadius: 4, width: WINDOW_WIDTH * 0.92 },
-  cancelText: { color: '#fff' },
+  cancelText: { color: colors.white },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import { ProgressBar } from '../common/widgets/ProgressBar';
 import { AVATAR_SIZE, MasterAvatar } from './MasterAvatar';
@@ -118,7 +118,7 @@ export function ProgressBlock({
           {orderProgressDescription ?? ''}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={16} color="#999" />
+      <Ionicons name="chevron-forward" size={16} color={colors.textHint} />
     </Pressable>
   );
 }
@@ -165,15 +165,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: '#fff', fontSize: 14 },
+  moreText: { color: colors.white, fontSize: fontSizes.md },
   right: { flexDirection: 'row', alignItems: 'center' },
-  themeText: { color: THEME_COLOR, fontSize: 14 },
+  themeText: { color: THEME_COLOR, fontSize: fontSizes.md },
   iconGap: { marginLeft: 4, marginRight: 2 },
   master: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   masterText: { marginLeft: 10, alignItems: 'flex-start', flexShrink: 1 },
-  masterName: { fontSize: 14, color: '#333', marginBottom: 4 },
+  masterName: { fontSize: fontSizes.md, color: colors.text, marginBottom: 4 },
   progress: { flexDirection: 'row', alignItems: 'center' },
   progressColumn: { alignItems: 'flex-end', marginRight: 4 },
-  percent: { color: THEME_COLOR, fontSize: 14, marginBottom: 4 },
-  description: { color: '#999', fontSize: 12, marginTop: 4, maxWidth: WINDOW_WIDTH * 0.35 },
+  percent: { color: THEME_COLOR, fontSize: fontSizes.md, marginBottom: 4 },
+  description: {
+    color: colors.textHint,
+    fontSize: fontSizes.xs,
+    marginTop: 4,
+    maxWidth: WINDOW_WIDTH * 0.35,
+  },
 });

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH } from '../common/theme';
+import { colors, fontSizes, spacing } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useAppSelector } from '../state/hooks';
@@ -138,15 +138,15 @@ export function OrderDetail({ route }: OrderDetailProps) {
 
 const styles = StyleSheet.create({
   // Filled to the scene's box, so that on the web the sections scroll and not the whole page.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#f2f2f2' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.pageGrey },
   scroll: { flex: 1 },
   rightButton: {
     minWidth: 64,
     height: 28,
-    marginRight: WINDOW_WIDTH * 0.04,
+    marginRight: spacing.gutter,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  rightText: { color: '#fff', fontSize: 15 },
+  rightText: { color: colors.white, fontSize: fontSizes.body },
   rightTextDisabled: { opacity: 0.6 },
 });

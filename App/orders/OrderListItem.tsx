@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { orderCallForBidQuery, type OrderCallForBidAnswer } from './documents';
@@ -145,7 +145,7 @@ export function OrderListItem(props: OrderListItemProps) {
         <View style={styles.goods}>{_renderContent()}</View>
         <View style={styles.addressRow}>
           <View style={styles.addressLeft}>
-            <Ionicons name="location-outline" size={15} color="#999" />
+            <Ionicons name="location-outline" size={15} color={colors.textHint} />
             <Text style={styles.address} numberOfLines={2}>
               {addressText(props.customerInfo)}
             </Text>
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   card: {
     width: WINDOW_WIDTH * 0.96,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     marginTop: WINDOW_HEIGHT * 0.01,
     overflow: 'hidden',
@@ -180,12 +180,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  number: { color: THEME_COLOR, fontSize: 14, marginLeft: 6 },
-  date: { color: '#999', fontSize: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0', marginHorizontal: 12 },
+  number: { color: THEME_COLOR, fontSize: fontSizes.md, marginLeft: 6 },
+  date: { color: colors.textHint, fontSize: fontSizes.xs },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginHorizontal: 12 },
   goods: { paddingHorizontal: 12, paddingTop: 8 },
   goodsRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  goodsText: { color: '#333', fontSize: 14 },
+  goodsText: { color: colors.text, fontSize: fontSizes.md },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   addressLeft: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 8 },
-  address: { color: '#999', fontSize: 13, marginLeft: 4, flexShrink: 1 },
+  address: { color: colors.textHint, fontSize: fontSizes.sm, marginLeft: 4, flexShrink: 1 },
   modify: {
     width: 48,
     height: 26,
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     borderColor: THEME_COLOR,
     borderRadius: 4,
   },
-  modifyText: { color: THEME_COLOR, fontSize: 13 },
+  modifyText: { color: THEME_COLOR, fontSize: fontSizes.sm },
   pill: {
     minWidth: 48,
     height: 24,
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: THEME_COLOR, fontSize: 13 },
+  pillText: { color: THEME_COLOR, fontSize: fontSizes.sm },
   lowerRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import {
   ScrollableTabView,
   type ChangeTabReport,
@@ -76,7 +76,7 @@ export function Orders() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   titleBar: {
     width: WINDOW_WIDTH,
     height: isIOS ? IOS_NAVBAR_HEIGHT : ANDROID_NAVBAR_HEIGHT,
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#fff', fontSize: 18 },
+  title: { color: colors.white, fontSize: fontSizes.title },
   tabs: { flex: 1, marginTop: 12 },
 });

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, InteractionManager, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { ListFooter } from '../common/widgets/ListFooter';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useAppDispatch } from '../state/hooks';
@@ -127,9 +127,14 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { flex: 1, backgroundColor: colors.pageGrey },
   // The publish button stands above the tab bar; the footer stays clear of it.
   content: { paddingBottom: 24 },
-  placeholder: { marginTop: WINDOW_HEIGHT * 0.02, textAlign: 'center', color: '#999', fontSize: 14 },
+  placeholder: {
+    marginTop: WINDOW_HEIGHT * 0.02,
+    textAlign: 'center',
+    color: colors.textHint,
+    fontSize: fontSizes.md,
+  },
   empty: { width: WINDOW_WIDTH, height: EMPTY_HEIGHT, alignSelf: 'center', marginTop: WINDOW_HEIGHT * 0.05 },
 });

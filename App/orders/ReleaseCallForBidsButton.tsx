@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { pop, popTo } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import type { OperationResult } from '../common/types';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
@@ -81,9 +81,9 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
 const styles = StyleSheet.create({
   bar: {
     width: WINDOW_WIDTH,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: colors.borderStrong,
     paddingVertical: 8,
     alignItems: 'center',
   },
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: THEME_COLOR,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: colors.white, fontSize: fontSizes.lg },
 });

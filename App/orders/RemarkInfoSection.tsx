@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { PictureViewer } from '../common/widgets/PictureViewer';
 import { remarkText } from './detailTexts';
 import type { RemarkInfoRecord } from '../records/callForBids';
@@ -69,15 +69,15 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginHorizontal: WINDOW_WIDTH * 0.008,
     marginBottom: WINDOW_WIDTH * 0.02,
-    backgroundColor: '#eee',
+    backgroundColor: colors.band,
   },
   remark: {
-    margin: WINDOW_WIDTH * 0.04,
+    margin: spacing.gutter,
     padding: 10,
     minHeight: 60,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     borderRadius: 2,
   },
-  remarkText: { fontSize: 14, color: '#555', lineHeight: 20 },
+  remarkText: { fontSize: fontSizes.md, color: colors.textDim, lineHeight: 20 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import type { SectionRow } from './detailTexts';
 
 /** A record section of the detail: the grey title band and what follows it. */
@@ -26,21 +26,21 @@ export function DetailRows({ rows }: { rows: SectionRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  section: { width: WINDOW_WIDTH, backgroundColor: '#fff' },
+  section: { width: WINDOW_WIDTH, backgroundColor: colors.white },
   band: {
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.pageGrey,
     paddingVertical: 8,
-    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    paddingHorizontal: spacing.gutter,
   },
-  title: { fontSize: 14, color: '#666' },
+  title: { fontSize: fontSizes.md, color: colors.textSecondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
     paddingVertical: 8,
-    marginHorizontal: WINDOW_WIDTH * 0.04,
+    marginHorizontal: spacing.gutter,
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  label: { fontSize: 16, color: '#333', marginRight: 12 },
-  value: { flex: 1, fontSize: 14, color: '#666', textAlign: 'right' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  label: { fontSize: fontSizes.lg, color: colors.text, marginRight: 12 },
+  value: { flex: 1, fontSize: fontSizes.md, color: colors.textSecondary, textAlign: 'right' },
 });

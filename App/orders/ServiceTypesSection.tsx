@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { serviceTypeLabels } from '../records/callForBids';
 
 export interface ServiceTypesSectionProps {
@@ -33,17 +33,17 @@ export function ServiceTypesSection({ id, orderNO, serviceTypes }: ServiceTypesS
 }
 
 const styles = StyleSheet.create({
-  section: { width: WINDOW_WIDTH, backgroundColor: '#fff' },
+  section: { width: WINDOW_WIDTH, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    paddingHorizontal: spacing.gutter,
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, borderColor: THEME_COLOR, marginRight: 8 },
-  number: { fontSize: 14, color: THEME_COLOR },
-  label: { fontSize: 16, color: '#333' },
+  number: { fontSize: fontSizes.md, color: THEME_COLOR },
+  label: { fontSize: fontSizes.lg, color: colors.text },
   tags: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   tag: {
     backgroundColor: THEME_COLOR,
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginLeft: 6,
   },
-  tagText: { color: '#fff', fontSize: 13 },
+  tagText: { color: colors.white, fontSize: fontSizes.sm },
 });

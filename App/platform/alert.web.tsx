@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes } from '../common/theme';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -99,24 +100,36 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.alertScrim, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '80%',
     maxWidth: 340,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#222', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 15, color: '#444', textAlign: 'center', paddingHorizontal: 16, marginTop: 8 },
+  title: {
+    fontSize: fontSizes.xl,
+    fontWeight: '600',
+    color: colors.textTitle,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: fontSizes.body,
+    color: colors.textMessage,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 8,
+  },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.border,
     marginTop: 20,
   },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#0078D7' },
-  cancelText: { color: '#666' },
+  buttonText: { fontSize: fontSizes.lg, color: colors.theme },
+  cancelText: { color: colors.textSecondary },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes } from '../common/theme';
 import {
   cityPickerReducer,
   initialCityPickerState,
@@ -23,7 +24,7 @@ export interface CityPickerHandle {
   _close: () => void;
 }
 
-const CHOSEN = '#0063C7';
+const CHOSEN = colors.themeDeep;
 
 // Waits until the screen's opening transition and touches have settled.
 function afterInteractions(run: () => void): () => void {
@@ -176,21 +177,21 @@ function RegionColumn<T>({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#fff' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
+  panel: { backgroundColor: colors.white },
   bar: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.borderStrong,
   },
   barButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  barText: { fontSize: 15, color: CHOSEN },
-  barTextDisabled: { color: '#666666' },
+  barText: { fontSize: fontSizes.body, color: CHOSEN },
+  barTextDisabled: { color: colors.textSecondary },
   columns: { height: 220, flexDirection: 'row' },
   column: { flex: 1 },
-  rowText: { margin: 10, fontSize: 15, color: '#333333' },
+  rowText: { margin: 10, fontSize: fontSizes.body, color: colors.text },
   rowTextChosen: { color: CHOSEN },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
 import { DateTimePicker } from '../common/widgets/DateTimePicker';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { LOGISTICS_STATUS_LABELS, LogisticsStatus } from '../records/callForBids';
@@ -61,7 +61,7 @@ export function DeliveryInfo({
           testID="logistics-status"
         >
           <Text style={styles.dropdownText}>{deliveryInfo.logisticsStatus || '到货选项*'}</Text>
-          <Ionicons name="chevron-forward" size={16} color="#fff" />
+          <Ionicons name="chevron-forward" size={16} color={colors.white} />
         </ModalDropdown>
         <DateTimePicker
           style={styles.arrival}
@@ -123,11 +123,11 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
   dropdown: {
     flexDirection: 'row',
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: WINDOW_HEIGHT * 0.045,
   },
-  dropdownText: { color: '#fff', fontSize: 14, marginRight: 4 },
-  arrival: { flex: 1, marginLeft: WINDOW_WIDTH * 0.04, height: WINDOW_HEIGHT * 0.045 },
+  dropdownText: { color: colors.white, fontSize: fontSizes.md, marginRight: 4 },
+  arrival: { flex: 1, marginLeft: spacing.gutter, height: WINDOW_HEIGHT * 0.045 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { colors } from '../common/theme';
 import { formStyles as styles } from './formStyles';
 import { acceptsDigits } from './inputRules';
 
@@ -18,7 +19,7 @@ export function FormRegionBar({
 }) {
   return (
     <Pressable role="button" aria-label={label} style={styles.regionBar} onPress={onPress} testID={testID}>
-      <Ionicons name="location-sharp" size={18} color="#fff" />
+      <Ionicons name="location-sharp" size={18} color={colors.white} />
       <Text style={styles.regionText}>{text}</Text>
     </Pressable>
   );
@@ -61,7 +62,7 @@ export function FormTextRow({
         aria-label={ariaLabel}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#aaaaaa"
+        placeholderTextColor={colors.placeholder}
         keyboardType={keyboardType}
         maxLength={maxLength}
         clearButtonMode="while-editing"

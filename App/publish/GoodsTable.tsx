@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { ALERT_CANCEL, ALERT_OK } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { alert } from '../platform/alert';
 import type { GoodsLine, SelectedGoods } from '../state/tabPublish';
 import type { GoodsCategoryRecord, GoodsRecord } from './goodsDocuments';
@@ -153,7 +153,7 @@ function GoodsRow({
       ) : (
         // keeps the row's layout; drawn white on white and takes no press
         <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Ionicons name="remove-circle-outline" size={26} color="#fff" />
+          <Ionicons name="remove-circle-outline" size={26} color={colors.white} />
         </View>
       )}
       <TextInput
@@ -174,18 +174,18 @@ function GoodsRow({
 const ROW_HEIGHT = WINDOW_HEIGHT * 0.08;
 
 const styles = StyleSheet.create({
-  table: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
-  left: { width: WINDOW_WIDTH * 0.3, flexGrow: 0, backgroundColor: '#f6f6f6' },
+  table: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  left: { width: WINDOW_WIDTH * 0.3, flexGrow: 0, backgroundColor: colors.panelGrey },
   category: {
     height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
-  categoryChosen: { backgroundColor: '#fff' },
+  categoryChosen: { backgroundColor: colors.white },
   categoryMark: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: THEME_COLOR },
-  categoryText: { fontSize: 15, color: '#333', textAlign: 'center' },
+  categoryText: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
   categoryTextChosen: { color: THEME_COLOR },
   right: { width: WINDOW_WIDTH * 0.7 },
   spinner: { marginTop: 20 },
@@ -196,17 +196,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: WINDOW_WIDTH * 0.03,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
-  goodsName: { width: WINDOW_WIDTH * 0.35, fontSize: 15, color: '#333' },
+  goodsName: { width: WINDOW_WIDTH * 0.35, fontSize: fontSizes.body, color: colors.text },
   count: {
     width: WINDOW_WIDTH * 0.12,
     height: 32,
     textAlign: 'center',
-    fontSize: 15,
-    color: '#333',
+    fontSize: fontSizes.body,
+    color: colors.text,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.borderStrong,
     borderRadius: 4,
     padding: 0,
   },

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomModal } from '../common/widgets/BottomModal';
 import { PictureViewer } from '../common/widgets/PictureViewer';
-import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { uploadImg, uploadedPictureId } from '../common/uploadImg';
 import { pickFromGallery, takePhoto, type PickedPhoto } from '../platform/imagePicker';
 import type { PictureRecord } from '../state/tabPublish';
@@ -148,7 +148,7 @@ export function ImageUploader({
 
       <Modal transparent visible={isUploading} animationType="none" onRequestClose={() => undefined}>
         <View style={styles.uploading} testID="upload-overlay">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.white} />
         </View>
       </Modal>
 
@@ -170,36 +170,36 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: 12,
   },
-  title: { color: THEME_COLOR, fontSize: 14, flexShrink: 1 },
-  count: { color: '#666', fontSize: 14, marginLeft: 8 },
+  title: { color: THEME_COLOR, fontSize: fontSizes.md, flexShrink: 1 },
+  count: { color: colors.textSecondary, fontSize: fontSizes.md, marginLeft: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: WINDOW_WIDTH * 0.02 },
   cell: { width: THUMB, height: THUMB, margin: WINDOW_WIDTH * 0.02 },
   thumb: {
     width: THUMB,
     height: THUMB,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     overflow: 'hidden',
   },
   thumbPicture: { width: '100%', height: '100%' },
   remove: { position: 'absolute', top: -10, right: -10 },
   // The cross is cut out of the icon: a white disc keeps it readable over any picture.
-  removeDisc: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#fff' },
+  removeDisc: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.white },
   sheet: { flex: 1, justifyContent: 'center' },
   sheetRow: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.hairline,
   },
-  sheetText: { fontSize: 16, color: '#333' },
+  sheetText: { fontSize: fontSizes.lg, color: colors.text },
   uploading: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.uploadScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

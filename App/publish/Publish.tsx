@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WINDOW_HEIGHT } from '../common/theme';
+import { WINDOW_HEIGHT, colors } from '../common/theme';
 import { LockedPager } from '../common/widgets/LockedPager';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { StepIndicator } from '../common/widgets/StepIndicator';
@@ -51,6 +51,6 @@ export function Publish({ route }: { route: { name: string; params?: PublishPara
 
 const styles = StyleSheet.create({
   // On the web the stack lets a page grow past the window; the control bar must stay in view.
-  screen: { flex: 1, maxHeight: WINDOW_HEIGHT, backgroundColor: '#fff' },
-  strip: { height: 6, backgroundColor: '#fff' },
+  screen: { flex: 1, maxHeight: WINDOW_HEIGHT, backgroundColor: colors.white },
+  strip: { height: 6, backgroundColor: colors.white },
 });

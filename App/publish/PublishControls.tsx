@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ALERT_OK } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { useAppSelector } from '../state/hooks';
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cccccc',
+    borderTopColor: colors.borderStrong,
     paddingVertical: WINDOW_HEIGHT * 0.012,
   },
   button: {
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wide: { width: WINDOW_WIDTH * 0.92 },
-  leftButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: THEME_COLOR },
+  leftButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: THEME_COLOR },
   dimmed: { opacity: 0.7 },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: colors.white, fontSize: fontSizes.lg },
   leftText: { color: THEME_COLOR },
 });

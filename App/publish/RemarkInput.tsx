@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 
 export const REMARK_MAX_LENGTH = 200;
 
@@ -20,7 +20,7 @@ export function RemarkInput({
         value={remark}
         onChangeText={onInputRemark}
         placeholder="为了更好地处理您的订单需求，您可以更加详细的对您的要求进行描述（0-500个字）"
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.textHint}
         textAlignVertical="top"
         aria-label="备注"
       />
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
   box: {
     width: WINDOW_WIDTH * 0.92,
     height: WINDOW_HEIGHT * 0.2,
-    margin: WINDOW_WIDTH * 0.04,
+    margin: spacing.gutter,
     borderWidth: 1,
-    borderColor: '#aaa',
+    borderColor: colors.placeholder,
     borderRadius: 2,
   },
-  input: { flex: 1, padding: 8, fontSize: 14, color: '#333' },
+  input: { flex: 1, padding: 8, fontSize: fontSizes.md, color: colors.text },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 
@@ -58,17 +58,21 @@ export function SaveDemandModal() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(52,52,52,0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: WINDOW_WIDTH / 1.2, height: 150, backgroundColor: '#fff', overflow: 'hidden' },
+  box: { width: WINDOW_WIDTH / 1.2, height: 150, backgroundColor: colors.white, overflow: 'hidden' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  question: { color: '#000', fontSize: 18 },
+  question: { color: colors.black, fontSize: fontSizes.title },
   buttons: { height: 48, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  cancel: {
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.hairline,
+  },
   confirm: { backgroundColor: THEME_COLOR },
-  cancelText: { color: '#000', fontSize: 16 },
-  confirmText: { color: '#fff', fontSize: 16 },
+  cancelText: { color: colors.black, fontSize: fontSizes.lg },
+  confirmText: { color: colors.white, fontSize: fontSizes.lg },
 });

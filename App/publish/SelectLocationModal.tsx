@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
@@ -108,7 +108,7 @@ export function SelectLocationModal({ route }: SelectLocationModalProps) {
         </View>
         <View style={styles.searchBar}>
           <View style={styles.field}>
-            <Ionicons name="search" size={16} color="#999" />
+            <Ionicons name="search" size={16} color={colors.textHint} />
             <TextInput
               style={styles.input}
               value={keyWord}
@@ -116,7 +116,7 @@ export function SelectLocationModal({ route }: SelectLocationModalProps) {
               maxLength={26}
               clearButtonMode="while-editing"
               placeholder="请输入需要服务的地址"
-              placeholderTextColor="#999"
+              placeholderTextColor={colors.textHint}
               returnKeyType="search"
               onSubmitEditing={_handleSearch}
             />
@@ -151,28 +151,28 @@ export function SelectLocationModal({ route }: SelectLocationModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(52,52,52,0.5)' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   backdrop: { height: WINDOW_HEIGHT * 0.4 },
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: colors.white },
   titleStrip: { height: 44, backgroundColor: THEME_COLOR, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 16 },
+  title: { color: colors.white, fontSize: fontSizes.lg },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: WINDOW_WIDTH * 0.03,
     paddingVertical: 8,
-    backgroundColor: '#eee',
+    backgroundColor: colors.band,
   },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingHorizontal: 10,
     height: 32,
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, paddingVertical: 0, color: '#333' },
+  input: { flex: 1, marginLeft: 6, fontSize: fontSizes.md, paddingVertical: 0, color: colors.text },
   searchButton: {
     marginLeft: 8,
     height: 32,
@@ -180,17 +180,17 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: THEME_COLOR,
   },
-  searchText: { color: '#fff', fontSize: 14 },
+  searchText: { color: colors.white, fontSize: fontSizes.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    paddingHorizontal: spacing.gutter,
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
   rowLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  placeName: { marginLeft: 6, fontSize: 14, color: '#333', flexShrink: 1 },
-  placeRegion: { marginLeft: 8, fontSize: 13, color: '#999' },
+  placeName: { marginLeft: 6, fontSize: fontSizes.md, color: colors.text, flexShrink: 1 },
+  placeRegion: { marginLeft: 8, fontSize: fontSizes.sm, color: colors.textHint },
 });

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { THEME_COLOR } from '../common/theme';
+import { THEME_COLOR, colors } from '../common/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
   decreaseGoodsNums,
@@ -77,6 +77,6 @@ export function StepSelectGoods({ inChat = false }: { inChat?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: 40 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
 import { KeyboardAwareScrollView } from '../common/widgets/KeyboardAwareScrollView';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getIsNeedDelivery, toggleIsNeedDelivery } from '../state/tabPublish';
@@ -28,7 +28,7 @@ export function StepServiceType() {
         <Ionicons
           name={isNeedDelivery ? 'checkmark-circle' : 'checkmark-circle-outline'}
           size={22}
-          color={isNeedDelivery ? THEME_COLOR : '#999'}
+          color={isNeedDelivery ? THEME_COLOR : colors.textHint}
         />
       </Pressable>
       {isNeedDelivery ? (
@@ -39,18 +39,18 @@ export function StepServiceType() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: colors.panelGrey },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.gutter,
     height: WINDOW_HEIGHT * 0.07,
     marginTop: 10,
     borderTopWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#eeeeee',
+    borderColor: colors.band,
   },
-  toggleText: { fontSize: 16, color: '#333' },
+  toggleText: { fontSize: fontSizes.lg, color: colors.text },
 });

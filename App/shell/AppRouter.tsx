@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { navigationRef } from '../common/navigation';
 import { hideSplash } from '../platform/splash';
 import { focusScene } from '../state/routes';
+import { colors } from '../common/theme';
 import { OVERLAY_SCENES, PAGE_SCENES, sceneTitle, type PageScene } from './scenes';
 
 const Stack = createStackNavigator();
@@ -32,7 +33,7 @@ const pageOptions = (scene: PageScene): StackNavigationOptions => {
 const overlayOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'none',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: colors.transparent },
 };
 
 function focusedRoute(state: NavigationState | undefined) {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { push } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH, colors } from '../common/theme';
 import type { OperationResult } from '../common/types';
 import { TabBar, type TabBarIcon, type TabBarItem } from '../common/widgets/TabBar';
 import { Home } from '../home/screens';
@@ -169,7 +169,7 @@ export function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
   tab: { flex: 1 },
   hidden: { display: 'none' },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { alert } from '../../platform/alert';
 import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../texts';
-import { WINDOW_WIDTH } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../theme';
 
 export interface BottomModalProps {
   isVisible: boolean;
@@ -57,17 +57,17 @@ export function BottomModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(52,52,52,0.5)', justifyContent: 'flex-end' },
-  sheet: { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.44, backgroundColor: '#fff' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
+  sheet: { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.44, backgroundColor: colors.white },
   content: { flex: 5 },
   bottom: {
     flex: 2,
     borderTopWidth: 1,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.hairline,
     paddingVertical: WINDOW_WIDTH * 0.02,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: { width: WINDOW_WIDTH * 0.92, flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#666', fontSize: 16 },
+  buttonText: { color: colors.textSecondary, fontSize: fontSizes.lg },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { formatDate, parseDateTime } from '../formats';
-import { THEME_COLOR } from '../theme';
+import { THEME_COLOR, colors, fontSizes } from '../theme';
 import {
   changeSelection,
   dayLabel,
@@ -186,25 +186,25 @@ function Column({
 const styles = StyleSheet.create({
   field: { justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  placeholder: { color: '#aaa' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  placeholder: { color: colors.placeholder },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
   dismiss: { flex: 1 },
-  panel: { backgroundColor: '#fff' },
+  panel: { backgroundColor: colors.white },
   bar: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.borderStrong,
   },
   barButton: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
-  barText: { color: THEME_COLOR, fontSize: 15 },
-  preview: { color: '#333', fontSize: 15 },
+  barText: { color: THEME_COLOR, fontSize: fontSizes.body },
+  preview: { color: colors.text, fontSize: fontSizes.body },
   columns: { flexDirection: 'row', height: ROW_HEIGHT * 5 },
-  column: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#eee' },
+  column: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.band },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowChosen: { backgroundColor: '#eef5fc' },
-  rowText: { fontSize: 15, color: '#333' },
+  rowChosen: { backgroundColor: colors.chosenRow },
+  rowText: { fontSize: fontSizes.body, color: colors.text },
   rowTextChosen: { color: THEME_COLOR, fontWeight: '600' },
 });

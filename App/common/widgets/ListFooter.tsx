@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { PageInfo } from '../types';
-import { WINDOW_HEIGHT } from '../theme';
+import { WINDOW_HEIGHT, colors, fontSizes } from '../theme';
 
 export function listFooterText(pageInfo: PageInfo | null | undefined, loading: boolean): string {
   if (loading) return '加载中...';
@@ -23,9 +23,9 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     height: WINDOW_HEIGHT * 0.06,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: colors.softGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#999', fontSize: 13 },
+  text: { color: colors.textHint, fontSize: fontSizes.sm },
 });

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme';
 
 /** A button that shows a spinner in place of its text while `isLoading`, and then takes no press. */
 export function LoadingButton({
@@ -15,7 +16,7 @@ export function LoadingButton({
   isLoading = false,
   style,
   textStyle,
-  spinnerColor = '#fff',
+  spinnerColor = colors.white,
   testID,
 }: {
   title: string;

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WINDOW_WIDTH } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../theme';
 
 interface Anchor {
   x: number;
@@ -79,18 +79,18 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   list: {
     position: 'absolute',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   centred: { alignSelf: 'center', top: '40%', width: WINDOW_WIDTH * 0.5 },
   option: { paddingVertical: 12, paddingHorizontal: 14 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  optionText: { fontSize: 15, color: '#333' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  optionText: { fontSize: fontSizes.body, color: colors.text },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ANDROID_NAVBAR_HEIGHT, IOS_NAVBAR_HEIGHT } from '../../shell/AppConfig';
 import { pop } from '../navigation';
-import { THEME_COLOR, WINDOW_WIDTH } from '../theme';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme';
 
 export interface NavigationHeaderProps {
   title?: string;
@@ -24,7 +24,7 @@ export function NavigationHeader({
     renderLeftButton()
   ) : renderBackButton ? (
     <Pressable onPress={pop} style={styles.slot} role="button" aria-label="返回" testID="header-back">
-      <Ionicons name="chevron-back" size={28} color="#fff" />
+      <Ionicons name="chevron-back" size={28} color={colors.white} />
     </Pressable>
   ) : (
     <View style={styles.slot} />
@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
   slot: {
     minWidth: 28,
     height: 28,
-    marginLeft: WINDOW_WIDTH * 0.04,
+    marginLeft: spacing.gutter,
     marginRight: WINDOW_WIDTH * 0.06,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 18 },
+  title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: fontSizes.title },
 });

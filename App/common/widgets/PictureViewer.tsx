@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme';
 
 export interface PictureViewerProps {
   visible: boolean;
@@ -150,8 +150,14 @@ export function PictureViewer({ visible, imageUrls, index = 0, onClose }: Pictur
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000' },
+  layer: { flex: 1, backgroundColor: colors.black },
   page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   picture: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
-  counter: { position: 'absolute', top: 40, alignSelf: 'center', color: '#fff', fontSize: 16 },
+  counter: {
+    position: 'absolute',
+    top: 40,
+    alignSelf: 'center',
+    color: colors.white,
+    fontSize: fontSizes.lg,
+  },
 });

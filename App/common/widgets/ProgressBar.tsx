@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { THEME_COLOR } from '../theme';
+import { THEME_COLOR, colors } from '../theme';
 
 /** A horizontal bar filled to `progress` (0 to 1; anything else is held to that range). */
 export function ProgressBar({
@@ -7,7 +7,7 @@ export function ProgressBar({
   width,
   height = 4,
   color = THEME_COLOR,
-  trackColor = '#e5e5e5',
+  trackColor = colors.hairline,
 }: {
   progress: number;
   width: number;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR } from '../theme';
+import { THEME_COLOR, colors, fontSizes } from '../theme';
 import type { PullRefreshControlProps } from './PullRefreshControl';
 
 export type { PullRefreshControlProps } from './PullRefreshControl';
@@ -104,5 +104,5 @@ export function PullRefreshControl({
 const styles = StyleSheet.create({
   wrapper: { flex: 1, overflow: 'hidden' },
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  hint: { color: '#999', fontSize: 13 },
+  hint: { color: colors.textHint, fontSize: fontSizes.sm },
 });

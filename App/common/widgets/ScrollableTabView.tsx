@@ -20,7 +20,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../theme';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme';
 
 export interface ChangeTabReport {
   /** The page now shown. */
@@ -50,7 +50,7 @@ const SETTLE_MS = 90;
  * each real turn is reported once through `onChangeTab`. Every page stays mounted.
  */
 export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(function ScrollableTabView(
-  { children, initialPage = 0, onChangeTab, activeColor = THEME_COLOR, inactiveColor = '#666' },
+  { children, initialPage = 0, onChangeTab, activeColor = THEME_COLOR, inactiveColor = colors.textSecondary },
   ref,
 ) {
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<{ tabLabel?: string }>[];
@@ -177,12 +177,12 @@ const styles = StyleSheet.create({
   tabBar: {
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15 },
+  label: { fontSize: fontSizes.body },
   underline: { position: 'absolute', left: 0, bottom: 0, height: 3 },
   pager: { flex: 1 },
 });

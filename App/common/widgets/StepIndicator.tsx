@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR } from '../theme';
+import { THEME_COLOR, colors, fontSizes } from '../theme';
 
 export type StepState = 'done' | 'current' | 'upcoming';
 
@@ -27,7 +27,7 @@ export function StepIndicator({ labels, currentPosition }: { labels: string[]; c
                 testID={`step-${index}-${state}`}
               >
                 {state === 'done' ? (
-                  <Ionicons name="checkmark" size={14} color="#fff" />
+                  <Ionicons name="checkmark" size={14} color={colors.white} />
                 ) : (
                   <Text style={[styles.number, state === 'current' && styles.numberCurrent]}>
                     {index + 1}
@@ -58,25 +58,25 @@ export function StepIndicator({ labels, currentPosition }: { labels: string[]; c
 const CIRCLE = 24;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingBottom: 8 },
+  box: { backgroundColor: colors.white, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16.6%' },
-  line: { flex: 1, height: 2, backgroundColor: '#ddd' },
+  line: { flex: 1, height: 2, backgroundColor: colors.border },
   lineDone: { backgroundColor: THEME_COLOR },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 2,
-    borderColor: '#ccc',
-    backgroundColor: '#fff',
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   done: { backgroundColor: THEME_COLOR, borderColor: THEME_COLOR },
   current: { borderColor: THEME_COLOR },
-  number: { fontSize: 12, color: '#999' },
+  number: { fontSize: fontSizes.xs, color: colors.textHint },
   numberCurrent: { color: THEME_COLOR, fontWeight: '600' },
   labels: { flexDirection: 'row', marginTop: 6 },
-  label: { flex: 1, textAlign: 'center', fontSize: 13, color: '#999' },
+  label: { flex: 1, textAlign: 'center', fontSize: fontSizes.sm, color: colors.textHint },
   labelActive: { color: THEME_COLOR },
 });

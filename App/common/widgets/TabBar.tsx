@@ -1,4 +1,5 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes } from '../theme';
 
 export const TAB_BAR_HEIGHT = 50;
 
@@ -45,11 +46,11 @@ const styles = StyleSheet.create({
   bar: {
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.border,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
-  title: { fontSize: 12, color: '#999999', marginTop: 2 },
-  selectedTitle: { color: '#000' },
+  title: { fontSize: fontSizes.xs, color: colors.textHint, marginTop: 2 },
+  selectedTitle: { color: colors.black },
 });
