@@ -45,6 +45,9 @@ export function formatMoney(value: number | null | undefined): string {
 }
 
 export const isNumeric = (text: string) => /^[0-9]+$/.test(text);
+/** Whether a digits-only field (phone, tracking or card number) takes the new text: digits or empty, within `max`. */
+export const acceptsDigits = (text: string, max: number): boolean =>
+  (text === '' || isNumeric(text)) && text.length <= max;
 export const isEmpty = (text: string | null | undefined) => !text || text.length === 0;
 export const isFloat = (text: string) => /^[-+]?([0-9]+(\.[0-9]*)?|\.[0-9]+)$/.test(text);
 

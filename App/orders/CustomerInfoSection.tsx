@@ -1,11 +1,12 @@
+import { colors } from '../common/theme';
+import { LabelValueRows, Section } from '../common/widgets/FormRows';
 import { customerInfoRows } from './detailTexts';
 import type { CustomerInfoRecord } from '../records/callForBids';
-import { DetailRows, DetailSection } from './SectionParts';
 
 export function CustomerInfoSection({ customerInfo }: { customerInfo?: CustomerInfoRecord | null }) {
   return (
-    <DetailSection title="客户信息">
-      <DetailRows rows={customerInfoRows(customerInfo)} />
-    </DetailSection>
+    <Section title="客户信息" bandColor={colors.pageGrey}>
+      <LabelValueRows rows={customerInfoRows(customerInfo)} />
+    </Section>
   );
 }

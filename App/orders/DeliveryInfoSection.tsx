@@ -1,11 +1,12 @@
+import { colors } from '../common/theme';
+import { LabelValueRows, Section } from '../common/widgets/FormRows';
 import { deliveryInfoRows } from './detailTexts';
 import type { DeliveryInfoRecord } from '../records/callForBids';
-import { DetailRows, DetailSection } from './SectionParts';
 
 export function DeliveryInfoSection({ deliveryInfo }: { deliveryInfo: DeliveryInfoRecord }) {
   return (
-    <DetailSection title="物流信息">
-      <DetailRows rows={deliveryInfoRows(deliveryInfo)} />
-    </DetailSection>
+    <Section title="物流信息" bandColor={colors.pageGrey}>
+      <LabelValueRows rows={deliveryInfoRows(deliveryInfo)} />
+    </Section>
   );
 }

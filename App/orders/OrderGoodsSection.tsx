@@ -1,8 +1,13 @@
+import { colors } from '../common/theme';
+import { LabelValueRows, Section } from '../common/widgets/FormRows';
 import { goodsRows } from './detailTexts';
 import type { OrderGoodsRecord } from '../records/callForBids';
-import { DetailRows, DetailSection } from './SectionParts';
 
 export function OrderGoodsSection({ orderGoods }: { orderGoods: OrderGoodsRecord[] }) {
-  const _renderContent = () => <DetailRows rows={goodsRows(orderGoods)} />;
-  return <DetailSection title="服务商品">{_renderContent()}</DetailSection>;
+  const _renderContent = () => <LabelValueRows rows={goodsRows(orderGoods)} />;
+  return (
+    <Section title="服务商品" bandColor={colors.pageGrey}>
+      {_renderContent()}
+    </Section>
+  );
 }

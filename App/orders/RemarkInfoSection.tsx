@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { Section } from '../common/widgets/FormRows';
 import { PictureViewer } from '../common/widgets/PictureViewer';
 import { remarkText } from './detailTexts';
 import type { RemarkInfoRecord } from '../records/callForBids';
-import { DetailSection } from './SectionParts';
 
 const THUMB = WINDOW_WIDTH * 0.3;
 
@@ -46,13 +46,13 @@ export function RemarkInfoSection({ remarkInfo }: { remarkInfo?: RemarkInfoRecor
   );
 
   return (
-    <DetailSection title="备注信息">
+    <Section title="备注信息" bandColor={colors.pageGrey}>
       {_renderImgList()}
       <View style={styles.remark}>
         <Text style={styles.remarkText}>{remarkText(remarkInfo?.remark)}</Text>
       </View>
       {_renderPreviewImg()}
-    </DetailSection>
+    </Section>
   );
 }
 

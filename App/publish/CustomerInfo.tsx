@@ -1,6 +1,14 @@
 import { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { DateTimePicker } from '../common/widgets/DateTimePicker';
+import {
+  FormDigitsRow,
+  FormRegionBar,
+  FormRow,
+  FormTextRow,
+  SectionBand,
+  formFieldStyles as styles,
+} from '../common/widgets/FormRows';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
   getCustomerInfo,
@@ -10,8 +18,6 @@ import {
   type CustomerInfo as CustomerInfoRecord,
 } from '../state/tabPublish';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
-import { formStyles as styles } from './formStyles';
-import { FormDigitsRow, FormRegionBar, FormRow, FormTextRow } from './FormRows';
 import { limitText } from './inputRules';
 import { customerLocation } from './regions';
 
@@ -30,9 +36,7 @@ export function CustomerInfo() {
 
   return (
     <View>
-      <View style={styles.header}>
-        <Text style={styles.headerText}>客户信息</Text>
-      </View>
+      <SectionBand title="客户信息" />
       <FormRegionBar
         label="客户地址"
         text={selectedLocation.full || '请选择地址'}
@@ -65,7 +69,7 @@ export function CustomerInfo() {
       <FormRow label="服务时间*">
         <DateTimePicker
           style={styles.field}
-          textStyle={styles.timeText}
+          textStyle={styles.text}
           placeholderStyle={styles.placeholder}
           date={customerInfo.serviceDateTime}
           placeholder="请选择服务时间"

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR, WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
 import { DateTimePicker } from '../common/widgets/DateTimePicker';
+import { FormDigitsRow, FormRegionBar, FormTextRow, formFieldStyles } from '../common/widgets/FormRows';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { LOGISTICS_STATUS_LABELS, LogisticsStatus } from '../records/callForBids';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -14,8 +15,6 @@ import {
   type DeliveryInfo as DeliveryInfoRecord,
 } from '../state/tabPublish';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
-import { formStyles } from './formStyles';
-import { FormDigitsRow, FormRegionBar, FormTextRow } from './FormRows';
 import { deliveryLocation } from './regions';
 
 export const PICK_UP_PHONE_MAX = 11;
@@ -65,8 +64,8 @@ export function DeliveryInfo({
         </ModalDropdown>
         <DateTimePicker
           style={styles.arrival}
-          textStyle={formStyles.timeText}
-          placeholderStyle={formStyles.placeholder}
+          textStyle={formFieldStyles.text}
+          placeholderStyle={formFieldStyles.placeholder}
           date={deliveryInfo.arrivalDateTime}
           placeholder="预计到货时间"
           minuteInterval={15}

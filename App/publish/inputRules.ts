@@ -1,9 +1,7 @@
 // Input filters of the publish forms and the goods counts.
 import { isNumeric } from '../common/formats';
 
-/** Whether a phone or tracking-number field takes the new text: digits only (or empty), within `max`. */
-export const acceptsDigits = (text: string, max: number): boolean =>
-  (text === '' || isNumeric(text)) && text.length <= max;
+export { acceptsDigits } from '../common/formats';
 
 /** A free-text field cut at `max` characters. */
 export const limitText = (text: string, max: number): string =>

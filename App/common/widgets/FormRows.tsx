@@ -1,0 +1,184 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { acceptsDigits } from '../formats';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme';
+
+// The grey bands, labelled fields and label-value rows that forms and record pages are built of.
+
+/** A grey band with a section's title; `bandColor` lets a page whose own ground is grey match it. */
+export function SectionBand({ title, bandColor }: { title: string; bandColor?: ColorValue }) {
+  return (
+    <View style={[styles.band, bandColor !== undefined && { backgroundColor: bandColor }]}>
+      <Text style={styles.bandText}>{title}</Text>
+    </View>
+  );
+}
+
+/** A white section across the window: its band, then what follows it. */
+export function Section({
+  title,
+  bandColor,
+  children,
+}: {
+  title: string;
+  bandColor?: ColorValue;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <SectionBand title={title} bandColor={bandColor} />
+      {children}
+    </View>
+  );
+}
+
+export interface LabelValue {
+  label: string;
+  value: string;
+}
+
+/** Label left, value right; a divider below all but the last row. */
+export function LabelValueRows({ rows }: { rows: LabelValue[] }) {
+  return rows.map((row, index) => (
+    <View key={index} style={[styles.valueRow, index < rows.length - 1 && styles.divider]}>
+      <Text style={styles.valueLabel}>{row.label}</Text>
+      <Text style={styles.value}>{row.value}</Text>
+    </View>
+  ));
+}
+
+/** The coloured bar that shows a form's region and opens its picker. */
+export function FormRegionBar({
+  label,
+  text,
+  onPress,
+  testID,
+}: {
+  label: string;
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable role="button" aria-label={label} style={styles.regionBar} onPress={onPress} testID={testID}>
+      <Ionicons name="location-sharp" size={18} color={colors.white} />
+      <Text style={styles.regionText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A labelled row of a form; the field is the child (styled with `formFieldStyles` to match). */
+export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.formRow}>
+      <Text style={styles.formLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export interface FormTextRowProps {
+  label: string;
+  ariaLabel: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+}
+
+/** A labelled text field; `onChangeText` decides what of the typed text is kept. */
+export function FormTextRow({
+  label,
+  ariaLabel,
+  value,
+  placeholder,
+  onChangeText,
+  keyboardType,
+  maxLength,
+}: FormTextRowProps) {
+  return (
+    <FormRow label={label}>
+      <TextInput
+        style={formFieldStyles.field}
+        aria-label={ariaLabel}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        clearButtonMode="while-editing"
+        onChangeText={onChangeText}
+      />
+    </FormRow>
+  );
+}
+
+/** A labelled field of at most `max` digits (phone, tracking number); other text is refused. */
+export function FormDigitsRow({
+  max,
+  onChangeText,
+  ...row
+}: Omit<FormTextRowProps, 'keyboardType' | 'maxLength'> & { max: number }) {
+  return (
+    <FormTextRow
+      {...row}
+      keyboardType="numeric"
+      maxLength={max}
+      onChangeText={(text) => {
+        if (acceptsDigits(text, max)) onChangeText(text);
+      }}
+    />
+  );
+}
+
+/** The field, value text and placeholder of a form row, for fields that are not a text input. */
+export const formFieldStyles = StyleSheet.create({
+  field: { flex: 1, fontSize: fontSizes.body, color: colors.text, paddingVertical: 10 },
+  text: { fontSize: fontSizes.body, color: colors.text },
+  placeholder: { fontSize: fontSizes.body, color: colors.placeholder },
+});
+
+const styles = StyleSheet.create({
+  section: { width: WINDOW_WIDTH, backgroundColor: colors.white },
+  band: { backgroundColor: colors.band, paddingHorizontal: spacing.gutter, paddingVertical: spacing.md },
+  bandText: { fontSize: fontSizes.md, color: colors.textSecondary },
+  valueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: spacing.md,
+    marginHorizontal: spacing.gutter,
+  },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  valueLabel: { fontSize: fontSizes.lg, color: colors.text, marginRight: spacing.xl },
+  value: { flex: 1, fontSize: fontSizes.md, color: colors.textSecondary, textAlign: 'right' },
+  regionBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: THEME_COLOR,
+    minHeight: WINDOW_HEIGHT * 0.065,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.md,
+  },
+  regionText: { flex: 1, color: colors.white, fontSize: fontSizes.body, marginLeft: spacing.md },
+  formRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: WINDOW_HEIGHT * 0.065,
+    paddingHorizontal: spacing.gutter,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  formLabel: { width: '25%', fontSize: fontSizes.body, color: colors.text },
+});
