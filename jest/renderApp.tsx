@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createApolloClient } from '../App/common/apolloClient';
 import { navigationRef, push, type SceneParams } from '../App/common/navigation';
@@ -14,19 +15,27 @@ export const MERCHANT = { userId: '1001', phoneNumber: '13800138000', userRole: 
 /**
  * Draws the whole router with a real store and a real GraphQL client against the reference server,
  * logged in as the first known merchant unless `loggedIn` is false, then opens `scene` when given.
+ * `insets` draws it under a phone's system bars (zero insets otherwise).
  */
-export async function renderApp(options: { loggedIn?: boolean; scene?: string; params?: SceneParams } = {}) {
+export async function renderApp(
+  options: { loggedIn?: boolean; scene?: string; params?: SceneParams; insets?: EdgeInsets } = {},
+) {
   const store = createAppStore();
   const client = createApolloClient(GRAPHQL_API_URL);
   const loggedIn = options.loggedIn ?? true;
   if (loggedIn) store.dispatch(loginSuccessful(MERCHANT.userId, MERCHANT.phoneNumber, MERCHANT.userRole));
-  const view = render(
+  const app = (
     <Provider store={store}>
       <ApolloProvider client={client}>
         <AppRouter isLogedIn={loggedIn} />
       </ApolloProvider>
-    </Provider>,
+    </Provider>
   );
+  const metrics = options.insets && {
+    insets: options.insets,
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+  };
+  const view = render(metrics ? <SafeAreaProvider initialMetrics={metrics}>{app}</SafeAreaProvider> : app);
   await act(async () => {
     await Promise.resolve();
   });

@@ -33,3 +33,8 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 require('react-native-gesture-handler/jestSetup.js');
+// The library's own stand-in: zero insets unless a test's SafeAreaProvider gives initialMetrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import {
   ScrollableTabView,
   type ChangeTabReport,
   type ScrollableTabViewHandle,
 } from '../common/widgets/ScrollableTabView';
-import { ANDROID_NAVBAR_HEIGHT, IOS_NAVBAR_HEIGHT } from '../shell/AppConfig';
+import { useNavBarBox } from '../common/widgets/NavigationHeader';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import { getTabOrders, selectOrdersSubTab } from '../state/tabOrders';
 import { OrdersList } from './OrdersList';
 import { OrderCallForBidsState, ORDER_CALL_FOR_BIDS_STATES } from '../records/callForBids';
-
-const isIOS = Platform.OS === 'ios';
 
 // One list per state, in sub-tab order: DraftBox, Matching, Servicing, Completed.
 const SUB_TABS = ORDER_CALL_FOR_BIDS_STATES.map((state) => ({
@@ -52,9 +50,12 @@ export function Orders() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabOrders, loginState]);
 
+  // The header's height, 16 of it above the title on iOS.
+  const titleBarBox = useNavBarBox(16);
+
   return (
     <View style={styles.page}>
-      <View style={styles.titleBar}>
+      <View style={[styles.titleBar, titleBarBox]} testID="orders-title-bar">
         <Text style={styles.title} role="heading">
           订单中心
         </Text>
@@ -79,8 +80,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
   titleBar: {
     width: WINDOW_WIDTH,
-    height: isIOS ? IOS_NAVBAR_HEIGHT : ANDROID_NAVBAR_HEIGHT,
-    paddingTop: isIOS ? 16 : 0,
     backgroundColor: THEME_COLOR,
     alignItems: 'center',
     justifyContent: 'center',

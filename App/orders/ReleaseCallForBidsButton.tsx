@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pop, popTo } from '../common/navigation';
+import { useBottomInsetPadding } from '../common/safeArea';
 import { serverCall } from '../common/serverCall';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
@@ -31,6 +32,7 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
     refetchQueries: [firstPageOf(loginState.userId, 'matching'), firstPageOf(loginState.userId, 'draft')],
   });
   const [isPublishing, setIsPublishing] = useState(false);
+  const barFoot = useBottomInsetPadding(BAR_PADDING);
   // Two presses can arrive before the busy state is drawn; only the first one sends.
   const running = useRef(false);
 
@@ -75,8 +77,10 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
     />
   );
 
-  return <View style={styles.bar}>{_renderButton()}</View>;
+  return <View style={[styles.bar, barFoot]}>{_renderButton()}</View>;
 }
+
+const BAR_PADDING = 8;
 
 const styles = StyleSheet.create({
   bar: {
@@ -84,7 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
-    paddingVertical: 8,
+    paddingVertical: BAR_PADDING,
     alignItems: 'center',
   },
   button: {

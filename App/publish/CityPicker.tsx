@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBottomInsetPadding } from '../common/safeArea';
 import { colors, fontSizes } from '../common/theme';
 import {
   cityPickerReducer,
@@ -93,11 +94,12 @@ export function CityPicker({
     didSelected(province, city, area);
   };
   const _close = () => setModalVisible(false);
+  const panelFoot = useBottomInsetPadding();
 
   return (
     <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={_close}>
       <View style={styles.backdrop} testID={testID}>
-        <View style={styles.panel} role="dialog" aria-label="选择地区">
+        <View style={[styles.panel, panelFoot]} role="dialog" aria-label="选择地区">
           <View style={styles.bar}>
             <Pressable role="button" onPress={_close} style={styles.barButton}>
               <Text style={styles.barText}>取消</Text>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ALERT_OK } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { useBottomInsetPadding } from '../common/safeArea';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { useAppSelector } from '../state/hooks';
@@ -46,6 +47,8 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
     else goToPage(page);
   };
 
+  const barFoot = useBottomInsetPadding(BAR_PADDING);
+
   const { left, right } = buttonsForPage(currentPosition, mode);
   const onRight =
     right.action === 'gotoPageOne'
@@ -55,7 +58,7 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
         : save;
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, barFoot]} testID="publish-controls">
       {left ? (
         <Pressable
           role="button"
@@ -77,6 +80,8 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
   );
 }
 
+const BAR_PADDING = WINDOW_HEIGHT * 0.012;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -85,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderStrong,
-    paddingVertical: WINDOW_HEIGHT * 0.012,
+    paddingVertical: BAR_PADDING,
   },
   button: {
     width: WINDOW_WIDTH * 0.4,

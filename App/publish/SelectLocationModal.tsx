@@ -5,6 +5,7 @@ import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, V
 import { NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { useOverlaySlide } from '../common/overlaySlide';
+import { useBottomInsetPadding } from '../common/safeArea';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
@@ -43,6 +44,7 @@ export function SelectLocationModal({ route }: SelectLocationModalProps) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const slide = useOverlaySlide('selectLocationModal');
+  const panelFoot = useBottomInsetPadding();
   const [keyWord, setKeyWord] = useState('');
   const [locationSuggestions, setLocationSuggestions] = useState<LocationSuggestionRecord[]>([]);
   const [isSearching, setIsSearching] = useState(false);
@@ -102,7 +104,7 @@ export function SelectLocationModal({ route }: SelectLocationModalProps) {
       testID="select-location-layer"
     >
       <Pressable style={styles.backdrop} onPress={slide.close} testID="select-location-backdrop" />
-      <View style={styles.panel}>
+      <View style={[styles.panel, panelFoot]}>
         <View style={styles.titleStrip}>
           <Text style={styles.title}>服务地址</Text>
         </View>

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createApolloClient } from '../common/apolloClient';
 import { AlertHost } from '../platform/alert';
@@ -23,10 +24,13 @@ export function createAppRoot(store: AppStore, client: ApolloClient) {
     return (
       <Provider store={store}>
         <ApolloProvider client={client}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <AppRouter isLogedIn={store.getState().login.isLogedIn} />
-            <AlertHost />
-          </GestureHandlerRootView>
+          {/* Header, tab bar and bottom layers read the system bars' insets from here. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <AppRouter isLogedIn={store.getState().login.isLogedIn} />
+              <AlertHost />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
         </ApolloProvider>
       </Provider>
     );

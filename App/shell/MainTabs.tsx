@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
 import { WINDOW_WIDTH, colors } from '../common/theme';
@@ -75,6 +76,8 @@ export function MainTabs() {
   const selectedTab = useAppSelector(getSelectedTab);
   const loginState = useAppSelector(getLoginState);
   const dispatch = useAppDispatch();
+  // The publish button stands on the tab bar's foot, which sits above the system's bottom inset.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const onSelectTab = (tab: string) => dispatch(selectMainTab(tab));
   const [registerDeviceForPushNotification] = useMutation(deviceRegister);
   const [deviceOS] = useState(() => pushDeviceType());
@@ -157,7 +160,7 @@ export function MainTabs() {
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={_openPublish}
-        style={styles.release}
+        style={[styles.release, { bottom: bottomInset }]}
         role="button"
         aria-label="发布需求"
         testID="release-button"
@@ -175,7 +178,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   release: {
     position: 'absolute',
-    bottom: 0,
     left: (WINDOW_WIDTH - RELEASE_SIZE) / 2,
     width: RELEASE_SIZE,
     height: RELEASE_SIZE,

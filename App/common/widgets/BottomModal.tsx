@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alert } from '../../platform/alert';
 import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../texts';
 import { WINDOW_WIDTH, colors, fontSizes } from '../theme';
@@ -30,6 +31,8 @@ export function BottomModal({
   bottomButtonWrapperStyle,
   bottomButtonTextStyle,
 }: BottomModalProps) {
+  // The sheet keeps its own height above the system's bottom inset.
+  const { bottom } = useSafeAreaInsets();
   const dismiss = () => {
     if (toggleVisibility) toggleVisibility();
     else alert(NO_TOGGLE_VISIBILITY_MESSAGE);
@@ -39,7 +42,11 @@ export function BottomModal({
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="bottom-modal-backdrop">
-        <Pressable style={styles.sheet} onPress={() => undefined} testID="bottom-modal-sheet">
+        <Pressable
+          style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]}
+          onPress={() => undefined}
+          testID="bottom-modal-sheet"
+        >
           <View style={styles.content}>{renderContent ? renderContent() : <Text>这里是内容</Text>}</View>
           <View style={styles.bottom}>
             {renderBottomButton ? (
@@ -56,9 +63,11 @@ export function BottomModal({
   );
 }
 
+const SHEET_HEIGHT = WINDOW_WIDTH * 0.44;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
-  sheet: { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 0.44, backgroundColor: colors.white },
+  sheet: { width: WINDOW_WIDTH, backgroundColor: colors.white },
   content: { flex: 5 },
   bottom: {
     flex: 2,

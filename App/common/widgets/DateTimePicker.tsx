@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { formatDate, parseDateTime } from '../formats';
+import { useBottomInsetPadding } from '../safeArea';
 import { THEME_COLOR, colors, fontSizes } from '../theme';
 import {
   changeSelection,
@@ -56,6 +57,7 @@ export function DateTimePicker({
   now = () => new Date(),
 }: DateTimePickerProps) {
   const [open, setOpen] = useState(false);
+  const panelFoot = useBottomInsetPadding();
   const [selected, setSelected] = useState<Date>(() =>
     snapToSlot(parseDateTime(date), now(), minuteInterval),
   );
@@ -97,7 +99,7 @@ export function DateTimePicker({
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <Pressable style={styles.dismiss} onPress={() => setOpen(false)} />
-          <View style={styles.panel} role="dialog" aria-label={placeholder || '选择时间'}>
+          <View style={[styles.panel, panelFoot]} role="dialog" aria-label={placeholder || '选择时间'}>
             <View style={styles.bar}>
               <Pressable role="button" onPress={() => setOpen(false)} style={styles.barButton}>
                 <Text style={styles.barText}>取消</Text>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ANDROID_NAVBAR_HEIGHT, IOS_NAVBAR_HEIGHT } from '../../shell/AppConfig';
 import { pop } from '../navigation';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme';
@@ -13,6 +14,19 @@ export interface NavigationHeaderProps {
 }
 
 const isIOS = Platform.OS === 'ios';
+
+/** The page header's own height; title bars of the same height read it here. */
+export const NAVBAR_HEIGHT = isIOS ? IOS_NAVBAR_HEIGHT : ANDROID_NAVBAR_HEIGHT;
+
+/**
+ * The box of a bar at the top of a page: the safe area's top inset (the status bar, a notch) above
+ * the bar's own height. On iOS the bar's height holds an old status-bar strip of `iosStrip` above its
+ * content; elsewhere the content starts right below the inset.
+ */
+export function useNavBarBox(iosStrip: number): ViewStyle {
+  const { top } = useSafeAreaInsets();
+  return { height: NAVBAR_HEIGHT + top, paddingTop: (isIOS ? iosStrip : 0) + top };
+}
 
 export function NavigationHeader({
   title = '页面标题',
@@ -29,8 +43,9 @@ export function NavigationHeader({
   ) : (
     <View style={styles.slot} />
   );
+  const box = useNavBarBox(14);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, box]} testID="navigation-header">
       <View style={styles.side}>{left}</View>
       <Text style={styles.title} numberOfLines={1} role="heading">
         {title}
@@ -45,12 +60,10 @@ export function NavigationHeader({
 const styles = StyleSheet.create({
   bar: {
     width: WINDOW_WIDTH,
-    height: isIOS ? IOS_NAVBAR_HEIGHT : ANDROID_NAVBAR_HEIGHT,
     backgroundColor: THEME_COLOR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: isIOS ? 14 : 0,
   },
   side: { minWidth: 28 + WINDOW_WIDTH * 0.1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },

@@ -1,4 +1,5 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSizes } from '../theme';
 
 export const TAB_BAR_HEIGHT = 50;
@@ -18,10 +19,18 @@ export interface TabBarItem {
   onPress: () => void;
 }
 
-/** A bottom bar of items, each a picture above a title; grey titles, black when selected. */
+/**
+ * A bottom bar of items, each a picture above a title; grey titles, black when selected. The system's
+ * bottom inset is added below its own height.
+ */
 export function TabBar({ items }: { items: TabBarItem[] }) {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} role="tablist">
+    <View
+      style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      role="tablist"
+      testID="tab-bar"
+    >
       {items.map((item) => {
         const icon = item.selected ? (item.selectedIcon ?? item.icon) : item.icon;
         return (
@@ -44,7 +53,6 @@ export function TabBar({ items }: { items: TabBarItem[] }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,

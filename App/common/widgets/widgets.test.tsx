@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { WINDOW_WIDTH } from '../theme';
 import { BottomModal } from './BottomModal';
 import { listFooterText } from './ListFooter';
 import { filledStarCount, MasterStars } from './MasterStars';
@@ -85,5 +87,21 @@ describe('BottomModal', () => {
     fireEvent.press(screen.getByText('取消'));
     fireEvent.press(screen.getByTestId('bottom-modal-backdrop'));
     expect(toggle).toHaveBeenCalledTimes(2);
+  });
+
+  test('the sheet keeps its height above the home indicator', () => {
+    const metrics = {
+      insets: { top: 47, bottom: 34, left: 0, right: 0 },
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BottomModal isVisible toggleVisibility={jest.fn()} renderContent={() => <Text>内容</Text>} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-modal-sheet').props.style)).toMatchObject({
+      height: WINDOW_WIDTH * 0.44 + 34,
+      paddingBottom: 34,
+    });
   });
 });
