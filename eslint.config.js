@@ -48,5 +48,15 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'e2e/screenshots/*', 'server/uploads/*'] },
+  {
+    ignores: [
+      'App/gql/*',
+      'dist/*',
+      'dist-e2e/*',
+      'android/*',
+      'ios/*',
+      'e2e/screenshots/*',
+      'server/uploads/*',
+    ],
+  },
 ]);

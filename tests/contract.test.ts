@@ -19,6 +19,23 @@ const documents = sources(join(root, 'App')).flatMap((file) => {
   return [...text.matchAll(/gql`([^`]*)`/g)].map((m) => ({ file: relative(root, file), body: m[1] }));
 });
 
+// Each document is typed by the generated types of its own operation: `TypedDocumentNode<XQuery, XQueryVariables>`.
+const typings = sources(join(root, 'App')).flatMap((file) => {
+  const text = readFileSync(file, 'utf8');
+  return [
+    ...text.matchAll(/:\s*TypedDocumentNode<\s*(\w+),\s*(\w+)\s*>\s*=\s*gql`\s*(query|mutation)\s+(\w+)/g),
+  ].map((m) => [relative(root, file), m[4], m[1], m[2], m[3]] as const);
+});
+
+test('every document is typed', () => {
+  expect(typings).toHaveLength(documents.length);
+});
+
+test.each(typings)('%s: %s is typed by its own generated types', (_file, name, result, variables, kind) => {
+  const expected = `${name[0].toUpperCase()}${name.slice(1)}${kind === 'query' ? 'Query' : 'Mutation'}`;
+  expect([result, variables]).toEqual([expected, `${expected}Variables`]);
+});
+
 test('the app has documents to check', () => {
   expect(documents.length).toBeGreaterThanOrEqual(6);
 });

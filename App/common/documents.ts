@@ -1,20 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  UserInfoQueryQuery,
+  UserInfoQueryQueryVariables,
+  SendCaptchaMutation,
+  SendCaptchaMutationVariables,
+} from '../gql/graphql';
 
-export interface UserInfoRecord {
-  id: string | number | null;
-  userId: string | number | null;
-  balance: number | null;
-  otherAmount: number | null;
-  role: string | null;
-  walletId: string | number | null;
-  realName: string | null;
-  merchantName: string | null;
-  couponCount: number | null;
-  avatar: string | null;
-  hasSetPayPassword: boolean | null;
-}
+export type UserInfoRecord = NonNullable<NonNullable<UserInfoQueryQuery['userInfo']>['data']>;
 
-export const userInfoQuery = gql`
+export const userInfoQuery: TypedDocumentNode<UserInfoQueryQuery, UserInfoQueryQueryVariables> = gql`
   query userInfoQuery($userId: ID!, $userRole: String!) {
     userInfo(userId: $userId, role: $userRole) {
       isSuccessful
@@ -36,7 +30,9 @@ export const userInfoQuery = gql`
   }
 `;
 
-export const sendCaptcha = gql`
+export type SendCaptchaAnswer = NonNullable<SendCaptchaMutation['sendCaptcha']>;
+
+export const sendCaptcha: TypedDocumentNode<SendCaptchaMutation, SendCaptchaMutationVariables> = gql`
   mutation sendCaptcha($phoneNumber: String!) {
     sendCaptcha(phoneNumber: $phoneNumber) {
       isSuccessful

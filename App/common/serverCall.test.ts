@@ -3,13 +3,12 @@ import { createApolloClient } from './apolloClient';
 import { sendCaptcha } from './documents';
 import { answerText, serverCall } from './serverCall';
 import { GRAPHQL_API_URL } from '../shell/AppConfig';
-import type { OperationResult } from './types';
 
 const server = withReferenceServer();
 
 const send = () => {
   const client = createApolloClient(GRAPHQL_API_URL);
-  return serverCall<OperationResult>(
+  return serverCall(
     () => client.mutate({ mutation: sendCaptcha, variables: { phoneNumber: '13800138000' } }),
     'sendCaptcha',
   );

@@ -2,15 +2,14 @@
  * The one way screens talk to the server: await the request, catch its failure, and hand back the
  * answer record under `rootField`, or null when there was no answer.
  */
-export async function serverCall<T>(
-  request: () => Promise<{ data?: unknown } | undefined>,
-  rootField: string,
-): Promise<T | null> {
+export async function serverCall<Data, Field extends keyof Data>(
+  request: () => Promise<{ data?: Data | null } | undefined>,
+  rootField: Field,
+): Promise<NonNullable<Data[Field]> | null> {
   try {
     const result = await request();
-    const data = result?.data as Record<string, unknown> | null | undefined;
-    const answer = data?.[rootField];
-    return answer === undefined || answer === null ? null : (answer as T);
+    const answer = result?.data?.[rootField];
+    return answer === undefined || answer === null ? null : answer;
   } catch {
     return null;
   }

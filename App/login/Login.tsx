@@ -3,11 +3,10 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native
 import { sendCaptcha as sendCaptchaDocument } from '../common/documents';
 import { serverCall } from '../common/serverCall';
 import { WINDOW_WIDTH, colors } from '../common/theme';
-import type { OperationResult } from '../common/types';
 import { testAccounts } from '../shell/AppConfig';
 import { useAppDispatch } from '../state/hooks';
 import { loginSuccessful } from '../state/login';
-import { captchaLogin as captchaLoginDocument, type CaptchaLoginAnswer } from './documents';
+import { captchaLogin as captchaLoginDocument } from './documents';
 import { LoginForm } from './LoginForm';
 
 const loginPicture = require('../imgs/login.png');
@@ -19,13 +18,10 @@ export function Login() {
   const [captchaLogin] = useMutation(captchaLoginDocument);
 
   const _sendCaptcha = (phoneNumber: string) =>
-    serverCall<OperationResult>(() => sendCaptcha({ variables: { phoneNumber } }), 'sendCaptcha');
+    serverCall(() => sendCaptcha({ variables: { phoneNumber } }), 'sendCaptcha');
 
   const _captchaLogin = (phoneNumber: string, captcha: string) =>
-    serverCall<CaptchaLoginAnswer>(
-      () => captchaLogin({ variables: { phoneNumber, captcha } }),
-      'captchaLogin',
-    );
+    serverCall(() => captchaLogin({ variables: { phoneNumber, captcha } }), 'captchaLogin');
 
   const onLoginSuccessful = (userId: string, phoneNumber: string, userRole: string) =>
     dispatch(loginSuccessful(userId, phoneNumber, userRole));

@@ -4,7 +4,6 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, TextInput, Vi
 import { push, reset } from '../common/navigation';
 import { answerText } from '../common/serverCall';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
-import type { OperationResult } from '../common/types';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import {
@@ -24,11 +23,12 @@ import {
   REVIEW_ACCOUNT_MESSAGE,
   REVIEW_ACCOUNT_TITLE,
 } from './texts';
+import type { SendCaptchaAnswer } from '../common/documents';
 
 export type OnLoginSuccessful = (userId: string, phoneNumber: string, userRole: string) => void;
 
 export interface LoginFormProps {
-  sendCaptcha: (phoneNumber: string) => Promise<OperationResult | null>;
+  sendCaptcha: (phoneNumber: string) => Promise<SendCaptchaAnswer | null>;
   captchaLogin: (phoneNumber: string, captcha: string) => Promise<CaptchaLoginAnswer | null>;
   onLoginSuccessful: OnLoginSuccessful;
   testAccounts: ReviewAccounts;

@@ -5,7 +5,7 @@ import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
 import { loginSuccessful } from '../state/login';
 import { colors } from '../common/theme';
-import { userRegisterMutation, type UserRegisterAnswer } from './documents';
+import { userRegisterMutation } from './documents';
 import type { OnLoginSuccessful } from './LoginForm';
 import { RegisterForm, type UserRegister } from './RegisterForm';
 import { NO_ANSWER_ERROR, registerErrorMessage } from './texts';
@@ -53,7 +53,7 @@ export function Register({ route }: RegisterProps) {
           fromWhichApp,
         },
       });
-      const answer = (result.data as { userRegister?: UserRegisterAnswer | null } | undefined)?.userRegister;
+      const answer = result.data?.userRegister;
       if (!answer) throw new Error(NO_ANSWER_ERROR);
       return answer;
     } catch (error) {

@@ -1,18 +1,15 @@
-import { gql } from '@apollo/client';
-import type { OperationResult } from '../common/types';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CaptchaLoginMutation,
+  CaptchaLoginMutationVariables,
+  UserRegisterMutationMutation,
+  UserRegisterMutationMutationVariables,
+} from '../gql/graphql';
 
-export interface CaptchaLoginAnswer extends OperationResult {
-  userNotRegistered: boolean | null;
-  userId: string | number | null;
-  userRole: string | null;
-}
+export type CaptchaLoginAnswer = NonNullable<CaptchaLoginMutation['captchaLogin']>;
+export type UserRegisterAnswer = NonNullable<UserRegisterMutationMutation['userRegister']>;
 
-export interface UserRegisterAnswer extends OperationResult {
-  userId: string | number | null;
-  userRole: string | null;
-}
-
-export const captchaLogin = gql`
+export const captchaLogin: TypedDocumentNode<CaptchaLoginMutation, CaptchaLoginMutationVariables> = gql`
   mutation captchaLogin($phoneNumber: String!, $captcha: String!) {
     captchaLogin(phoneNumber: $phoneNumber, captcha: $captcha) {
       isSuccessful
@@ -24,7 +21,10 @@ export const captchaLogin = gql`
   }
 `;
 
-export const userRegisterMutation = gql`
+export const userRegisterMutation: TypedDocumentNode<
+  UserRegisterMutationMutation,
+  UserRegisterMutationMutationVariables
+> = gql`
   mutation userRegisterMutation(
     $realName: String!
     $merchantName: String!

@@ -1,9 +1,10 @@
+import type { Partly } from '../common/partly';
 import { colors } from '../common/theme';
 import { LabelValueRows, Section } from '../common/widgets/FormRows';
 import { customerInfoRows } from './detailTexts';
 import type { CustomerInfoRecord } from '../records/callForBids';
 
-export function CustomerInfoSection({ customerInfo }: { customerInfo?: CustomerInfoRecord | null }) {
+export function CustomerInfoSection({ customerInfo }: { customerInfo?: Partly<CustomerInfoRecord> | null }) {
   return (
     <Section title="客户信息" bandColor={colors.pageGrey}>
       <LabelValueRows rows={customerInfoRows(customerInfo)} />

@@ -1,9 +1,10 @@
+import type { Partly } from '../common/partly';
 import { colors } from '../common/theme';
 import { LabelValueRows, Section } from '../common/widgets/FormRows';
 import { deliveryInfoRows } from './detailTexts';
 import type { DeliveryInfoRecord } from '../records/callForBids';
 
-export function DeliveryInfoSection({ deliveryInfo }: { deliveryInfo: DeliveryInfoRecord }) {
+export function DeliveryInfoSection({ deliveryInfo }: { deliveryInfo: Partly<DeliveryInfoRecord> }) {
   return (
     <Section title="物流信息" bandColor={colors.pageGrey}>
       <LabelValueRows rows={deliveryInfoRows(deliveryInfo)} />

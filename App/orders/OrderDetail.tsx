@@ -21,9 +21,6 @@ import {
   orderCallForBidQuery as orderCallForBidDocument,
   orderHasAddPriceQuery as orderHasAddPriceDocument,
   orderQuery as orderDocument,
-  type OrderAnswer,
-  type OrderCallForBidAnswer,
-  type OrderHasAddPriceAnswer,
 } from './documents';
 import { MoreOptionsModal } from './MoreOptionsModal';
 import { OrderGoodsSection } from './OrderGoodsSection';
@@ -42,17 +39,19 @@ export function OrderDetail({ route }: OrderDetailProps) {
   const isOrder = mode === 'order';
   const loginState = useAppSelector(getLoginState);
 
-  const orderQuery = useQuery<OrderAnswer>(
+  // Order mode means an order number is there.
+  const orderNO = isOrder ? params.orderNO : null;
+  const orderQuery = useQuery(
     orderDocument,
-    isOrder ? { variables: { orderNO: params.orderNO }, fetchPolicy: 'network-only' } : skipToken,
+    orderNO ? { variables: { orderNO }, fetchPolicy: 'network-only' } : skipToken,
   );
-  const orderHasAddPriceQuery = useQuery<OrderHasAddPriceAnswer>(
+  const orderHasAddPriceQuery = useQuery(
     orderHasAddPriceDocument,
-    isOrder ? { variables: { orderNO: params.orderNO }, fetchPolicy: 'network-only' } : skipToken,
+    orderNO ? { variables: { orderNO }, fetchPolicy: 'network-only' } : skipToken,
   );
-  const orderCallForBidQuery = useQuery<OrderCallForBidAnswer>(
+  const orderCallForBidQuery = useQuery(
     orderCallForBidDocument,
-    isOrder ? skipToken : { variables: { id: params.id }, fetchPolicy: 'network-only' },
+    isOrder ? skipToken : { variables: { id: params.id ?? '' }, fetchPolicy: 'network-only' },
   );
   const [isMoreOptionsModalVisible, setMoreOptionsModalVisible] = useState(false);
 

@@ -1,9 +1,10 @@
+import type { Partly } from '../common/partly';
 import { colors } from '../common/theme';
 import { LabelValueRows, Section } from '../common/widgets/FormRows';
 import { goodsRows } from './detailTexts';
 import type { OrderGoodsRecord } from '../records/callForBids';
 
-export function OrderGoodsSection({ orderGoods }: { orderGoods: OrderGoodsRecord[] }) {
+export function OrderGoodsSection({ orderGoods }: { orderGoods: Partly<OrderGoodsRecord>[] }) {
   const _renderContent = () => <LabelValueRows rows={goodsRows(orderGoods)} />;
   return (
     <Section title="服务商品" bandColor={colors.pageGrey}>

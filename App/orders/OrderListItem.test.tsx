@@ -6,11 +6,11 @@ import { pop } from '../common/navigation';
 import { GRAPHQL_API_URL } from '../shell/AppConfig';
 import { selectMainTab } from '../state/mainTabs';
 import { OrderListItem } from './OrderListItem';
-import type { CallForBidsRecord } from '../records/callForBids';
+import type { CallForBidsRow } from '../records/callForBids';
 
 const server = withReferenceServer();
 
-const record = (over: Partial<CallForBidsRecord>): CallForBidsRecord => ({
+const record = (over: Partial<CallForBidsRow>): CallForBidsRow => ({
   id: '3100',
   orderNO: null,
   orderCallForBidsState: 'draft',
@@ -42,7 +42,7 @@ const quotes = (n: number) =>
     masterInfo: { id: '2001', name: '刘师傅', avatar: '' },
   }));
 
-const draw = (over: Partial<CallForBidsRecord>) =>
+const draw = (over: Partial<CallForBidsRow>) =>
   render(
     <OrderListItem
       {...record(over)}

@@ -6,7 +6,7 @@ import { push } from '../common/navigation';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
-import { orderCallForBidQuery, type OrderCallForBidAnswer } from './documents';
+import { orderCallForBidQuery } from './documents';
 import { systemErrorMessage } from './texts';
 import {
   CompletedBlock,
@@ -23,11 +23,11 @@ import {
   moneyText,
   releaseDateText,
 } from './orderCardTexts';
-import type { CallForBidsRecord } from '../records/callForBids';
+import type { CallForBidsRow, DemandRecord } from '../records/callForBids';
 
-export type OrderListItemProps = CallForBidsRecord & {
+export type OrderListItemProps = CallForBidsRow & {
   client: ApolloClient;
-  onLoadCallForBidsForModification: (callForBids: CallForBidsRecord) => void;
+  onLoadCallForBidsForModification: (callForBids: DemandRecord) => void;
 };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -51,7 +51,7 @@ export function OrderListItem(props: OrderListItemProps) {
     loading.current = true;
     setIsLoadingCallForBids(true);
     try {
-      const result = await client.query<OrderCallForBidAnswer>({
+      const result = await client.query({
         query: orderCallForBidQuery,
         variables: { id: callForBidsId },
       });

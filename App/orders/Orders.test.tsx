@@ -5,7 +5,7 @@ import { loginSuccessful } from '../state/login';
 import { selectMainTab } from '../state/mainTabs';
 import { COMPLETED, DRAFT, MATCHING, selectOrdersSubTab, SERVING } from '../state/tabOrders';
 import { firstPageOf } from './documents';
-import type { CallForBidsRecord } from '../records/callForBids';
+import type { CallForBidsRow } from '../records/callForBids';
 
 const server = withReferenceServer();
 
@@ -25,7 +25,7 @@ async function openOrders(before?: (app: App) => void) {
 }
 
 // The list's rows as held (the test renderer draws only the first ones).
-const rowsOf = (state: string): CallForBidsRecord[] =>
+const rowsOf = (state: string): CallForBidsRow[] =>
   screen.UNSAFE_getAllByProps({ testID: `orders-list-${state}` })[0].props.data;
 const idsOf = (state: string) => rowsOf(state).map((r) => r.id);
 const list = (state: string) => screen.getByTestId(`orders-list-${state}`);

@@ -7,11 +7,11 @@ import { ListFooter } from '../common/widgets/ListFooter';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useAppDispatch } from '../state/hooks';
 import { loadCallForBidsForModification } from '../state/tabPublish';
-import { orderCallForBidsQuery, type OrderCallForBidsAnswer } from './documents';
+import { orderCallForBidsQuery } from './documents';
 import { OrderListItem } from './OrderListItem';
 import { rowKeys } from './orderCardTexts';
 import { canFetchNextPage, mergeNextPage, PAGE_SIZE } from './paging';
-import type { CallForBidsRecord, OrderCallForBidsStateValue } from '../records/callForBids';
+import type { CallForBidsRow, DemandRecord, OrderCallForBidsStateValue } from '../records/callForBids';
 
 const emptyOrders = require('../imgs/empty_orders.png');
 // The picture's own proportions (375 × 240).
@@ -27,8 +27,9 @@ export interface OrdersListProps {
 export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const orderCallForBidsQueryResult = useQuery<OrderCallForBidsAnswer>(orderCallForBidsQuery, {
-    variables: { userId, orderCallForBidsState, pageNum: 1, pageSize: PAGE_SIZE },
+  const orderCallForBidsQueryResult = useQuery(orderCallForBidsQuery, {
+    // Not sent without a login: the list is skipped.
+    variables: { userId: userId ?? '', orderCallForBidsState, pageNum: 1, pageSize: PAGE_SIZE },
     skip: userId === null || userId === undefined || userId === '',
   });
   const { data, loading, error, networkStatus, fetchMore, refetch } = orderCallForBidsQueryResult;
@@ -44,14 +45,14 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
   // A further page keeps the rows in view; any other load or a failure shows none.
   const isFetchMore = networkStatus === NetworkStatus.fetchMore;
   const held = !error && (!loading || isFetchMore) ? data?.orderCallForBids : undefined;
-  const rows = useMemo(() => (held?.data ?? []) as (CallForBidsRecord | null)[], [held]);
+  const rows = useMemo(() => held?.data ?? [], [held]);
   const pageInfo = held?.pageInfo ?? null;
   const keys = useMemo(() => rowKeys(rows), [rows]);
   // The held answer's page number is the last page the list holds: a refetch from any screen sets it to 1.
   const currPage = pageInfo?.pageNum ?? 1;
 
   const onLoadCallForBidsForModification = useCallback(
-    (callForBids: CallForBidsRecord) => dispatch(loadCallForBidsForModification(callForBids)),
+    (callForBids: DemandRecord) => dispatch(loadCallForBidsForModification(callForBids)),
     [dispatch],
   );
 
@@ -71,7 +72,7 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
     fetchingMoreRef.current = true;
     setFetchingMore(true);
     fetchMore({
-      variables: { userId, orderCallForBidsState, pageNum: currPage + 1, pageSize: PAGE_SIZE },
+      variables: { userId: userId ?? '', orderCallForBidsState, pageNum: currPage + 1, pageSize: PAGE_SIZE },
       updateQuery: (previous, { fetchMoreResult }) => mergeNextPage(previous, fetchMoreResult),
     })
       .catch(() => undefined)
@@ -81,7 +82,7 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
       });
   };
 
-  const _renderItem = ({ item }: { item: CallForBidsRecord | null }) =>
+  const _renderItem = ({ item }: { item: CallForBidsRow | null }) =>
     item ? (
       <OrderListItem
         {...item}
@@ -90,7 +91,7 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
       />
     ) : null;
 
-  const _keyExtractor = (_item: CallForBidsRecord | null, index: number) => keys[index] ?? String(index);
+  const _keyExtractor = (_item: CallForBidsRow | null, index: number) => keys[index] ?? String(index);
 
   if (pageLoading) {
     return (

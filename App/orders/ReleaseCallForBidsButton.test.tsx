@@ -3,7 +3,7 @@ import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { currentSceneNames, push } from '../common/navigation';
 import { MATCHING } from '../state/tabOrders';
-import { firstPageOf, orderCallForBidQuery, type OrderCallForBidsAnswer } from './documents';
+import { firstPageOf, orderCallForBidQuery } from './documents';
 
 const server = withReferenceServer();
 afterEach(() => jest.restoreAllMocks());
@@ -25,9 +25,7 @@ async function openPreview(id = '3901', inChat?: boolean) {
 const press = () => act(async () => fireEvent.press(screen.getByTestId('release-call-for-bids-button')));
 const row = (id: string) => server.current.store.data.callForBids.find((r) => r.id === id)!;
 const listIds = (app: Awaited<ReturnType<typeof openPreview>>, state: string) =>
-  app.client
-    .readQuery<OrderCallForBidsAnswer>(firstPageOf('1001', state))
-    ?.orderCallForBids?.data?.map((r) => r?.id);
+  app.client.readQuery(firstPageOf('1001', state))?.orderCallForBids?.data?.map((r) => r?.id);
 
 test('a release: alert, then the orders tab, the matching list and main, in that order', async () => {
   const alerts = captureAlerts();

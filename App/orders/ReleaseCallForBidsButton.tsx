@@ -6,7 +6,6 @@ import { useBottomInsetPadding } from '../common/safeArea';
 import { serverCall } from '../common/serverCall';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
-import type { OperationResult } from '../common/types';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -37,8 +36,8 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
   const running = useRef(false);
 
   const _releaseCallForBids = () =>
-    serverCall<OperationResult>(
-      () => releaseCallForBids({ variables: { callForBidsId } }),
+    serverCall(
+      () => releaseCallForBids({ variables: { callForBidsId: callForBidsId ?? '' } }),
       'releaseCallForBids',
     );
 

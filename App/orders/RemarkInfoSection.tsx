@@ -1,3 +1,4 @@
+import type { Partly } from '../common/partly';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,7 @@ import type { RemarkInfoRecord } from '../records/callForBids';
 const THUMB = WINDOW_WIDTH * 0.3;
 
 /** The remark pictures as thumbnails that open full screen, and the remark text. */
-export function RemarkInfoSection({ remarkInfo }: { remarkInfo?: RemarkInfoRecord | null }) {
+export function RemarkInfoSection({ remarkInfo }: { remarkInfo?: Partly<RemarkInfoRecord> | null }) {
   const [showImg, setShowImg] = useState(false);
   const [previewImgIndex, setPreviewImgIndex] = useState(0);
   const imgUrls = (remarkInfo?.imgUrls ?? []).filter((u): u is string => typeof u === 'string' && u !== '');

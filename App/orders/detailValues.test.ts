@@ -5,9 +5,10 @@ import {
   type DetailRoute,
   type QueryState,
 } from './detailValues';
-import type { CallForBidsRecord } from '../records/callForBids';
+import type { Partly } from '../common/partly';
+import type { OrderRecord } from '../records/callForBids';
 
-const record: CallForBidsRecord = {
+const record: Partly<OrderRecord> = {
   orderState: 'sign',
   serviceTypes: ['INSTALLATION', 'DELIVERY'],
   customerInfo: { name: '陈先生' },
@@ -84,7 +85,7 @@ describe('held values', () => {
     expect(held.serviceTypes).toEqual(['INSTALLATION', 'DELIVERY']);
   });
 
-  test.each<[string, QueryState<{ order: CallForBidsRecord | null }> | undefined]>([
+  test.each<[string, QueryState<{ order: Partly<OrderRecord> | null }> | undefined]>([
     ['no answer yet', { loading: true }],
     ['loading again with the old answer', { loading: true, data: { order: record } }],
     ['failed', { loading: false, error: new Error('x'), data: { order: record } }],

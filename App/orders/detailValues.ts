@@ -1,8 +1,10 @@
+import type { Partly } from '../common/partly';
 import type {
-  CallForBidsRecord,
   CustomerInfoRecord,
+  DemandRecord,
   DeliveryInfoRecord,
   OrderGoodsRecord,
+  OrderRecord,
   RemarkInfoRecord,
 } from '../records/callForBids';
 
@@ -11,7 +13,7 @@ export type DetailMode = 'order' | 'demand' | 'draftPreview';
 export interface DetailRoute {
   id?: string | null;
   orderNO?: string | null;
-  orderGoods?: (OrderGoodsRecord | null)[] | null;
+  orderGoods?: (Partly<OrderGoodsRecord> | null)[] | null;
   orderCallForBidsState?: string | null;
   inChat?: boolean | null;
 }
@@ -37,16 +39,17 @@ export interface HeldValues {
   isLoading: boolean;
   orderState: string | null;
   serviceTypes: (string | null)[] | null;
-  customerInfo: CustomerInfoRecord;
-  orderGoodsN: OrderGoodsRecord[];
-  deliveryInfo: DeliveryInfoRecord | null;
-  remarkInfo: RemarkInfoRecord;
+  // Empty objects until the mode's query has answered.
+  customerInfo: Partly<CustomerInfoRecord>;
+  orderGoodsN: Partly<OrderGoodsRecord>[];
+  deliveryInfo: Partly<DeliveryInfoRecord> | null;
+  remarkInfo: Partly<RemarkInfoRecord>;
   hasAssessments: boolean;
   hasAddPrice: boolean;
 }
 
-const goodsOf = (list: (OrderGoodsRecord | null)[] | null | undefined): OrderGoodsRecord[] =>
-  (list ?? []).filter((g): g is OrderGoodsRecord => g !== null && g !== undefined);
+const goodsOf = <Goods>(list: readonly (Goods | null | undefined)[] | null | undefined): Goods[] =>
+  (list ?? []).filter((g): g is Goods => g !== null && g !== undefined);
 
 /** A binding counts once it has answered, is not asking again and has no error. */
 function answered<T>(query: QueryState<T> | undefined): T | undefined {
@@ -61,9 +64,9 @@ function answered<T>(query: QueryState<T> | undefined): T | undefined {
 export function heldValues(
   route: DetailRoute,
   queries: {
-    orderQuery?: QueryState<{ order: CallForBidsRecord | null }>;
+    orderQuery?: QueryState<{ order: Partly<OrderRecord> | null }>;
     orderHasAddPriceQuery?: QueryState<{ orderHasAddPrice: { hasAddPrice: boolean | null } | null }>;
-    orderCallForBidQuery?: QueryState<{ orderCallForBid: CallForBidsRecord | null }>;
+    orderCallForBidQuery?: QueryState<{ orderCallForBid: Partly<DemandRecord> | null }>;
   },
 ): HeldValues {
   const routeGoods = Array.isArray(route.orderGoods) ? goodsOf(route.orderGoods) : undefined;
@@ -78,12 +81,12 @@ export function heldValues(
     hasAssessments: false,
     hasAddPrice: false,
   };
-  const fromRecord = (record: CallForBidsRecord) => ({
+  const fromRecord = (record: Partly<OrderRecord> | Partly<DemandRecord>) => ({
     serviceTypes: record.serviceTypes === undefined ? [] : record.serviceTypes,
     customerInfo: record.customerInfo ?? {},
     remarkInfo: record.remarkInfo ?? {},
     deliveryInfo: record.deliveryInfo ?? null,
-    orderGoodsN: routeGoods ?? goodsOf(record.orderGoods),
+    orderGoodsN: routeGoods ?? goodsOf<Partly<OrderGoodsRecord>>(record.orderGoods),
     isLoading: false,
   });
   if (detailMode(route) === 'order') {

@@ -1,8 +1,19 @@
-import { gql } from '@apollo/client';
-import type { PageInfo } from '../common/types';
-import type { CallForBidsRecord } from '../records/callForBids';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  OrderCallForBidsQueryQuery,
+  OrderCallForBidsQueryQueryVariables,
+  OrderCallForBidQueryQuery,
+  OrderCallForBidQueryQueryVariables,
+  OrderQueryQuery,
+  OrderQueryQueryVariables,
+  OrderHasAddPriceQueryQuery,
+  OrderHasAddPriceQueryQueryVariables,
+} from '../gql/graphql';
 
-export const orderCallForBidsQuery = gql`
+export const orderCallForBidsQuery: TypedDocumentNode<
+  OrderCallForBidsQueryQuery,
+  OrderCallForBidsQueryQueryVariables
+> = gql`
   query orderCallForBidsQuery(
     $userId: ID!
     $orderCallForBidsState: String!
@@ -66,7 +77,10 @@ export const orderCallForBidsQuery = gql`
   }
 `;
 
-export const orderCallForBidQuery = gql`
+export const orderCallForBidQuery: TypedDocumentNode<
+  OrderCallForBidQueryQuery,
+  OrderCallForBidQueryQueryVariables
+> = gql`
   query orderCallForBidQuery($id: ID!) {
     orderCallForBid(id: $id) {
       orderNO
@@ -120,7 +134,7 @@ export const orderCallForBidQuery = gql`
   }
 `;
 
-export const orderQuery = gql`
+export const orderQuery: TypedDocumentNode<OrderQueryQuery, OrderQueryQueryVariables> = gql`
   query orderQuery($orderNO: ID!) {
     order(orderNO: $orderNO) {
       orderNO
@@ -162,7 +176,10 @@ export const orderQuery = gql`
   }
 `;
 
-export const orderHasAddPriceQuery = gql`
+export const orderHasAddPriceQuery: TypedDocumentNode<
+  OrderHasAddPriceQueryQuery,
+  OrderHasAddPriceQueryQueryVariables
+> = gql`
   query orderHasAddPriceQuery($orderNO: ID!) {
     orderHasAddPrice(orderNO: $orderNO) {
       hasAddPrice
@@ -170,26 +187,8 @@ export const orderHasAddPriceQuery = gql`
   }
 `;
 
-export interface OrderCallForBidsAnswer {
-  orderCallForBids: {
-    userId: string | null;
-    orderCallForBidsState: string | null;
-    pageInfo: PageInfo | null;
-    data: (CallForBidsRecord | null)[] | null;
-  } | null;
-}
-export interface OrderCallForBidAnswer {
-  orderCallForBid: CallForBidsRecord | null;
-}
-export interface OrderAnswer {
-  order: CallForBidsRecord | null;
-}
-export interface OrderHasAddPriceAnswer {
-  orderHasAddPrice: { hasAddPrice: boolean | null } | null;
-}
-
 /** Page 1 of 10 of one list for the logged-in merchant: the variables every refetch of a list uses. */
 export const firstPageOf = (userId: string | null, orderCallForBidsState: string) => ({
   query: orderCallForBidsQuery,
-  variables: { userId, orderCallForBidsState, pageNum: 1, pageSize: 10 },
+  variables: { userId: userId ?? '', orderCallForBidsState, pageNum: 1, pageSize: 10 },
 });

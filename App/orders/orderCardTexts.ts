@@ -1,5 +1,8 @@
+import type { Partly } from '../common/partly';
 import { formatMoney } from '../common/formats';
 import type { CustomerInfoRecord, MasterSummary, QuoteEntry } from '../records/callForBids';
+
+type QuoteMaster = NonNullable<QuoteEntry['masterInfo']>;
 
 /** Drafts and matching demands are known by their demand id; orders by their order number. */
 export function headerNumber(record: {
@@ -48,7 +51,14 @@ export interface QuoteSummary {
   countText: string;
 }
 
-export function quoteSummary(quotes: (QuoteEntry | null)[] | null | undefined): QuoteSummary {
+export function quoteSummary(
+  quotes:
+    | readonly (
+        (Partial<Pick<QuoteEntry, 'id'>> & { masterInfo?: Pick<QuoteMaster, 'avatar'> | null }) | null
+      )[]
+    | null
+    | undefined,
+): QuoteSummary {
   const list = Array.isArray(quotes) ? quotes : [];
   return {
     avatars: list.slice(0, 2).map((q) => q?.masterInfo?.avatar ?? null),
@@ -58,8 +68,8 @@ export function quoteSummary(quotes: (QuoteEntry | null)[] | null | undefined): 
 }
 
 /** Province, city, district and street joined without separators. */
-export function addressText(customerInfo: CustomerInfoRecord | null | undefined): string {
-  const c = customerInfo ?? {};
+export function addressText(customerInfo: Partly<CustomerInfoRecord> | null | undefined): string {
+  const c: Partly<CustomerInfoRecord> = customerInfo ?? {};
   return [c.provinceName, c.cityName, c.districtName, c.addressDetail].map((p) => p ?? '').join('');
 }
 

@@ -1,5 +1,4 @@
-import type { OrderCallForBidsAnswer } from './documents';
-import { canFetchNextPage, mergeNextPage } from './paging';
+import { canFetchNextPage, mergeNextPage, type PagedListAnswer as OrderCallForBidsAnswer } from './paging';
 
 const answer = (pageNum: number, ids: string[], hasNextPage = true): OrderCallForBidsAnswer => ({
   orderCallForBids: {

@@ -1,4 +1,8 @@
-import type { OrderCallForBidsAnswer } from './documents';
+import type { Partly } from '../common/partly';
+import type { OrderCallForBidsQueryQuery } from '../gql/graphql';
+
+/** A list answer as the merge reads it. */
+export type PagedListAnswer = Partly<OrderCallForBidsQueryQuery>;
 
 export const PAGE_SIZE = 10;
 
@@ -7,21 +11,21 @@ export const PAGE_SIZE = 10;
  * server's order (repeats kept), and the new page's `pageInfo`. Page 1 replaces everything; an answer
  * without a page leaves the held one as it was.
  */
-export function mergeNextPage(
-  previous: OrderCallForBidsAnswer | undefined,
-  fetchMoreResult: OrderCallForBidsAnswer | null | undefined,
-): OrderCallForBidsAnswer {
+export function mergeNextPage<Answer extends PagedListAnswer>(
+  previous: Answer | undefined,
+  fetchMoreResult: Answer | null | undefined,
+): Answer {
   const held = previous?.orderCallForBids;
   const next = fetchMoreResult?.orderCallForBids;
-  if (!next || !Array.isArray(next.data)) return previous ?? { orderCallForBids: null };
-  if (!held || next.pageInfo?.pageNum === 1) return { orderCallForBids: next };
+  if (!next || !Array.isArray(next.data)) return previous ?? ({ orderCallForBids: null } as Answer);
+  if (!held || next.pageInfo?.pageNum === 1) return { orderCallForBids: next } as Answer;
   return {
     orderCallForBids: {
       ...held,
       data: [...(held.data ?? []), ...next.data],
       pageInfo: next.pageInfo,
     },
-  };
+  } as Answer;
 }
 
 /** Whether the end of the list may ask for another page: one request at a time, only past a good answer. */

@@ -1,6 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ReleaseCallForBidsMutation, ReleaseCallForBidsMutationVariables } from '../gql/graphql';
 
-export const releaseCallForBids = gql`
+export const releaseCallForBids: TypedDocumentNode<
+  ReleaseCallForBidsMutation,
+  ReleaseCallForBidsMutationVariables
+> = gql`
   mutation releaseCallForBids($callForBidsId: ID!) {
     releaseCallForBids(callForBidsId: $callForBidsId) {
       isSuccessful

@@ -19,11 +19,14 @@ import {
 import { NO_REGION_FOUND_MESSAGE } from './texts';
 
 /** Only places with a city, a district and a name can become a region. */
+/** A suggestion the list shows: one with its city, district and name. */
+type ListedPlace = LocationSuggestionRecord & { city: string; district: string; name: string };
+
 export const listedSuggestions = (list: (LocationSuggestionRecord | null)[] | null | undefined) =>
-  (list ?? []).filter((s): s is LocationSuggestionRecord => !!s && !!s.city && !!s.district && !!s.name);
+  (list ?? []).filter((s): s is ListedPlace => !!s && !!s.city && !!s.district && !!s.name);
 
 /** The region record of a chosen place, with the ids of its city and district. */
-export const regionOfPlace = (place: LocationSuggestionRecord, info: LocationInfoRecord): LocationRecord => ({
+export const regionOfPlace = (place: ListedPlace, info: LocationInfoRecord): LocationRecord => ({
   full: `${place.city ?? ''}${place.district ?? ''}${place.name ?? ''}`,
   city: place.city ?? '',
   district: place.district ?? '',
@@ -46,7 +49,7 @@ export function SelectLocationModal({ route }: SelectLocationModalProps) {
   const slide = useOverlaySlide('selectLocationModal');
   const panelFoot = useBottomInsetPadding();
   const [keyWord, setKeyWord] = useState('');
-  const [locationSuggestions, setLocationSuggestions] = useState<LocationSuggestionRecord[]>([]);
+  const [locationSuggestions, setLocationSuggestions] = useState<ListedPlace[]>([]);
   const [isSearching, setIsSearching] = useState(false);
   // One place at a time: a second row pressed while the first is resolved does nothing.
   const choosing = useRef(false);
@@ -56,9 +59,7 @@ export function SelectLocationModal({ route }: SelectLocationModalProps) {
     if (!keyWord) return setLocationSuggestions([]);
     setIsSearching(true);
     try {
-      const { data } = await client.query<{
-        locationSuggestions: (LocationSuggestionRecord | null)[] | null;
-      }>({
+      const { data } = await client.query({
         query: locationSuggestionsQuery,
         variables: { keyWord, region: '全国' },
       });
@@ -72,12 +73,12 @@ export function SelectLocationModal({ route }: SelectLocationModalProps) {
     }
   };
 
-  const _handleRowPress = async (place: LocationSuggestionRecord) => {
+  const _handleRowPress = async (place: ListedPlace) => {
     if (choosing.current || slide.isClosing()) return;
     choosing.current = true;
     let info: LocationInfoRecord | null = null;
     try {
-      const { data } = await client.query<{ locationInfo: LocationInfoRecord | null }>({
+      const { data } = await client.query({
         query: locationInfoQuery,
         variables: { cityName: place.city, districtName: place.district },
       });

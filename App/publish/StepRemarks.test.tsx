@@ -6,7 +6,7 @@ import { renderApp, settle } from '../../jest/renderApp';
 import { currentSceneNames, pop, push } from '../common/navigation';
 import { uploadImg as uploadImgOfApp } from '../common/uploadImg';
 import { pickFromGallery, takePhoto } from '../platform/imagePicker';
-import type { CallForBidsRecord } from '../records/callForBids';
+import type { StoredDemand } from '../records/callForBids';
 import { inputImages, loadCallForBidsForModification } from '../state/tabPublish';
 
 jest.mock('../platform/imagePicker', () => ({ pickFromGallery: jest.fn(), takePhoto: jest.fn() }));
@@ -58,7 +58,7 @@ const customerInfo = {
   serviceDateTime: '2027-01-05 10:00:00',
 };
 
-const storedWith = (count: number): CallForBidsRecord => ({
+const storedWith = (count: number): StoredDemand => ({
   category: 'door',
   customerInfo,
   orderGoods: [{ goodsId: '7001', price: 150, nums: 1 }],
@@ -70,7 +70,7 @@ const storedWith = (count: number): CallForBidsRecord => ({
 });
 
 /** Opens the publish screen on its remarks page, for a new demand or for a stored one. */
-async function openPublish(stored?: CallForBidsRecord) {
+async function openPublish(stored?: StoredDemand) {
   const app = await renderApp();
   const draft = stored ?? { ...storedWith(0), remarkInfo: null };
   app.store.dispatch(loadCallForBidsForModification(draft));

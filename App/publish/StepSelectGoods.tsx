@@ -15,9 +15,8 @@ import {
   goodsCategoriesQuery,
   goodsCategoriesVariables,
   goodsQuery,
+  isChoosable,
   goodsVariables,
-  type GoodsAnswer,
-  type GoodsCategoriesAnswer,
   type GoodsCategoryRecord,
   type GoodsRecord,
 } from './goodsDocuments';
@@ -30,16 +29,16 @@ export function StepSelectGoods({ inChat = false }: { inChat?: boolean }) {
   const selectedGoods = useAppSelector(getSelectedGoods);
   const category = selectedGoods.category;
 
-  const categoriesAnswer = useQuery<GoodsCategoriesAnswer>(goodsCategoriesQuery, {
+  const categoriesAnswer = useQuery(goodsCategoriesQuery, {
     variables: goodsCategoriesVariables,
   });
-  const goodsAnswer = useQuery<GoodsAnswer>(
+  const goodsAnswer = useQuery(
     goodsQuery,
     category ? { variables: goodsVariables(category), fetchPolicy: 'cache-first' } : skipToken,
   );
 
   const categories: GoodsCategoryRecord[] = (categoriesAnswer.data?.goodsCategories ?? []).filter(present);
-  const goods: GoodsRecord[] = category ? (goodsAnswer.data?.goods?.data ?? []).filter(present) : [];
+  const goods: GoodsRecord[] = category ? (goodsAnswer.data?.goods?.data ?? []).filter(isChoosable) : [];
   const firstCategory = categories[0]?.type ?? '';
 
   // A new demand opens on the first category; a stored one keeps its own.

@@ -1,52 +1,37 @@
-import { gql } from '@apollo/client';
-import type { OperationResult } from '../common/types';
-import type { LogisticsStatusValue, ServiceTypeValue } from '../records/callForBids';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AddOrderCallForBidsMutation,
+  AddOrderCallForBidsMutationVariables,
+  UpdateOrderCallForBidsMutation,
+  UpdateOrderCallForBidsMutationVariables,
+  LocationSuggestionsQueryQuery,
+  LocationSuggestionsQueryQueryVariables,
+  LocationInfoQueryQuery,
+  LocationInfoQueryQueryVariables,
+  DeliveryInfoInput,
+  GoodsInfoInput,
+  RemarkInfoInput,
+} from '../gql/graphql';
+import type { ServiceTypeValue } from '../records/callForBids';
 
-export interface CustomerInfoInput {
-  cityId: string | number | null | undefined;
-  districtId: string | number | null | undefined;
-  customerAddress: string;
-  customerName: string;
-  customerPhone: string;
-  longitude: number | null;
-  latitude: number | null;
-  serviceDateTime: string;
-}
+export type { GoodsInfoInput };
 
-export interface DeliveryInfoInput {
-  pickUpPhone: string;
-  pickUpAddress: string;
-  longitude: number | null;
-  latitude: number | null;
-  logisticsStatus: LogisticsStatusValue;
-  trackingNumber: string;
-  arrivalDateTime: string;
-}
-
-export interface GoodsInfoInput {
-  goodsId: string;
-  price: number;
-  nums: number;
-}
-
-export interface RemarkInfoInput {
-  remark: string;
-  imgIds: string[];
-}
-
-/** The demand as both writes send it, field by field. */
-export interface CallForBidsInput {
-  userId: string;
+/** The demand as both writes send it: every part filled in. */
+export type CallForBidsInput = Omit<
+  AddOrderCallForBidsMutationVariables,
+  'serviceTypes' | 'deliveryInfo' | 'isFaker' | 'goodsInfo' | 'remarkInfo'
+> & {
   serviceTypes: ServiceTypeValue[];
-  category: string;
-  customerInfo: CustomerInfoInput;
   deliveryInfo: DeliveryInfoInput;
   isFaker: boolean;
   goodsInfo: GoodsInfoInput[];
   remarkInfo: RemarkInfoInput;
-}
+};
 
-export const addOrderCallForBids = gql`
+export const addOrderCallForBids: TypedDocumentNode<
+  AddOrderCallForBidsMutation,
+  AddOrderCallForBidsMutationVariables
+> = gql`
   mutation addOrderCallForBids(
     $userId: ID!
     $serviceTypes: [SERVICE_TYPE]
@@ -76,7 +61,10 @@ export const addOrderCallForBids = gql`
   }
 `;
 
-export const updateOrderCallForBids = gql`
+export const updateOrderCallForBids: TypedDocumentNode<
+  UpdateOrderCallForBidsMutation,
+  UpdateOrderCallForBidsMutationVariables
+> = gql`
   mutation updateOrderCallForBids(
     $callForBidsId: ID!
     $userId: ID!
@@ -107,11 +95,12 @@ export const updateOrderCallForBids = gql`
   }
 `;
 
-export interface AddOrderCallForBidsAnswer extends OperationResult {
-  callForBidsId: string | null;
-}
+export type AddOrderCallForBidsAnswer = NonNullable<AddOrderCallForBidsMutation['addOrderCallForBids']>;
 
-export const locationSuggestionsQuery = gql`
+export const locationSuggestionsQuery: TypedDocumentNode<
+  LocationSuggestionsQueryQuery,
+  LocationSuggestionsQueryQueryVariables
+> = gql`
   query locationSuggestionsQuery($keyWord: String!, $region: String!) {
     locationSuggestions(keyWord: $keyWord, region: $region) {
       id
@@ -124,25 +113,17 @@ export const locationSuggestionsQuery = gql`
   }
 `;
 
-export const locationInfoQuery = gql`
-  query locationInfoQuery($cityName: String!, $districtName: String!) {
-    locationInfo(cityName: $cityName, districtName: $districtName) {
-      cityId
-      districtId
+export const locationInfoQuery: TypedDocumentNode<LocationInfoQueryQuery, LocationInfoQueryQueryVariables> =
+  gql`
+    query locationInfoQuery($cityName: String!, $districtName: String!) {
+      locationInfo(cityName: $cityName, districtName: $districtName) {
+        cityId
+        districtId
+      }
     }
-  }
-`;
+  `;
 
-export interface LocationSuggestionRecord {
-  id: string | null;
-  city: string | null;
-  district: string | null;
-  name: string | null;
-  longitude: number | null;
-  latitude: number | null;
-}
-
-export interface LocationInfoRecord {
-  cityId: string | null;
-  districtId: string | null;
-}
+export type LocationSuggestionRecord = NonNullable<
+  NonNullable<LocationSuggestionsQueryQuery['locationSuggestions']>[number]
+>;
+export type LocationInfoRecord = NonNullable<LocationInfoQueryQuery['locationInfo']>;

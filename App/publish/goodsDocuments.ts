@@ -1,7 +1,15 @@
-import { gql } from '@apollo/client';
-import type { PagedResult } from '../common/types';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GoodsCategoriesQueryQuery,
+  GoodsCategoriesQueryQueryVariables,
+  GoodsQueryQuery,
+  GoodsQueryQueryVariables,
+} from '../gql/graphql';
 
-export const goodsCategoriesQuery = gql`
+export const goodsCategoriesQuery: TypedDocumentNode<
+  GoodsCategoriesQueryQuery,
+  GoodsCategoriesQueryQueryVariables
+> = gql`
   query goodsCategoriesQuery($cityId: ID!, $userRole: String!) {
     goodsCategories(cityId: $cityId, userRole: $userRole) {
       id
@@ -11,7 +19,7 @@ export const goodsCategoriesQuery = gql`
   }
 `;
 
-export const goodsQuery = gql`
+export const goodsQuery: TypedDocumentNode<GoodsQueryQuery, GoodsQueryQueryVariables> = gql`
   query goodsQuery($cityId: ID!, $type: String!, $userRole: String!, $pageNum: Int!, $pageSize: Int!) {
     goods(cityId: $cityId, type: $type, userRole: $userRole, pageNum: $pageNum, pageSize: $pageSize) {
       type
@@ -33,28 +41,15 @@ export const goodsQuery = gql`
   }
 `;
 
-export interface GoodsCategoryRecord {
-  id: string;
-  /** The category code: stored as the draft's `category`, sent as the goods query's `type`. */
-  type: string | null;
-  name: string | null;
-}
+export type GoodsCategoryRecord = NonNullable<
+  NonNullable<GoodsCategoriesQueryQuery['goodsCategories']>[number]
+>;
+export type GoodsRow = NonNullable<NonNullable<NonNullable<GoodsQueryQuery['goods']>['data']>[number]>;
+/** A goods row that can be chosen: one with its id and price. */
+export type GoodsRecord = GoodsRow & { id: string; price: number };
 
-// A type (not an interface) so that it is taken where the draft's goods actions want a record.
-export type GoodsRecord = {
-  id: string;
-  name: string | null;
-  price: number;
-  unit: string | null;
-};
-
-export interface GoodsCategoriesAnswer {
-  goodsCategories: (GoodsCategoryRecord | null)[] | null;
-}
-
-export interface GoodsAnswer {
-  goods: (PagedResult<GoodsRecord | null> & { type: string | null }) | null;
-}
+export const isChoosable = (row: GoodsRow | null | undefined): row is GoodsRecord =>
+  !!row && typeof row.id === 'string' && typeof row.price === 'number';
 
 // Every merchant sees the same catalogue: city 0 and the shop role.
 export const CATALOGUE_CITY_ID = 0;

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { currentSceneNames, replace } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import type { OperationResult } from '../common/types';
 import { orderCallForBidQuery, firstPageOf } from '../orders/documents';
 import { alert } from '../platform/alert';
 import { LogisticsStatus, logisticsStatusValue, type ServiceTypeValue } from '../records/callForBids';
@@ -15,7 +14,6 @@ import type { TabPublishState } from '../state/tabPublish';
 import {
   addOrderCallForBids,
   updateOrderCallForBids,
-  type AddOrderCallForBidsAnswer,
   type CallForBidsInput,
   type GoodsInfoInput,
 } from './documents';
@@ -139,8 +137,8 @@ export function useSavePublish(mode: PublishMode): SavePublishHandler {
   const dispatch = useAppDispatch();
   const draft = useAppSelector((s) => s.pages.tabPublish);
   const loginState = useAppSelector(getLoginState);
-  const [addMutation] = useMutation<{ addOrderCallForBids: AddOrderCallForBidsAnswer }>(addOrderCallForBids);
-  const [updateMutation] = useMutation<{ updateOrderCallForBids: OperationResult }>(updateOrderCallForBids);
+  const [addMutation] = useMutation(addOrderCallForBids);
+  const [updateMutation] = useMutation(updateOrderCallForBids);
   const [isAddingOrderCallForBids, setAdding] = useState(false);
   const [isUpdatingOrderCallForBids, setUpdating] = useState(false);
   // Presses arriving before the busy state is drawn must not send the demand twice.
@@ -176,8 +174,11 @@ export function useSavePublish(mode: PublishMode): SavePublishHandler {
   };
 
   /** Sends one write; a failed request shows its own text first and gives no answer. */
-  const send = async <T>(request: () => Promise<{ data?: unknown }>, rootField: string) =>
-    serverCall<T>(
+  const send = async <Data, Field extends keyof Data>(
+    request: () => Promise<{ data?: Data | null }>,
+    rootField: Field,
+  ) =>
+    serverCall(
       () =>
         request().catch((error: unknown) => {
           alert(errorText(error));
@@ -186,7 +187,11 @@ export function useSavePublish(mode: PublishMode): SavePublishHandler {
       rootField,
     );
 
-  const showAnswer = (answer: OperationResult | null, succeeded: boolean, id: string | null | undefined) => {
+  const showAnswer = (
+    answer: { description: string | null } | null,
+    succeeded: boolean,
+    id: string | null | undefined,
+  ) => {
     if (answer && succeeded && id) {
       let completed = false;
       const complete = () => {
@@ -209,7 +214,7 @@ export function useSavePublish(mode: PublishMode): SavePublishHandler {
     setAdding(true);
     try {
       const variables = await variablesOf();
-      const answer = await send<AddOrderCallForBidsAnswer>(
+      const answer = await send(
         () =>
           addMutation({
             variables: { ...variables },
@@ -232,10 +237,10 @@ export function useSavePublish(mode: PublishMode): SavePublishHandler {
     setUpdating(true);
     try {
       const variables = await variablesOf();
-      const answer = await send<OperationResult>(
+      const answer = await send(
         () =>
           updateMutation({
-            variables: { callForBidsId, ...variables },
+            variables: { callForBidsId: callForBidsId ?? '', ...variables },
             refetchQueries: [
               firstPageOf(loginState.userId, 'draft'),
               { query: orderCallForBidQuery, variables: { id: callForBidsId } },

@@ -1,4 +1,6 @@
-// The demand and order record as the documents read it, and the value sets of its fields with their labels.
+// The demand and order records as the documents read them, and the value sets of their fields with their labels.
+import type { Partly } from '../common/partly';
+import type { OrderCallForBidQueryQuery, OrderCallForBidsQueryQuery, OrderQueryQuery } from '../gql/graphql';
 
 export type ID = string;
 
@@ -68,78 +70,25 @@ export const logisticsStatusLabel = (status: string | null | undefined): string 
 export const logisticsStatusValue = (label: string | null | undefined): LogisticsStatusValue =>
   label === LogisticsStatus.ARRIVED ? 'ARRIVED' : label === LogisticsStatus.NOT_ARRIVED ? 'NOT_ARRIVED' : '';
 
-export interface CustomerInfoRecord {
-  name?: string | null;
-  phoneNumber?: string | null;
-  provinceName?: string | null;
-  cityId?: ID | null;
-  cityName?: string | null;
-  districtId?: ID | null;
-  districtName?: string | null;
-  addressDetail?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  serviceDateTime?: string | null;
-}
+type Item<List> = NonNullable<List> extends readonly (infer Entry)[] ? NonNullable<Entry> : never;
 
-export interface DeliveryInfoRecord {
-  pickUpPhone?: string | null;
-  pickUpAddress?: string | null;
-  planPickUpDateTime?: string | null;
-  arrivalDateTime?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  logisticsStatus?: string | null;
-  trackingNumber?: string | null;
-}
+/** A row of an orders list page. */
+export type CallForBidsRow = Item<NonNullable<OrderCallForBidsQueryQuery['orderCallForBids']>['data']>;
+/** A demand as its detail and the edit road read it. */
+export type DemandRecord = NonNullable<OrderCallForBidQueryQuery['orderCallForBid']>;
+/** An order as its detail reads it. */
+export type OrderRecord = NonNullable<OrderQueryQuery['order']>;
 
-export interface OrderGoodsRecord {
-  id?: ID | null;
-  goodsId?: ID | null;
-  name?: string | null;
-  nums?: number | null;
-  price?: number | null;
-  unit?: string | null;
-}
+export type CustomerInfoRecord =
+  NonNullable<DemandRecord['customerInfo']> | NonNullable<OrderRecord['customerInfo']>;
+export type DeliveryInfoRecord =
+  NonNullable<DemandRecord['deliveryInfo']> | NonNullable<OrderRecord['deliveryInfo']>;
+export type OrderGoodsRecord =
+  Item<CallForBidsRow['orderGoods']> | Item<DemandRecord['orderGoods']> | Item<OrderRecord['orderGoods']>;
+export type RemarkInfoRecord =
+  NonNullable<DemandRecord['remarkInfo']> | NonNullable<OrderRecord['remarkInfo']>;
+export type QuoteEntry = Item<CallForBidsRow['quotes']>;
+export type MasterSummary = NonNullable<CallForBidsRow['inServMasterInfo']>;
 
-export interface RemarkInfoRecord {
-  imgIds?: (ID | null)[] | null;
-  imgUrls?: (string | null)[] | null;
-  remark?: string | null;
-}
-
-export interface MasterSummary {
-  id?: ID | null;
-  name?: string | null;
-  avatar?: string | null;
-  stars?: number | null;
-}
-
-export interface QuoteEntry {
-  id?: ID | null;
-  quote?: number | null;
-  masterId?: ID | null;
-  masterInfo?: MasterSummary | null;
-}
-
-/** One demand, and the order it becomes once a quote is paid; each document selects a part of it. */
-export interface CallForBidsRecord {
-  id?: ID | null;
-  orderNO?: ID | null;
-  orderCallForBidsState?: string | null;
-  orderState?: string | null;
-  releaseDateTime?: string | null;
-  serviceTypes?: (string | null)[] | null;
-  category?: string | null;
-  customerInfo?: CustomerInfoRecord | null;
-  deliveryInfo?: DeliveryInfoRecord | null;
-  orderGoods?: (OrderGoodsRecord | null)[] | null;
-  remarkInfo?: RemarkInfoRecord | null;
-  orderMoney?: number | null;
-  hasQuotes?: boolean | null;
-  quotes?: (QuoteEntry | null)[] | null;
-  inServMasterInfo?: MasterSummary | null;
-  orderProgress?: number | null;
-  orderProgressDescription?: string | null;
-  hasAssessments?: boolean | null;
-}
+/** A stored demand as the draft loader reads it: any part may be missing. */
+export type StoredDemand = Partly<DemandRecord>;

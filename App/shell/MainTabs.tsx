@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
 import { WINDOW_WIDTH, colors } from '../common/theme';
-import type { OperationResult } from '../common/types';
 import { TabBar, type TabBarIcon, type TabBarItem } from '../common/widgets/TabBar';
 import { Home } from '../home/screens';
 import { Me } from '../me/screens';
@@ -96,11 +95,11 @@ export function MainTabs() {
     if (tab !== selectedTab) onSelectTab(tab);
   };
 
-  const _registerDevice = (id: string) =>
-    serverCall<OperationResult>(
+  const _registerDevice = (id: string, userId: string) =>
+    serverCall(
       () =>
         registerDeviceForPushNotification({
-          variables: { clientId: id, deviceOS, userId: login.current.userId },
+          variables: { clientId: id, deviceOS, userId },
         }),
       'deviceRegister',
     );
@@ -112,7 +111,7 @@ export function MainTabs() {
       if (!mounted) return;
       clientId.current = id;
       if (hadRegistered || !id || !login.current.userId) return;
-      _registerDevice(id).then((answer) => {
+      _registerDevice(id, login.current.userId).then((answer) => {
         if (answer?.isSuccessful) clientIdHasRegistered.current = true;
       });
     });

@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { DeviceRegisterMutation, DeviceRegisterMutationVariables } from '../gql/graphql';
 
-export const deviceRegister = gql`
+export const deviceRegister: TypedDocumentNode<DeviceRegisterMutation, DeviceRegisterMutationVariables> = gql`
   mutation deviceRegister($clientId: ID!, $deviceOS: String!, $userId: ID!) {
     deviceRegister(deviceId: $clientId, deviceType: $deviceOS, userId: $userId) {
       isSuccessful

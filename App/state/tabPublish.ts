@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { addDays, formatDate } from '../common/formats';
-import { logisticsStatusLabel, type CallForBidsRecord } from '../records/callForBids';
+import { logisticsStatusLabel, type StoredDemand } from '../records/callForBids';
 
 export const SELECT_LOCATION = 'SELECT_LOCATION';
 export const INPUT_CUSTOMER_INFO = 'INPUT_CUSTOMER_INFO';
@@ -178,7 +178,7 @@ export const inputGoodsNums = (goods: GoodsItem, nums: number | undefined) => ({
 export const inputImages = (images: PictureRecord[]) => ({ type: INPUT_IMAGES, images });
 export const inputRemark = (remark: string) => ({ type: INPUT_REMARK, remark });
 export const clearTabReleaseInfo = () => ({ type: CLEAR_TAB_RELEASE_INFO });
-export const loadCallForBidsForModification = (callForBids: CallForBidsRecord) => ({
+export const loadCallForBidsForModification = (callForBids: StoredDemand) => ({
   type: LOAD_CALL_FOR_BIDS_FOR_MODIFICATION,
   callForBids,
 });
@@ -270,7 +270,7 @@ function stepRemarks(state: StepRemarks = initialRemarks(), action: UnknownActio
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-export function draftFromStoredDemand(record: CallForBidsRecord): TabPublishState {
+export function draftFromStoredDemand(record: StoredDemand): TabPublishState {
   const customer = record.customerInfo ?? {};
   const delivery = record.deliveryInfo ?? {};
   const remark = record.remarkInfo ?? {};

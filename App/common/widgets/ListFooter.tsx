@@ -1,6 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { PageInfo } from '../types';
 import { WINDOW_HEIGHT, colors, fontSizes } from '../theme';
+
+/** The page facts the footer reads; every list's page info has them. */
+export interface PageInfo {
+  hasNextPage: boolean | null;
+  totalItem: number | null;
+}
 
 export function listFooterText(pageInfo: PageInfo | null | undefined, loading: boolean): string {
   if (loading) return '加载中...';
