@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createApolloClient } from '../App/common/apolloClient';
-import { navigationRef, push, type SceneParams } from '../App/common/navigation';
+import { navigationRef, push, type SceneKey, type SceneParamList } from '../App/common/navigation';
+import type { SceneParamsArg } from '../App/common/sceneParams';
 import { GRAPHQL_API_URL } from '../App/shell/AppConfig';
 import { AppRouter } from '../App/shell/AppRouter';
 import { loginSuccessful } from '../App/state/login';
@@ -17,8 +18,8 @@ export const MERCHANT = { userId: '1001', phoneNumber: '13800138000', userRole: 
  * logged in as the first known merchant unless `loggedIn` is false, then opens `scene` when given.
  * `insets` draws it under a phone's system bars (zero insets otherwise).
  */
-export async function renderApp(
-  options: { loggedIn?: boolean; scene?: string; params?: SceneParams; insets?: EdgeInsets } = {},
+export async function renderApp<K extends SceneKey>(
+  options: { loggedIn?: boolean; scene?: K; params?: SceneParamList[K]; insets?: EdgeInsets } = {},
 ) {
   const store = createAppStore();
   const client = createApolloClient(GRAPHQL_API_URL);
@@ -40,7 +41,8 @@ export async function renderApp(
     await Promise.resolve();
   });
   if (options.scene) {
-    await act(async () => push(options.scene as string, options.params));
+    const scene = options.scene;
+    await act(async () => push(scene, ...([options.params] as SceneParamsArg<K>)));
   }
   return { ...view, store, client, navigation: navigationRef };
 }

@@ -1,15 +1,12 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dial } from '../platform/dialer';
 import { useOverlaySlide } from './overlaySlide';
+import type { SceneProps } from './sceneParams';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from './theme';
 
-interface CallCustomServiceModalProps {
-  route?: { params?: { customerServicePhone?: string | null } };
-}
-
 /** Offers to call customer service; the number goes to the phone's dialer. */
-export function CallCustomServiceModal({ route }: CallCustomServiceModalProps) {
-  const customerServicePhone = route?.params?.customerServicePhone ?? '';
+export function CallCustomServiceModal({ route }: SceneProps<'callCustomServiceModal'>) {
+  const customerServicePhone = route.params?.customerServicePhone ?? '';
   const slide = useOverlaySlide('callCustomServiceModal');
 
   const _handleCancelPress = () => slide.close();

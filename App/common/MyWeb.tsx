@@ -1,16 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { webAddress } from '../platform/webAddress';
 import { WebPage } from '../platform/webView';
+import type { SceneProps } from './sceneParams';
 import { NavigationHeader } from './widgets/NavigationHeader';
 import { colors } from './theme';
 
-interface MyWebProps {
-  route?: { params?: { linkUrl?: unknown } };
-}
-
 /** A web page inside the app; addresses other than http and https leave the page empty. */
-export function MyWeb({ route }: MyWebProps) {
-  const uri = webAddress(route?.params?.linkUrl);
+export function MyWeb({ route }: SceneProps<'myWeb'>) {
+  const uri = webAddress(route.params?.linkUrl);
   return (
     <View style={styles.page}>
       <NavigationHeader title="详情" renderBackButton />

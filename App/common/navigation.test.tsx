@@ -29,11 +29,11 @@ test('pop with refresh merges the returned values into the inputs of the uncover
   const { navigation } = await renderApp();
   await act(async () => push('addNewCard', { userId: '1001' }));
   await act(async () => push('openCardBanks'));
-  await act(async () => popWithRefresh({ bankName: '招商银行' }));
+  await act(async () => popWithRefresh<'addNewCard'>({ bankName: '招商银行' }));
   await act(async () => push('openCardProvinces'));
-  await act(async () => popWithRefresh({ provincesValue: '广东省', provinceId: '44' }));
+  await act(async () => popWithRefresh<'addNewCard'>({ provincesValue: '广东省', provinceId: '44' }));
   await act(async () => push('openCardCity', { provinceId: '44' }));
-  await act(async () => popWithRefresh({ cityValue: '广州市', cityId: '4401' }));
+  await act(async () => popWithRefresh<'addNewCard'>({ cityValue: '广州市', cityId: '4401' }));
   expect(currentSceneNames()).toEqual(['main', 'addNewCard']);
   expect(paramsOf(navigation, 'addNewCard')).toEqual({
     userId: '1001',
@@ -69,3 +69,27 @@ test('the focused scene and its title are recorded in the store; overlays leave 
   expect(currentSceneNames()).toEqual(['main', 'masterDetail', 'caseDetail']);
   expect(store.getState().routes.scene?.title).toBe('师傅案例');
 });
+
+// Checked by the typecheck and never run: each of these is a type error.
+export function wrongOpenings() {
+  // @ts-expect-error a key the scene table does not declare
+  push('nowhere');
+  // @ts-expect-error the quotes list needs the demand it lists
+  push('quotes');
+  // @ts-expect-error a parameter of the wrong type
+  push('quotes', { callForBidsId: 3001 });
+  // @ts-expect-error a parameter the scene does not read
+  push('myWeb', { linkUrl: 'https://example.com/', title: '详情' });
+  // @ts-expect-error a required parameter left out
+  replace('modifyCallForBids', { isModifying: true });
+  // @ts-expect-error no function travels in params
+  push('register', { phoneNumber: '13800138000', captcha: '1234', onLoginSuccessful: () => undefined });
+  // @ts-expect-error a scene that reads nothing gets nothing
+  reset('main', { id: '1' });
+  // @ts-expect-error pop-to names a declared scene
+  popTo('mian');
+  // @ts-expect-error a refresh names the scene it returns to
+  popWithRefresh({ bankName: '招商银行' });
+  // @ts-expect-error and hands back only that scene's inputs
+  popWithRefresh<'addNewCard'>({ bankNmae: '招商银行' });
+}

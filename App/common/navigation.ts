@@ -5,25 +5,27 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-export type SceneParams = Record<string, unknown> | undefined;
+import type { SceneKey, SceneParamList, SceneParamsArg } from './sceneParams';
+
+export type { SceneKey, SceneParamList, SceneProps } from './sceneParams';
 
 /** The router hands its container here; screens navigate only through the operations below. */
-export const navigationRef = createNavigationContainerRef<Record<string, SceneParams>>();
+export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
 // Scenes that are always opened as a reset of the whole stack.
-const RESET_SCENES = new Set(['login']);
+const RESET_SCENES = new Set<SceneKey>(['login']);
 
 function whenReady(run: () => void) {
   if (navigationRef.isReady()) run();
 }
 
-export function reset(key: string, params?: SceneParams): void {
+export function reset<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): void {
   whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] })));
 }
 
-export function push(key: string, params?: SceneParams): void {
-  if (RESET_SCENES.has(key)) return reset(key, params);
-  whenReady(() => navigationRef.dispatch(StackActions.push(key, params)));
+export function push<K extends SceneKey>(key: K, ...args: SceneParamsArg<K>): void {
+  if (RESET_SCENES.has(key)) return reset(key, ...args);
+  whenReady(() => navigationRef.dispatch(StackActions.push(key, args[0])));
 }
 
 export function pop(): void {
@@ -32,8 +34,13 @@ export function pop(): void {
   });
 }
 
-/** Closes the top scene and merges `params` into the inputs of the scene it uncovers. */
-export function popWithRefresh(params: Record<string, unknown>): void {
+/**
+ * Closes the top scene and merges `params` into the inputs of the scene it uncovers, which the caller
+ * names as the type argument: `popWithRefresh<'addNewCard'>({ bankName })`.
+ */
+export function popWithRefresh<K extends SceneKey = never>(
+  params: Partial<NonNullable<SceneParamList[K]>>,
+): void {
   whenReady(() => {
     const state = navigationRef.getRootState() as NavigationState | undefined;
     if (!state || state.routes.length < 2) return;
@@ -43,7 +50,7 @@ export function popWithRefresh(params: Record<string, unknown>): void {
   });
 }
 
-export function popTo(key: string): void {
+export function popTo(key: SceneKey): void {
   whenReady(() => {
     const state = navigationRef.getRootState() as NavigationState | undefined;
     const index = state ? state.routes.map((r) => r.name).lastIndexOf(key) : -1;
@@ -53,9 +60,9 @@ export function popTo(key: string): void {
   });
 }
 
-export function replace(key: string, params?: SceneParams): void {
-  if (RESET_SCENES.has(key)) return reset(key, params);
-  whenReady(() => navigationRef.dispatch(StackActions.replace(key, params)));
+export function replace<K extends SceneKey>(key: K, ...args: SceneParamsArg<K>): void {
+  if (RESET_SCENES.has(key)) return reset(key, ...args);
+  whenReady(() => navigationRef.dispatch(StackActions.replace(key, args[0])));
 }
 
 /** The keys of the scenes on the stack, bottom first. */

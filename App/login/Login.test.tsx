@@ -113,8 +113,8 @@ describe('logging in', () => {
     pressLogin();
     await waitFor(() => expect(sceneNames(app)).toEqual(['login', 'register']));
     const params = app.navigation.getRootState()?.routes[1].params as Record<string, unknown>;
-    expect(params).toMatchObject({ phoneNumber: NEW_NUMBER, captcha: code });
-    expect(typeof params.onLoginSuccessful).toBe('function');
+    // Plain data only: registration logs the new account in itself.
+    expect(params).toEqual({ phoneNumber: NEW_NUMBER, captcha: code });
     expect(app.store.getState().login.isLogedIn).toBe(false);
   });
 

@@ -123,7 +123,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
         onLoginSuccessful(String(answer.userId), typedNumber, answer.userRole ?? '');
         reset('main');
       } else if (road === 'register') {
-        push('register', { phoneNumber: typedNumber, captcha: typedCaptcha, onLoginSuccessful });
+        push('register', { phoneNumber: typedNumber, captcha: typedCaptcha });
         setIsLogingIn(false);
         buttonWidth.setValue(RESTING_WIDTH);
       } else {

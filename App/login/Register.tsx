@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
+import type { SceneProps } from '../common/navigation';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
@@ -10,25 +11,17 @@ import type { OnLoginSuccessful } from './LoginForm';
 import { RegisterForm, type UserRegister } from './RegisterForm';
 import { NO_ANSWER_ERROR, registerErrorMessage } from './texts';
 
-interface RegisterProps {
-  route?: {
-    params?: { phoneNumber?: string; captcha?: string; onLoginSuccessful?: OnLoginSuccessful };
-  };
-}
-
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Completes an account for a number the server does not know yet. */
-export function Register({ route }: RegisterProps) {
-  const params = route?.params ?? {};
+export function Register({ route }: SceneProps<'register'>) {
+  const { phoneNumber, captcha } = route.params;
   const dispatch = useAppDispatch();
   const [userRegister] = useMutation(userRegisterMutation);
 
-  // The login screen hands its callback over; the store is the same one either way.
-  const onLoginSuccessful: OnLoginSuccessful =
-    typeof params.onLoginSuccessful === 'function'
-      ? params.onLoginSuccessful
-      : (userId, phoneNumber, userRole) => dispatch(loginSuccessful(userId, phoneNumber, userRole));
+  // The new account logs in here: the login screen hands over plain data only.
+  const onLoginSuccessful: OnLoginSuccessful = (userId, typedNumber, userRole) =>
+    dispatch(loginSuccessful(userId, typedNumber, userRole));
 
   const _userRegister: UserRegister = async (
     realName,
@@ -68,8 +61,8 @@ export function Register({ route }: RegisterProps) {
       <RegisterForm
         userRegister={_userRegister}
         onLoginSuccessful={onLoginSuccessful}
-        phoneNumber={params.phoneNumber ?? ''}
-        captcha={params.captcha ?? ''}
+        phoneNumber={phoneNumber}
+        captcha={captcha}
       />
     </View>
   );

@@ -4,7 +4,13 @@ import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { BottomModal } from '../common/widgets/BottomModal';
 import { alert } from '../platform/alert';
-import { MORE_OPTIONS, moreOptionKeys, type MoreOptionKey, type MoreOptionsInput } from './moreOptions';
+import {
+  MORE_OPTIONS,
+  moreOptionKeys,
+  type MoreOption,
+  type MoreOptionKey,
+  type MoreOptionsInput,
+} from './moreOptions';
 
 export interface MoreOptionsModalProps extends MoreOptionsInput {
   isVisible: boolean;
@@ -19,7 +25,7 @@ export function MoreOptionsModal({ isVisible = false, toggleVisibility, ...recor
   const toggle = toggleVisibility ?? (() => alert(NO_TOGGLE_VISIBILITY_MESSAGE));
 
   const _goTo = (key: MoreOptionKey) => {
-    const option = MORE_OPTIONS[key];
+    const option: MoreOption = MORE_OPTIONS[key];
     const params = option.params(record);
     toggle();
     setTimeout(() => push(option.scene, params), NAVIGATE_AFTER_CLOSE_MS);

@@ -1,3 +1,4 @@
+import type { OrderDetailParams } from '../common/sceneParams';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -18,7 +19,10 @@ const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshin
 // The indicator follows the detail's requests: off once each is answered or has failed.
 const answered = () => waitFor(() => expect(refreshing()).toBe(false));
 
-const openDetail = async (params: Record<string, unknown>, scene = 'orderDetail') => {
+const openDetail = async (
+  params: OrderDetailParams,
+  scene: 'orderDetail' | 'orderPreview' = 'orderDetail',
+) => {
   const app = await renderApp({ scene, params });
   await answered();
   return app;

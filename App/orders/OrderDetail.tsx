@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '../common/navigation';
 import { colors, fontSizes, spacing } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
@@ -28,13 +29,10 @@ import { ReleaseCallForBidsButton } from './ReleaseCallForBidsButton';
 import { RemarkInfoSection } from './RemarkInfoSection';
 import { ServiceTypesSection } from './ServiceTypesSection';
 
-export interface OrderDetailProps {
-  route?: { params?: DetailRoute };
-}
-
 /** One demand or order in full; also the preview of a draft just saved, with its release bar. */
-export function OrderDetail({ route }: OrderDetailProps) {
-  const params: DetailRoute = route?.params ?? {};
+export function OrderDetail({ route }: SceneProps<'orderDetail' | 'orderPreview'>) {
+  // Plain data from the opener; an opening without any shows the empty detail.
+  const params: DetailRoute = route.params ?? {};
   const mode = detailMode(params);
   const isOrder = mode === 'order';
   const loginState = useAppSelector(getLoginState);

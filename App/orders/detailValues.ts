@@ -1,3 +1,4 @@
+import type { OrderDetailParams } from '../common/sceneParams';
 import type { Partly } from '../common/partly';
 import type {
   CustomerInfoRecord,
@@ -10,13 +11,8 @@ import type {
 
 export type DetailMode = 'order' | 'demand' | 'draftPreview';
 
-export interface DetailRoute {
-  id?: string | null;
-  orderNO?: string | null;
-  orderGoods?: (Partly<OrderGoodsRecord> | null)[] | null;
-  orderCallForBidsState?: string | null;
-  inChat?: boolean | null;
-}
+/** The detail's params, as its openers give them. */
+export type DetailRoute = OrderDetailParams;
 
 /** An order number chooses order mode; without one a draft is previewed, anything else is a demand. */
 export function detailMode(route: DetailRoute): DetailMode {

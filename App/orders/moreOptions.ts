@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { SceneKey, SceneParamList } from '../common/navigation';
 
 export type MoreOptionKey =
   'quotes' | 'cancel' | 'orderProgress' | 'complete' | 'seeReview' | 'review' | 'afterSale';
@@ -29,14 +30,17 @@ export function moreOptionKeys(input: MoreOptionsInput): MoreOptionKey[] {
   }
 }
 
-export interface MoreOption {
-  label: string;
-  picture: ImageSourcePropType;
-  scene: string;
-  params: (input: MoreOptionsInput) => Record<string, unknown>;
-}
+/** An option opens one scene with that scene's params. */
+export type MoreOption = {
+  [K in SceneKey]: {
+    label: string;
+    picture: ImageSourcePropType;
+    scene: K;
+    params: (input: MoreOptionsInput) => SceneParamList[K];
+  };
+}[SceneKey];
 
-export const MORE_OPTIONS: Record<MoreOptionKey, MoreOption> = {
+export const MORE_OPTIONS = {
   quotes: {
     label: '报价列表',
     picture: require('../imgs/orderDetails/offers.png'),
@@ -79,4 +83,4 @@ export const MORE_OPTIONS: Record<MoreOptionKey, MoreOption> = {
     scene: 'orderAfterSaleModal',
     params: ({ orderNO, userId }) => ({ orderNO, userId }),
   },
-};
+} satisfies Record<MoreOptionKey, MoreOption>;

@@ -12,8 +12,8 @@ const goodsLines = (app: Awaited<ReturnType<typeof renderApp>>) =>
     Object.values(draft(app).stepSelectGoods.selectedGoods.goodsById).map((l) => [l.goodsId, l.nums]),
   );
 
-async function openPublish(params?: Record<string, unknown>, scene = 'publish') {
-  const app = await renderApp({ scene, params });
+async function openPublish() {
+  const app = await renderApp({ scene: 'publish' });
   await screen.findByText('实木复合门');
   return app;
 }

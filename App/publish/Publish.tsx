@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { SceneProps } from '../common/navigation';
 import { WINDOW_HEIGHT, colors } from '../common/theme';
 import { LockedPager } from '../common/widgets/LockedPager';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
@@ -7,7 +8,7 @@ import { StepIndicator } from '../common/widgets/StepIndicator';
 import { useAppDispatch } from '../state/hooks';
 import { clearTabReleaseInfo } from '../state/tabPublish';
 import { PublishControls } from './PublishControls';
-import { publishModeOf, publishTitle, type PublishParams } from './publishMode';
+import { publishModeOf, publishTitle, type PublishScene } from './publishMode';
 import { StepRemarks } from './StepRemarks';
 import { StepSelectGoods } from './StepSelectGoods';
 import { StepServiceType } from './StepServiceType';
@@ -15,7 +16,7 @@ import { StepServiceType } from './StepServiceType';
 export const STEP_LABELS = ['选择商品', '服务类型', '备注信息'];
 
 /** Composes one demand in three steps; the draft lives in the store and is emptied when the screen closes. */
-export function Publish({ route }: { route: { name: string; params?: PublishParams } }) {
+export function Publish({ route }: SceneProps<PublishScene>) {
   const dispatch = useAppDispatch();
   const mode = publishModeOf(route.name, route.params);
   const [page, setPage] = useState(0);

@@ -7,6 +7,7 @@ import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } 
 import { useOverlaySlide } from '../common/overlaySlide';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { LoadingButton } from '../common/widgets/LoadingButton';
+import type { SceneProps } from '../common/navigation';
 import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
 import { selectDeliveryLocation, selectLocation, type LocationRecord } from '../state/tabPublish';
@@ -37,13 +38,9 @@ export const regionOfPlace = (place: ListedPlace, info: LocationInfoRecord): Loc
   districtId: info.districtId ?? undefined,
 });
 
-interface SelectLocationModalProps {
-  route?: { params?: { forDelivery?: boolean } };
-}
-
 /** Searches a service address by keyword and sets the customer's or the pick-up region. */
-export function SelectLocationModal({ route }: SelectLocationModalProps) {
-  const forDelivery = route?.params?.forDelivery === true;
+export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>) {
+  const forDelivery = route.params?.forDelivery === true;
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const slide = useOverlaySlide('selectLocationModal');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
-import { currentSceneNames, push } from '../common/navigation';
+import { currentSceneNames, push, type SceneParamList } from '../common/navigation';
 import { locationInfoQuery } from './documents';
 
 const server = withReferenceServer();
@@ -15,7 +15,10 @@ const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmedi
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 afterEach(() => jest.useRealTimers());
 
-async function open(scene: string, params?: Record<string, unknown>) {
+async function open(
+  scene: 'saveDemandModal' | 'selectLocationModal',
+  params?: SceneParamList['selectLocationModal'],
+) {
   const app = await renderApp();
   await act(async () => push('orderDetail', { id: '3001', orderCallForBidsState: 'draft' }));
   await act(async () => push(scene, params));

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
@@ -13,7 +14,10 @@ import { OVERLAY_SCENES, PAGE_SCENES, sceneTitle, type PageScene } from './scene
 
 const Stack = createStackNavigator();
 
-const pageOptions = (scene: PageScene): StackNavigationOptions => {
+// The table has checked each screen against its scene's params; the stack takes any screen.
+const screenOf = (scene: { component: unknown }) => scene.component as ComponentType<object>;
+
+const pageOptions = (scene: Pick<PageScene, 'duration' | 'vertical' | 'title'>): StackNavigationOptions => {
   const timing = { animation: 'timing' as const, config: { duration: scene.duration } };
   return {
     // the stack turns animations off on the web unless asked explicitly
@@ -59,13 +63,13 @@ export function AppRouter({ isLogedIn }: { isLogedIn: boolean }) {
           <Stack.Screen
             key={scene.key}
             name={scene.key}
-            component={scene.component}
+            component={screenOf(scene)}
             options={pageOptions(scene)}
           />
         ))}
         <Stack.Group screenOptions={overlayOptions}>
           {OVERLAY_SCENES.map((scene) => (
-            <Stack.Screen key={scene.key} name={scene.key} component={scene.component} />
+            <Stack.Screen key={scene.key} name={scene.key} component={screenOf(scene)} />
           ))}
         </Stack.Group>
       </Stack.Navigator>

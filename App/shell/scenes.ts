@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { SceneKey, SceneProps } from '../common/navigation';
 import { CallCustomServiceModal, MyWeb } from '../common/screens';
 import { CaseDetail, Find, MasterDetail } from '../home/screens';
 import { AgreementDocument, Login, Register } from '../login/screens';
@@ -44,28 +45,29 @@ import {
 } from '../wallet/screens';
 import { MainTabs } from './mainTabsScreen';
 
-type Screen = ComponentType<any>;
+/** A scene's screen takes the params of its key. */
+type Screen<K extends SceneKey> = ComponentType<SceneProps<K>>;
 
-export interface PageScene {
-  key: string;
-  component: Screen;
+export interface PageScene<K extends SceneKey = SceneKey> {
+  key: K;
+  component: Screen<K>;
   title?: string;
   vertical?: boolean;
   duration: number;
 }
 
-export interface OverlayScene {
-  key: string;
-  component: Screen;
+export interface OverlayScene<K extends SceneKey = SceneKey> {
+  key: K;
+  component: Screen<K>;
 }
 
-const page = (
-  key: string,
-  component: Screen,
+const page = <K extends SceneKey>(
+  key: K,
+  component: Screen<K>,
   title: string | undefined,
   duration = 200,
   vertical = false,
-): PageScene => ({
+): PageScene<K> => ({
   key,
   component,
   title,
@@ -74,7 +76,7 @@ const page = (
 });
 
 /** The page scenes of the stack, in their declared order. */
-export const PAGE_SCENES: PageScene[] = [
+export const PAGE_SCENES = [
   page('main', MainTabs, undefined, 300, true),
   page('find', Find, '发现'),
   page('modifyOrder', Publish, '修改需求'),
@@ -120,16 +122,23 @@ export const PAGE_SCENES: PageScene[] = [
 ];
 
 /** The overlay scenes of the modal layer, in their declared order. */
-export const OVERLAY_SCENES: OverlayScene[] = [
-  { key: 'clearCacheModal', component: ClearCacheModal },
-  { key: 'cancelOrderModal', component: CancelOrderModal },
-  { key: 'callCustomServiceModal', component: CallCustomServiceModal },
-  { key: 'saveDemandModal', component: SaveDemandModal },
-  { key: 'selectLocationModal', component: SelectLocationModal },
-  { key: 'completeMode', component: CompleteModal },
-  { key: 'orderAfterSaleModal', component: OrderAfterSaleModal },
-  { key: 'refuseAddPriceModal', component: RefuseAddPriceModal },
+const overlay = <K extends SceneKey>(key: K, component: Screen<K>): OverlayScene<K> => ({ key, component });
+
+export const OVERLAY_SCENES = [
+  overlay('clearCacheModal', ClearCacheModal),
+  overlay('cancelOrderModal', CancelOrderModal),
+  overlay('callCustomServiceModal', CallCustomServiceModal),
+  overlay('saveDemandModal', SaveDemandModal),
+  overlay('selectLocationModal', SelectLocationModal),
+  overlay('completeMode', CompleteModal),
+  overlay('orderAfterSaleModal', OrderAfterSaleModal),
+  overlay('refuseAddPriceModal', RefuseAddPriceModal),
 ];
 
-const titles = new Map(PAGE_SCENES.map((s) => [s.key, s.title]));
+// Every key of the param list has its scene: a key missing here is a type error.
+type Declared = (typeof PAGE_SCENES)[number]['key'] | (typeof OVERLAY_SCENES)[number]['key'];
+const undeclared: Record<Exclude<SceneKey, Declared>, never> = {};
+void undeclared;
+
+const titles = new Map<string, string | undefined>(PAGE_SCENES.map((s) => [s.key, s.title]));
 export const sceneTitle = (key: string): string | undefined => titles.get(key);
