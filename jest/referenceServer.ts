@@ -11,9 +11,11 @@ export interface ReferenceServer {
   ): Promise<{ data: Data; errors?: unknown[] }>;
 }
 
+declare const __releaseTestServerPort: (() => Promise<void>) | undefined;
+
 /**
- * Starts the reference server for this test file on the worker's port (the app's settings point there),
- * resets its data before each test and stops it after the file.
+ * Starts the reference server for this test file on the port the test environment held for it (the
+ * app's settings point there), resets its data before each test and stops it after the file.
  */
 export function withReferenceServer(): ReferenceServer {
   const holder: ReferenceServer & { current: Server } = {
@@ -28,6 +30,7 @@ export function withReferenceServer(): ReferenceServer {
     },
   };
   beforeAll(async () => {
+    await __releaseTestServerPort?.();
     holder.current = await startServer({ port: Number(process.env.LQ_TEST_SERVER_PORT), quiet: true });
   });
   beforeEach(() => holder.current.store.reset());

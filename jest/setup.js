@@ -1,9 +1,6 @@
 /* global jest */
-// Each jest worker talks to its own reference server on a port of its own.
-const port = Number(process.env.LQ_TEST_PORT_BASE || 19000) + Number(process.env.JEST_WORKER_ID || 1);
-process.env.LQ_SERVER_ORIGIN = `http://127.0.0.1:${port}`;
-process.env.LQ_TEST_SERVER_PORT = String(port);
-
+// The test environment has already set LQ_SERVER_ORIGIN to the free port this file's reference server
+// will take (jest/environment.js), so the app's settings point there.
 Object.assign(globalThis, globalThis.__node);
 
 // React Navigation's stack still reads React Native's InteractionManager; its deprecation notice says

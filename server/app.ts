@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { devRoutes } from './dev';
 import { createGraphQLHandler } from './graphql';
-import { isLoopback, matches, sendJson, type Route } from './http';
+import { BodyTooLarge, isLoopback, matches, sendJson, type Route } from './http';
 import { regionRoutes } from './rest/regions';
 import { handleGeocode } from './geocode';
 import { handleUpload, UPLOADED_PREFIX } from './rest/upload';
@@ -34,8 +34,14 @@ const FIXTURE_PICTURES = join(__dirname, 'fixtures', 'pictures');
 
 /** Sends a file from inside `root` only; paths that leave it are not found. */
 function sendFile(res: ServerResponse, root: string, relative: string): boolean {
+  let path: string;
+  try {
+    path = decodeURIComponent(relative);
+  } catch {
+    return false;
+  }
   const base = resolve(root);
-  const file = resolve(base, normalize(decodeURIComponent(relative)).replace(/^([/\\])+/, ''));
+  const file = resolve(base, normalize(path).replace(/^([/\\])+/, ''));
   if (file !== base && !file.startsWith(base + sep)) return false;
   if (!existsSync(file) || !statSync(file).isFile()) return false;
   res.writeHead(200, {
@@ -46,10 +52,24 @@ function sendFile(res: ServerResponse, root: string, relative: string): boolean 
   return true;
 }
 
+/** Whether a request is addressed to this server by one of its own names and sent from its own origin. */
+function isSameOrigin(req: IncomingMessage, port: number): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  // A name of another site that resolves here (DNS rebinding) is not this server.
+  if (![`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`].includes(host)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin.toLowerCase() !== `http://${host}`) return false;
+  // Browsers mark what a page of another origin asks, even where they send no Origin (a plain GET).
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
 export async function startServer(options: ServerOptions = {}) {
   const store = new Store();
   if (options.quiet) store.log = () => undefined;
-  const graphql = await createGraphQLHandler(store);
+  let port = 0;
+  let url = '';
+  const graphql = await createGraphQLHandler(store, () => url);
 
   const routes: Route[] = [
     { method: '*', path: '/graphql', handler: graphql.handler },
@@ -80,30 +100,44 @@ export async function startServer(options: ServerOptions = {}) {
   };
 
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    // The web build may be served from another origin in development.
-    res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', '*');
-    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    let url: URL;
     try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      return sendJson(res, 400, { error: 'bad request' });
+    }
+    try {
+      // The development controls answer their own pages only, and carry no CORS headers.
       if (url.pathname.startsWith('/dev/')) {
-        if (!isLoopback(req)) return sendJson(res, 403, { error: 'forbidden' });
+        if (!isLoopback(req) || !isSameOrigin(req, port)) return sendJson(res, 403, { error: 'forbidden' });
         const route = dev.find((r) => matches(r, req.method ?? 'GET', url.pathname));
         return route ? await route.handler(req, res, url) : sendJson(res, 404, { error: 'not found' });
       }
+      // The web build may be served from another origin in development.
+      res.setHeader('access-control-allow-origin', '*');
+      res.setHeader('access-control-allow-headers', '*');
+      res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+      if (req.method === 'OPTIONS') return void res.writeHead(204).end();
       const route = routes.find((r) => matches(r, req.method ?? 'GET', url.pathname));
       if (route) return await route.handler(req, res, url);
       serveStatic(req, res, url);
     } catch (error) {
-      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+      // The details stay in the server's log; the answer names no file or line.
+      store.log(`[error] ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : error}`);
+      if (error instanceof BodyTooLarge && !res.headersSent) {
+        res.setHeader('connection', 'close');
+        sendJson(res, 413, { error: 'request body too large' });
+      } else if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
       else res.end();
     }
   });
 
-  await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
-  const port = (server.address() as AddressInfo).port;
-  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done);
+  });
+  port = (server.address() as AddressInfo).port;
+  url = `http://${options.host ?? '127.0.0.1'}:${port}`;
   return {
     url,
     port,

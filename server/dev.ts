@@ -3,7 +3,8 @@ import { readBody, sendJson } from './http';
 import type { Fault, Store } from './store';
 import { generatedCallForBids } from './fixtures/callForBids';
 
-const FAULTS: Fault[] = ['no-answer', 'graphql-error', 'unsuccessful'];
+const FAULTS: Fault[] = ['no-answer', 'graphql-error', 'unsuccessful', 'slow'];
+const MAX_DELAY_MS = 60 * 1000;
 
 const jsonBody = async (req: Parameters<Route['handler']>[0]) => {
   try {
@@ -13,7 +14,7 @@ const jsonBody = async (req: Parameters<Route['handler']>[0]) => {
   }
 };
 
-/** Controls for tests and development; the server only answers them on loopback. */
+/** Controls for tests and development; the server answers them only on loopback and from its own origin. */
 export function devRoutes(store: Store): Route[] {
   return [
     {
@@ -44,9 +45,13 @@ export function devRoutes(store: Store): Route[] {
         const fault = body.fault as Fault;
         if (!FAULTS.includes(fault))
           return sendJson(res, 400, { error: `fault is one of ${FAULTS.join(', ')}` });
+        const delayMs = body.delayMs === undefined ? undefined : Number(body.delayMs);
+        if (delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS))
+          return sendJson(res, 400, { error: `delayMs is a whole number from 0 to ${MAX_DELAY_MS}` });
         store.faults.push({
           fault,
           operation: typeof body.operation === 'string' ? body.operation : undefined,
+          ...(delayMs === undefined ? {} : { delayMs }),
         });
         sendJson(res, 200, { ok: true });
       },

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cityCentres, districtCentres, districtPlaces } from './fixtures/places';
-import { sendJson } from './http';
-import type { Store } from './store';
+import { answerBroken, pause, sendJson } from './http';
+import { SLOW_FAULT_DEFAULT_MS, type Store } from './store';
 
 // The key this reference service accepts; the app's build takes the same setting.
 export const GEOCODE_KEY = process.env.LQ_GEOCODE_KEY || 'reference-geocode-key';
@@ -39,12 +39,12 @@ export function geocode(address: string) {
 
 /** GET /v3/geocode/geo?key=…&address=… in the web service's answer format. */
 export function handleGeocode(store: Store) {
-  return (req: IncomingMessage, res: ServerResponse, url: URL) => {
-    // Faults aimed at "geocode" let tests take the service away.
-    const index = store.faults.findIndex((f) => f.operation === 'geocode');
-    const fault = index >= 0 ? store.faults.splice(index, 1)[0].fault : undefined;
-    if (fault === 'no-answer') return void req.socket.destroy();
-    if (fault) return sendJson(res, 200, failure('SERVICE_NOT_AVAILABLE', '10003'));
+  return async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    // Faults aimed at "geocode" let tests take the service away or slow it down.
+    const fault = store.takeNamedFault('geocode');
+    if (fault?.fault === 'slow') await pause(fault.delayMs ?? SLOW_FAULT_DEFAULT_MS);
+    else if (fault?.fault === 'no-answer') return answerBroken(res);
+    else if (fault) return sendJson(res, 200, failure('SERVICE_NOT_AVAILABLE', '10003'));
     if (req.method !== 'GET') return sendJson(res, 405, failure('INVALID_REQUEST', '20003'));
     if (url.searchParams.get('key') !== GEOCODE_KEY)
       return sendJson(res, 200, failure('INVALID_USER_KEY', '10001'));

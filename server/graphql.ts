@@ -1,27 +1,83 @@
 import { ApolloServer, HeaderMap } from '@apollo/server';
+import { buildSchema, getNamedType, isObjectType, type GraphQLFieldResolver } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, sendJson } from './http';
+import { answerBroken, BodyTooLarge, MAX_BODY_BYTES, pause, readBody, sendJson } from './http';
 import { resolvers } from './resolvers';
 import type { Context } from './resolvers/context';
-import type { Store } from './store';
+import { SLOW_FAULT_DEFAULT_MS, type Store } from './store';
 
 export const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 
-export async function createGraphQLHandler(store: Store) {
-  const apollo = new ApolloServer<Context>({ typeDefs, resolvers: resolvers as never, introspection: true });
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+/** The injected refusal, answered in place of running the operation. */
+export const UNSUCCESSFUL = { isSuccessful: false, description: '操作失败，请稍后再试' };
+
+/**
+ * Every root field whose result says `isSuccessful` answers the injected refusal without running,
+ * so a refused write stores nothing; reads without that flag run as usual.
+ */
+function withInjectedRefusals(map: ResolverMap): ResolverMap {
+  const schema = buildSchema(typeDefs);
+  const wrapped: ResolverMap = { ...map };
+  for (const root of [schema.getQueryType(), schema.getMutationType()]) {
+    if (!root) continue;
+    const fields: Record<string, unknown> = { ...(map[root.name] ?? {}) };
+    for (const [name, field] of Object.entries(root.getFields())) {
+      const result = getNamedType(field.type);
+      if (!isObjectType(result) || !result.getFields().isSuccessful) continue;
+      const run = fields[name] as GraphQLFieldResolver<unknown, Context> | undefined;
+      fields[name] = ((parent, args, context, info) =>
+        context.unsuccessful
+          ? { ...UNSUCCESSFUL }
+          : run
+            ? run(parent, args, context, info)
+            : (parent as Record<string, unknown> | undefined)?.[name]) as GraphQLFieldResolver<
+        unknown,
+        Context
+      >;
+    }
+    wrapped[root.name] = fields;
+  }
+  return wrapped;
+}
+
+const refusal = (res: ServerResponse, status: number, message: string) =>
+  sendJson(res, status, { errors: [{ message }] });
+
+const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
+
+/** `origin` gives the server's own origin, the base of every picture address it answers. */
+export async function createGraphQLHandler(store: Store, origin: () => string) {
+  const apollo = new ApolloServer<Context>({
+    typeDefs,
+    resolvers: withInjectedRefusals(resolvers) as never,
+    introspection: true,
+    // Error answers say what went wrong, never where in the server's files.
+    includeStacktraceInErrorResponses: false,
+  });
   await apollo.start();
 
   const handler = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
-    const raw = await readBody(req);
+    // A body of another type is what a cross-site form or a script without a preflight can send.
+    if (req.method === 'POST' && !isJson(req.headers['content-type']))
+      return refusal(res, 415, 'a POST to /graphql must be application/json');
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      res.setHeader('connection', 'close');
+      return refusal(res, 413, `request bodies are at most ${MAX_BODY_BYTES} bytes`);
+    }
     let body: unknown = undefined;
     if (req.method === 'POST') {
       try {
         body = JSON.parse(raw.toString('utf8') || '{}');
       } catch {
-        sendJson(res, 400, { errors: [{ message: 'body is not JSON' }] });
-        return;
+        return refusal(res, 400, 'body is not JSON');
       }
     }
     const operationName =
@@ -29,44 +85,25 @@ export async function createGraphQLHandler(store: Store) {
       url.searchParams.get('operationName') ??
       undefined;
     const fault = store.takeFault(operationName);
-    if (fault === 'no-answer') {
-      req.socket.destroy();
-      return;
-    }
-    if (fault === 'graphql-error') {
-      sendJson(res, 200, { errors: [{ message: '服务器内部错误' }], data: null });
-      return;
-    }
+    if (fault?.fault === 'slow') await pause(fault.delayMs ?? SLOW_FAULT_DEFAULT_MS);
+    if (fault?.fault === 'no-answer') return answerBroken(res);
+    if (fault?.fault === 'graphql-error')
+      return sendJson(res, 200, { errors: [{ message: '服务器内部错误' }], data: null });
     const headers = new HeaderMap();
     for (const [key, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
     }
-    // Apollo refuses GET/POST without a content type it knows; the client always sends JSON.
-    if (req.method === 'POST' && !headers.get('content-type'))
-      headers.set('content-type', 'application/json');
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const answer = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'GET', headers, search: url.search, body },
-      context: async () => ({ store, origin }),
+      context: async () => ({ store, origin: origin(), unsuccessful: fault?.fault === 'unsuccessful' }),
     });
     let text = '';
     if (answer.body.kind === 'complete') text = answer.body.string;
     else for await (const chunk of answer.body.asyncIterator) text += chunk;
-    if (fault === 'unsuccessful') text = JSON.stringify(makeUnsuccessful(JSON.parse(text)));
     const outHeaders: Record<string, string> = {};
     for (const [key, value] of answer.headers) outHeaders[key] = value;
     res.writeHead(answer.status ?? 200, outHeaders);
     res.end(text);
   };
   return { handler, stop: () => apollo.stop() };
-}
-
-/** The injected "refused" answer: every root result that has isSuccessful says false. */
-function makeUnsuccessful(result: { data?: Record<string, unknown> | null }) {
-  for (const value of Object.values(result.data ?? {})) {
-    if (value && typeof value === 'object' && 'isSuccessful' in value) {
-      Object.assign(value, { isSuccessful: false, description: '操作失败，请稍后再试' });
-    }
-  }
-  return result;
 }

@@ -1,17 +1,35 @@
 import type { Data, SmsCode } from './model';
 import { buildFixtures } from './fixtures';
 
-export type Fault = 'no-answer' | 'graphql-error' | 'unsuccessful';
+export type Fault = 'no-answer' | 'graphql-error' | 'unsuccessful' | 'slow';
 
+/** A fault for the next request of `operation` (of any GraphQL operation when not given). */
+export interface FaultEntry {
+  fault: Fault;
+  operation?: string;
+  /** How long a `slow` answer is held back. */
+  delayMs?: number;
+}
+
+export const SLOW_FAULT_DEFAULT_MS = 2000;
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 // A code is burnt after this many wrong tries, so four digits cannot be found by trying them all.
 export const SMS_CODE_MAX_WRONG_TRIES = 5;
+// Per number, whatever code is current: one code a minute (the client's countdown), ten an hour,
+// and ten wrong tries an hour, so asking for new codes does not buy new guesses.
+export const SMS_RESEND_INTERVAL_MS = 60 * 1000;
+export const SMS_CODES_PER_HOUR = 10;
+export const SMS_WRONG_TRIES_PER_HOUR = 10;
+const HOUR_MS = 60 * 60 * 1000;
 
 /** The reference server's whole state; `reset` rebuilds it from the fixtures. */
 export class Store {
   data!: Data;
   sms = new Map<string, SmsCode>();
-  faults: { fault: Fault; operation?: string }[] = [];
+  /** Per number: when codes were sent and when wrong codes were tried, within the last hour. */
+  smsSent = new Map<string, number[]>();
+  smsWrongTries = new Map<string, number[]>();
+  faults: FaultEntry[] = [];
   wechatInstalled = false;
   /** What the last picture upload looked like on arrival, for the tests. */
   lastUpload?: {
@@ -32,6 +50,8 @@ export class Store {
   reset(): void {
     this.data = buildFixtures();
     this.sms.clear();
+    this.smsSent.clear();
+    this.smsWrongTries.clear();
     this.faults = [];
     this.wechatInstalled = false;
     this.lastUpload = undefined;
@@ -57,9 +77,27 @@ export class Store {
     return this.data.masters.find((m) => m.id === String(id));
   }
 
+  /** The times in `map` for a number that fall within the last hour. */
+  private lastHour(map: Map<string, number[]>, phoneNumber: string): number[] {
+    const since = this.now() - HOUR_MS;
+    const times = (map.get(phoneNumber) ?? []).filter((t) => t > since);
+    map.set(phoneNumber, times);
+    return times;
+  }
+
+  /** Why no code may be sent to a number now, or null when one may. */
+  smsSendRefusal(phoneNumber: string): 'too-soon' | 'too-many' | null {
+    const sent = this.lastHour(this.smsSent, phoneNumber);
+    if (sent.length > 0 && this.now() - sent[sent.length - 1] < SMS_RESEND_INTERVAL_MS) return 'too-soon';
+    if (sent.length >= SMS_CODES_PER_HOUR) return 'too-many';
+    return null;
+  }
+
+  /** Sends a new code; callers that answer the outside world ask `smsSendRefusal` first. */
   issueSmsCode(phoneNumber: string): string {
     const code = String(1000 + Math.floor(Math.random() * 9000));
     this.sms.set(phoneNumber, { code, expiresAt: this.now() + SMS_CODE_LIFETIME_MS, used: false });
+    this.lastHour(this.smsSent, phoneNumber).push(this.now());
     this.log(`[sms] ${phoneNumber}: ${code}`);
     return code;
   }
@@ -68,7 +106,11 @@ export class Store {
   checkSmsCode(phoneNumber: string, code: string, keep = false): 'ok' | 'wrong' | 'expired' {
     const entry = this.sms.get(phoneNumber);
     if (!entry || entry.used) return 'wrong';
+    const wrongTries = this.lastHour(this.smsWrongTries, phoneNumber);
+    // Too many wrong tries on this number: even the right code is refused until they age out.
+    if (wrongTries.length >= SMS_WRONG_TRIES_PER_HOUR) return 'wrong';
     if (entry.code !== code) {
+      wrongTries.push(this.now());
       entry.wrongTries = (entry.wrongTries ?? 0) + 1;
       if (entry.wrongTries >= SMS_CODE_MAX_WRONG_TRIES) entry.used = true;
       return 'wrong';
@@ -78,9 +120,15 @@ export class Store {
     return 'ok';
   }
 
-  takeFault(operation: string | undefined): Fault | undefined {
+  /** Takes the next fault for a GraphQL operation: one aimed at it, or one aimed at none. */
+  takeFault(operation: string | undefined): FaultEntry | undefined {
     const index = this.faults.findIndex((f) => !f.operation || f.operation === operation);
-    if (index < 0) return undefined;
-    return this.faults.splice(index, 1)[0].fault;
+    return index < 0 ? undefined : this.faults.splice(index, 1)[0];
+  }
+
+  /** Takes the next fault aimed at this one request by name (the REST and geocoding requests). */
+  takeNamedFault(operation: string): FaultEntry | undefined {
+    const index = this.faults.findIndex((f) => f.operation === operation);
+    return index < 0 ? undefined : this.faults.splice(index, 1)[0];
   }
 }

@@ -97,6 +97,8 @@ test.each([
 test('one release at a time: a second press while it runs sends nothing', async () => {
   const alerts = captureAlerts();
   await openPreview();
+  // The answer is held back, so the busy state is seen before the server could have answered.
+  server.current.store.faults.push({ fault: 'slow', operation: 'releaseCallForBids', delayMs: 1000 });
   let calls = 0;
   const before = server.current.store.takeFault.bind(server.current.store);
   server.current.store.takeFault = (operation) => {

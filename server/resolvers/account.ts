@@ -1,6 +1,7 @@
 import type { Merchant } from '../model';
 import type { Context } from './context';
 import { absolute, ok, refuse } from './context';
+import { TEXT_MAX } from './checks';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -33,6 +34,9 @@ export const accountResolvers = {
   Mutation: {
     sendCaptcha: (_: unknown, args: { phoneNumber: string }, { store }: Context) => {
       if (!MOBILE.test(args.phoneNumber)) return refuse('手机号格式不正确');
+      const limited = store.smsSendRefusal(args.phoneNumber);
+      if (limited === 'too-soon') return refuse('验证码发送过于频繁，请60秒后再试');
+      if (limited === 'too-many') return refuse('验证码发送次数过多，请稍后再试');
       store.issueSmsCode(args.phoneNumber);
       return ok('验证码已发送');
     },
@@ -55,6 +59,12 @@ export const accountResolvers = {
       // Names are checked before the code is used up, so a correction needs no new code.
       if (!args.realName.trim()) return refuse('请输入真实姓名', none);
       if (!args.merchantName.trim()) return refuse('请输入商户名称', none);
+      if (
+        [args.realName, args.merchantName, args.headId, args.deviceType ?? '', args.fromWhichApp ?? ''].some(
+          (t) => t.length > TEXT_MAX,
+        )
+      )
+        return refuse('注册信息过长', none);
       const result = store.checkSmsCode(args.phoneNumber, args.captcha);
       if (result !== 'ok') return refuse(codeRefusal(result), none);
       if (store.merchantByPhone(args.phoneNumber)) return refuse('该手机号已注册，请直接登录', none);
@@ -85,6 +95,7 @@ export const accountResolvers = {
     ) => {
       if (!store.merchantByUserId(args.userId)) return refuse('用户不存在');
       if (!args.deviceId) return refuse('设备号不能为空');
+      if (args.deviceId.length > TEXT_MAX || args.deviceType.length > TEXT_MAX) return refuse('设备信息过长');
       // A device receives the pushes of one account at a time: the latest login's.
       store.data.devices = store.data.devices.filter((d) => d.deviceId !== args.deviceId);
       store.data.devices.push({

@@ -2,8 +2,10 @@ import type { Store } from '../store';
 
 export interface Context {
   store: Store;
-  /** The origin the request came to, for picture addresses. */
+  /** The server's own origin, for picture addresses (never the request's Host header). */
   origin: string;
+  /** The `unsuccessful` fault: operations that answer `isSuccessful` refuse without running. */
+  unsuccessful?: boolean;
 }
 
 export const ok = (description: string, extra: Record<string, unknown> = {}) => ({

@@ -2,8 +2,6 @@ import { GOODS, GOODS_CATEGORIES } from '../fixtures/goods';
 import { page } from './orders';
 
 // The catalogue is the same for every city and role: the client sends city 0 and the role "eshop".
-const MAX_PAGE_SIZE = 100;
-
 export const goodsResolvers = {
   Query: {
     goodsCategories: () => GOODS_CATEGORIES.map((c) => ({ ...c })),
@@ -14,7 +12,7 @@ export const goodsResolvers = {
         price,
         unit,
       }));
-      return { type: args.type, ...page(rows, args.pageNum, Math.min(args.pageSize, MAX_PAGE_SIZE)) };
+      return { type: args.type, ...page(rows, args.pageNum, args.pageSize) };
     },
   },
 };

@@ -1,6 +1,7 @@
 import type { CallForBidsRow } from '../model';
 import type { Context } from './context';
 import { absolute } from './context';
+import { MAX_PAGE_SIZE } from './checks';
 
 /** A stored demand in the shape of the GraphQL type `CallForBids`. */
 export function callForBidsView(row: CallForBidsRow, { store, origin }: Context) {
@@ -26,8 +27,9 @@ export function callForBidsView(row: CallForBidsRow, { store, origin }: Context)
   };
 }
 
+/** One page of rows; the page size asked for is held to 1 … `MAX_PAGE_SIZE`. */
 export function page<T>(rows: T[], pageNum: number, pageSize: number) {
-  const size = Math.max(1, pageSize);
+  const size = Math.min(Math.max(1, pageSize), MAX_PAGE_SIZE);
   const num = Math.max(1, pageNum);
   const totalItem = rows.length;
   const totalPage = Math.ceil(totalItem / size);

@@ -5,6 +5,7 @@ import { pictureAddress } from '../rest/upload';
 import type { Store } from '../store';
 import type { Context } from './context';
 import { ok, refuse } from './context';
+import { isCoordinate, isDateTime, isNumberIn, PRICE_MAX, TEXT_MAX } from './checks';
 
 interface CustomerInfoInput {
   cityId?: string | null;
@@ -38,7 +39,6 @@ interface CallForBidsInput {
   remarkInfo?: { remark?: string | null; imgIds?: (string | null)[] | null } | null;
 }
 
-const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const DIGITS = (max: number) => new RegExp(`^\\d{0,${max}}$`);
 const LOGISTICS = ['', 'ARRIVED', 'NOT_ARRIVED'];
 
@@ -66,9 +66,16 @@ function demandParts(
   if (!region || region.cityId !== text(c.cityId)) return { refusal: '请选择服务地址' };
   if (!text(c.customerName) || !text(c.customerPhone) || !text(c.serviceDateTime))
     return { refusal: '必填客户信息不能留空' };
-  if (text(c.customerName).length > 26 || !DIGITS(11).test(text(c.customerPhone)))
+  // The client's own limits: a name of 26 characters, a mobile number of 11 digits.
+  if (
+    text(c.customerName).length > 26 ||
+    !DIGITS(11).test(text(c.customerPhone)) ||
+    text(c.customerAddress).length > TEXT_MAX
+  )
     return { refusal: '客户信息格式不正确' };
-  if (!DATE_TIME.test(text(c.serviceDateTime))) return { refusal: '服务时间格式不正确' };
+  if (!isCoordinate(c.latitude, 90) || !isCoordinate(c.longitude, 180))
+    return { refusal: '服务地址坐标不正确' };
+  if (!isDateTime(text(c.serviceDateTime))) return { refusal: '服务时间格式不正确' };
 
   const serviceTypes = (input.serviceTypes ?? []).filter((t): t is string => !!t);
   const types = serviceTypes.length > 0 ? [...new Set(serviceTypes)] : ['INSTALLATION'];
@@ -76,9 +83,15 @@ function demandParts(
   const logisticsStatus = text(d.logisticsStatus);
   if (!LOGISTICS.includes(logisticsStatus)) return { refusal: '到货状态不正确' };
   // Stored demands may hold landline numbers and carriers' tracking numbers; both go back unchanged.
-  if (!/^[\d-]{0,20}$/.test(text(d.pickUpPhone)) || !/^[0-9A-Za-z]{0,30}$/.test(text(d.trackingNumber)))
+  if (
+    !/^[\d-]{0,20}$/.test(text(d.pickUpPhone)) ||
+    !/^[0-9A-Za-z]{0,20}$/.test(text(d.trackingNumber)) ||
+    text(d.pickUpAddress).length > TEXT_MAX
+  )
     return { refusal: '提货信息格式不正确' };
-  if (text(d.arrivalDateTime) && !DATE_TIME.test(text(d.arrivalDateTime)))
+  if (!isCoordinate(d.latitude, 90) || !isCoordinate(d.longitude, 180))
+    return { refusal: '提货地址坐标不正确' };
+  if (text(d.arrivalDateTime) && !isDateTime(text(d.arrivalDateTime)))
     return { refusal: '到货时间格式不正确' };
   if (types.includes('DELIVERY')) {
     const missingTime = logisticsStatus === 'NOT_ARRIVED' && !text(d.arrivalDateTime);
@@ -88,7 +101,8 @@ function demandParts(
 
   const category = text(input.category);
   const lines = (input.goodsInfo ?? []).filter((g) => !!g);
-  if (!category || lines.length === 0) return { refusal: '请选择需要服务的商品' };
+  if (!category || category.length > TEXT_MAX || lines.length === 0)
+    return { refusal: '请选择需要服务的商品' };
   const orderGoods: OrderGoodsRow[] = [];
   for (const line of lines) {
     const goodsId = text(line?.goodsId);
@@ -98,7 +112,7 @@ function demandParts(
     const stored = known?.orderGoods.find((g) => g.goodsId === goodsId);
     const goods = catalogueGoods(goodsId);
     const price = goods ? goods.price : Number(line?.price ?? stored?.price ?? 0);
-    if (!Number.isFinite(price) || price < 0) return { refusal: '商品价格不正确' };
+    if (!isNumberIn(price, 0, PRICE_MAX)) return { refusal: '商品价格不正确' };
     orderGoods.push({
       id: store.nextId('orderGoods'),
       goodsId,
@@ -109,6 +123,8 @@ function demandParts(
     });
   }
 
+  const orderMoney = Math.round(orderGoods.reduce((sum, g) => sum + g.price * g.nums, 0) * 100) / 100;
+  if (!Number.isFinite(orderMoney)) return { refusal: '商品价格不正确' };
   const remark = text(input.remarkInfo?.remark);
   if (remark.length > 200) return { refusal: '备注不能超过200个字' };
   const imgIds = (input.remarkInfo?.imgIds ?? []).map(text).filter(Boolean);
@@ -150,7 +166,7 @@ function demandParts(
       },
       orderGoods,
       remarkInfo: { imgIds, imgUrls, remark },
-      orderMoney: Math.round(orderGoods.reduce((sum, g) => sum + g.price * g.nums, 0) * 100) / 100,
+      orderMoney,
     },
   };
 }

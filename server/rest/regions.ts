@@ -2,8 +2,8 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { settings } from '../../app.config';
 import { REGIONS } from '../fixtures/regions';
-import { readBody, sendJson, type Route } from '../http';
-import type { Store } from '../store';
+import { answerBroken, BodyTooLarge, pause, readBody, sendJson, type Route } from '../http';
+import { SLOW_FAULT_DEFAULT_MS, type Store } from '../store';
 
 export const REGION_PATHS = {
   queryProvinces: '/pvkadmin/city/json/queryProvinces',
@@ -72,10 +72,10 @@ function answer(operation: Operation, data: Record<string, unknown>): { ok: bool
 function handler(store: Store, operation: Operation) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     // Only faults aimed at this request by name; unnamed ones are the GraphQL endpoint's.
-    const faultIndex = store.faults.findIndex((f) => f.operation === operation);
-    if (faultIndex >= 0) {
-      const [{ fault }] = store.faults.splice(faultIndex, 1);
-      if (fault === 'no-answer') return void req.socket.destroy();
+    const fault = store.takeNamedFault(operation);
+    if (fault?.fault === 'slow') await pause(fault.delayMs ?? SLOW_FAULT_DEFAULT_MS);
+    else if (fault?.fault === 'no-answer') return answerBroken(res);
+    else if (fault) {
       res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
       return void res.end('服务器内部错误');
     }
@@ -87,7 +87,8 @@ function handler(store: Store, operation: Operation) {
         parsed && typeof parsed === 'object' && !Array.isArray(parsed)
           ? (parsed as Record<string, unknown>)
           : {};
-    } catch {
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return reply(res, 413, '413', '请求体过大');
       return reply(res, 400, '400', '请求格式错误');
     }
     if (!isAuthorised(req, body)) return reply(res, 401, '401', '身份验证失败');

@@ -14,20 +14,44 @@ const EXTENSIONS: Record<string, string> = {
 export const UPLOADED_PREFIX = '/pictures/uploads/';
 const MAX_BYTES = 10 * 1024 * 1024;
 
-/** Takes the multipart part "img1"; the stored name is made here, never taken from the client. */
+const reply = (status: string, message: string, data: { id: string }[] = []) => ({ status, message, data });
+
+/**
+ * Takes the multipart part "img1"; the stored name is made here, never taken from the client. Whatever
+ * arrives, exactly one answer goes out in the upload's format: a body cut short or malformed is refused.
+ */
 export function handleUpload(store: Store) {
   return (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    let answered = false;
+    const answer = (body: ReturnType<typeof reply>, status = 200) => {
+      if (answered) return;
+      answered = true;
+      sendJson(res, status, body);
+    };
     let busboy: Busboy.Busboy;
     try {
-      busboy = Busboy({ headers: req.headers, limits: { files: 1, fileSize: MAX_BYTES } });
+      busboy = Busboy({
+        headers: req.headers,
+        limits: { files: 1, fileSize: MAX_BYTES, fields: 20, fieldSize: 64 * 1024, parts: 40 },
+      });
     } catch {
-      sendJson(res, 400, { status: '400', message: '请求格式错误', data: [] });
+      answer(reply('400', '请求格式错误'), 400);
+      req.resume();
       return;
     }
     let stored: { id: string } | null = null;
+    const malformed = () => {
+      // A picture whose request then broke is not kept: its sender was told it failed.
+      if (stored && !answered) store.data.pictures.delete(stored.id);
+      answer(reply('400', '请求格式错误'));
+      req.unpipe(busboy);
+      req.resume();
+    };
     let refused = '';
     busboy.on('file', (field, file, info) => {
       const chunks: Buffer[] = [];
+      // A body that ends inside the file ends the file stream with an error.
+      file.on('error', malformed);
       file.on('data', (c: Buffer) => chunks.push(c));
       file.on('limit', () => (refused = '文件过大'));
       file.on('end', () => {
@@ -48,12 +72,13 @@ export function handleUpload(store: Store) {
         stored = { id };
       });
     });
+    busboy.on('error', malformed);
     busboy.on('close', () => {
-      if (refused) sendJson(res, 200, { status: '413', message: refused, data: [] });
-      else if (!stored) sendJson(res, 200, { status: '400', message: '没有图片', data: [] });
-      else sendJson(res, 200, { status: '100', message: '上传成功', data: [stored] });
+      if (refused) answer(reply('413', refused));
+      else if (!stored) answer(reply('400', '没有图片'));
+      else answer(reply('100', '上传成功', [stored]));
     });
-    busboy.on('error', () => sendJson(res, 200, { status: '400', message: '请求格式错误', data: [] }));
+    req.on('error', malformed);
     req.pipe(busboy);
   };
 }
