@@ -1,5 +1,5 @@
 import { ApolloServer, HeaderMap } from '@apollo/server';
-import { buildSchema, getNamedType, isObjectType, type GraphQLFieldResolver } from 'graphql';
+import { buildSchema, getNamedType, isObjectType, parse, type GraphQLFieldResolver } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -44,6 +44,18 @@ function withInjectedRefusals(map: ResolverMap): ResolverMap {
   return wrapped;
 }
 
+/** The name of the document's first operation, for a request that does not give one. */
+function nameInDocument(query: string | null): string | undefined {
+  if (!query) return undefined;
+  try {
+    for (const definition of parse(query).definitions)
+      if (definition.kind === 'OperationDefinition') return definition.name?.value;
+  } catch {
+    // Apollo answers the syntax error itself.
+  }
+  return undefined;
+}
+
 const refusal = (res: ServerResponse, status: number, message: string) =>
   sendJson(res, status, { errors: [{ message }] });
 
@@ -80,10 +92,11 @@ export async function createGraphQLHandler(store: Store, origin: () => string) {
         return refusal(res, 400, 'body is not JSON');
       }
     }
+    const sent = body as { operationName?: unknown; query?: unknown } | undefined;
     const operationName =
-      (body as { operationName?: string } | undefined)?.operationName ??
+      (typeof sent?.operationName === 'string' ? sent.operationName : undefined) ??
       url.searchParams.get('operationName') ??
-      undefined;
+      nameInDocument(typeof sent?.query === 'string' ? sent.query : url.searchParams.get('query'));
     const fault = store.takeFault(operationName);
     if (fault?.fault === 'slow') await pause(fault.delayMs ?? SLOW_FAULT_DEFAULT_MS);
     if (fault?.fault === 'no-answer') return answerBroken(res);

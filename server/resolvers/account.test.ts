@@ -1,5 +1,11 @@
 import { withReferenceServer } from '../../jest/referenceServer';
-import { SMS_CODE_LIFETIME_MS, SMS_CODE_MAX_WRONG_TRIES } from '../store';
+import {
+  SMS_CODE_LIFETIME_MS,
+  SMS_CODE_MAX_WRONG_TRIES,
+  SMS_CODES_PER_HOUR,
+  SMS_RESEND_INTERVAL_MS,
+  SMS_WRONG_TRIES_PER_HOUR,
+} from '../store';
 
 const server = withReferenceServer();
 
@@ -98,6 +104,64 @@ describe('captchaLogin', () => {
     } finally {
       store.now = () => Date.now();
     }
+  });
+});
+
+describe('code limits per number', () => {
+  const SEND = `mutation($phoneNumber: String!) { sendCaptcha(phoneNumber: $phoneNumber) { isSuccessful description } }`;
+  const send = async (phoneNumber = '13800138000') => (await gql(SEND, { phoneNumber })).data.sendCaptcha;
+  let now = 0;
+  const later = (ms: number) => (now += ms);
+  beforeEach(() => {
+    now = Date.now();
+    server.current.store.now = () => now;
+  });
+  afterEach(() => {
+    server.current.store.now = () => Date.now();
+  });
+
+  test('one code a minute and ten an hour; other numbers are not held back', async () => {
+    expect(await send()).toEqual({ isSuccessful: true, description: '验证码已发送' });
+    later(SMS_RESEND_INTERVAL_MS - 1000);
+    expect(await send()).toEqual({ isSuccessful: false, description: '验证码发送过于频繁，请60秒后再试' });
+    expect(await send('13900139000')).toMatchObject({ isSuccessful: true });
+    for (let i = 1; i < SMS_CODES_PER_HOUR; i += 1) {
+      later(SMS_RESEND_INTERVAL_MS);
+      expect(await send()).toMatchObject({ isSuccessful: true });
+    }
+    later(SMS_RESEND_INTERVAL_MS);
+    expect(await send()).toEqual({ isSuccessful: false, description: '验证码发送次数过多，请稍后再试' });
+    // an hour after the first, a code may be sent again
+    later(60 * 60 * 1000 - SMS_CODES_PER_HOUR * SMS_RESEND_INTERVAL_MS + 1000);
+    expect(await send()).toMatchObject({ isSuccessful: true });
+  });
+
+  test('asking for new codes buys no new guesses: wrong tries count per number', async () => {
+    const store = server.current.store;
+    let tries = 0;
+    // send, guess five times, send again, as a guesser does
+    while (tries < SMS_WRONG_TRIES_PER_HOUR) {
+      later(SMS_RESEND_INTERVAL_MS);
+      expect(await send()).toMatchObject({ isSuccessful: true });
+      const code = store.sms.get('13800138000')!.code;
+      for (let i = 0; i < SMS_CODE_MAX_WRONG_TRIES; i += 1, tries += 1) {
+        const wrong = String(((Number(code) - 1000 + 1 + i) % 9000) + 1000);
+        expect(await login('13800138000', wrong)).toMatchObject({ description: '验证码错误' });
+      }
+    }
+    later(SMS_RESEND_INTERVAL_MS);
+    await send();
+    const right = store.sms.get('13800138000')!.code;
+    expect(await login('13800138000', right)).toMatchObject({
+      isSuccessful: false,
+      description: '验证码错误',
+    });
+    // once the wrong tries are an hour old, the number's codes work again
+    later(60 * 60 * 1000);
+    await send();
+    expect(await login('13800138000', store.sms.get('13800138000')!.code)).toMatchObject({
+      isSuccessful: true,
+    });
   });
 });
 

@@ -59,3 +59,19 @@ test('the orders fixtures give every demand, quote, goods line and order an id o
   const all = Object.values(kinds).flat();
   expect(new Set(all).size).toBe(all.length);
 });
+
+test('every list answers at most 100 rows a page, whatever page size is asked', async () => {
+  const seeded = await fetch(`${server.current.url}/dev/seed`, {
+    method: 'POST',
+    body: JSON.stringify({ userId: '1001', count: 150, orderCallForBidsState: 'draft' }),
+  });
+  expect(seeded.status).toBe(200);
+  const { data } = await server.graphql<{ orderCallForBids: Record<string, any> }>(LIST, {
+    userId: '1001',
+    orderCallForBidsState: 'draft',
+    pageNum: 1,
+    pageSize: 2_000_000_000,
+  });
+  expect(data.orderCallForBids.data).toHaveLength(100);
+  expect(data.orderCallForBids.pageInfo).toMatchObject({ pageSize: 100, hasNextPage: true });
+});

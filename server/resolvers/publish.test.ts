@@ -105,6 +105,52 @@ test.each<[string, Record<string, unknown>, string]>([
   ['a count over 999', { goodsInfo: [{ goodsId: '7001', price: 150, nums: 1000 }] }, '商品数量不正确'],
   ['a picture never uploaded', { remarkInfo: { remark: '', imgIds: ['6999'] } }, '图片不存在，请重新上传'],
   [
+    'a price whose total is not finite',
+    { goodsInfo: [{ goodsId: '79999', price: 1e308, nums: 999 }] },
+    '商品价格不正确',
+  ],
+  ['a negative price', { goodsInfo: [{ goodsId: '79999', price: -1, nums: 1 }] }, '商品价格不正确'],
+  [
+    'a latitude off the globe',
+    { customerInfo: { ...input().customerInfo, latitude: 91 } },
+    '服务地址坐标不正确',
+  ],
+  [
+    'a pick-up longitude off the globe',
+    { deliveryInfo: { ...input().deliveryInfo, longitude: -180.5 } },
+    '提货地址坐标不正确',
+  ],
+  [
+    'a service time on a day that does not exist',
+    { customerInfo: { ...input().customerInfo, serviceDateTime: '2027-02-30 10:00:00' } },
+    '服务时间格式不正确',
+  ],
+  [
+    'a service time at 25 o’clock',
+    { customerInfo: { ...input().customerInfo, serviceDateTime: '2027-01-05 25:00:00' } },
+    '服务时间格式不正确',
+  ],
+  [
+    'an arrival time in month 13',
+    { deliveryInfo: { ...input().deliveryInfo, arrivalDateTime: '2027-13-01 09:00:00' } },
+    '到货时间格式不正确',
+  ],
+  [
+    'a tracking number longer than the client takes',
+    { deliveryInfo: { ...input().deliveryInfo, trackingNumber: '1'.repeat(21) } },
+    '提货信息格式不正确',
+  ],
+  [
+    'an address of 201 characters',
+    { customerInfo: { ...input().customerInfo, customerAddress: '路'.repeat(201) } },
+    '客户信息格式不正确',
+  ],
+  [
+    'a remark of 201 characters',
+    { remarkInfo: { remark: '字'.repeat(201), imgIds: [] } },
+    '备注不能超过200个字',
+  ],
+  [
     'pick-up wanted without a phone',
     { deliveryInfo: { ...input().deliveryInfo, pickUpPhone: '' } },
     '必填提货信息不能留空',
@@ -114,6 +160,21 @@ test.each<[string, Record<string, unknown>, string]>([
   const { data } = await gql(ADD, { input: input(over) });
   expect(data.addOrderCallForBids).toEqual({ isSuccessful: false, description, callForBidsId: null });
   expect(server.current.store.data.callForBids).toHaveLength(before);
+});
+
+test("a refused write leaves the merchant's drafts readable", async () => {
+  const LIST = `query { orderCallForBids(userId: "1001", orderCallForBidsState: "draft", pageNum: 1, pageSize: 10) {
+    pageInfo { totalItem } data { id orderMoney } } }`;
+  const before = await gql(LIST, {});
+  const bad = input({ goodsInfo: [{ goodsId: '79999', price: 1e308, nums: 999 }] });
+  expect((await gql(ADD, { input: bad })).data.addOrderCallForBids.isSuccessful).toBe(false);
+  expect((await gql(UPDATE, { id: '3001', input: bad })).data.updateOrderCallForBids).toEqual({
+    isSuccessful: false,
+    description: '商品价格不正确',
+  });
+  const after = await gql(LIST, {});
+  expect(after.errors).toBeUndefined();
+  expect(after.data).toEqual(before.data);
 });
 
 test('the update rewrites only a draft of the asking merchant and keeps its stored pictures', async () => {

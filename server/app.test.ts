@@ -1,0 +1,195 @@
+import { request } from 'node:http';
+import { withReferenceServer } from '../jest/referenceServer';
+import { startServer } from './app';
+
+const server = withReferenceServer();
+
+const USER_INFO =
+  'query($u: ID!, $r: String!) { userInfo(userId: $u, role: $r) { isSuccessful data { avatar } } }';
+const ADD_DEVICE = `mutation($d: ID!, $t: String!, $u: ID!) {
+  deviceRegister(deviceId: $d, deviceType: $t, userId: $u) { isSuccessful description }
+}`;
+
+/** One raw HTTP request, for what fetch will not send (a body cut short, a Host of another name). */
+function raw(
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string; cutAfterBody?: boolean },
+) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; text: string }>((done, fail) => {
+    const req = request(
+      `${server.current.url}${path}`,
+      { method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      },
+    );
+    req.on('error', fail);
+    if (options.body !== undefined) req.write(options.body);
+    if (options.cutAfterBody) req.socket?.end();
+    req.end();
+  });
+}
+
+const graphqlPost = (body: string, contentType?: string) =>
+  fetch(`${server.current.url}/graphql`, {
+    method: 'POST',
+    headers: contentType ? { 'content-type': contentType } : {},
+    body: new Blob([body]),
+  });
+
+describe('uploads', () => {
+  const part = (end: string) =>
+    '--b\r\nContent-Disposition: form-data; name="img1"; filename="x"\r\nContent-Type: image/png\r\n\r\nabc' +
+    end;
+
+  test.each([
+    ['a body that ends inside the file', part('')],
+    ['a body without its closing boundary', part('\r\n')],
+    ['a body that is not multipart at all', 'hello'],
+  ])('%s is refused in the upload format, stores nothing, and the server answers on', async (_n, body) => {
+    const answer = await raw('/pvkadmin/common/file/upload', {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data; boundary=b', 'content-length': String(body.length) },
+      body,
+    });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.text)).toEqual({ status: '400', message: '请求格式错误', data: [] });
+    expect(server.current.store.data.pictures.size).toBe(0);
+    const next = await server.graphql(USER_INFO, { u: '1001', r: 'merchant' });
+    expect(next.data.userInfo.isSuccessful).toBe(true);
+  });
+
+  test('a request of another type is refused in the upload format', async () => {
+    const res = await fetch(`${server.current.url}/pvkadmin/common/file/upload`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(await res.json()).toEqual({ status: '400', message: '请求格式错误', data: [] });
+  });
+});
+
+describe('GraphQL requests', () => {
+  test.each([
+    ['no content type', undefined],
+    ['text/plain, as a cross-site form or script sends it', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+  ])('a POST with %s is refused and runs nothing', async (_n, contentType) => {
+    const res = await graphqlPost(
+      JSON.stringify({ query: ADD_DEVICE, variables: { d: 'dev-1', t: 'web', u: '1001' } }),
+      contentType,
+    );
+    expect(res.status).toBe(415);
+    expect(JSON.stringify(await res.json())).toMatch(/application\/json/);
+    expect(server.current.store.data.devices).toEqual([]);
+  });
+
+  test('a body over 1 MB is refused; the next request is answered', async () => {
+    const big = JSON.stringify({ query: USER_INFO, variables: { u: '1001', r: 'x'.repeat(1024 * 1024) } });
+    const res = await graphqlPost(big, 'application/json');
+    expect(res.status).toBe(413);
+    const next = await server.graphql(USER_INFO, { u: '1001', r: 'merchant' });
+    expect(next.data.userInfo.isSuccessful).toBe(true);
+  });
+
+  test('error answers name no file of the server, as it runs outside the tests too', async () => {
+    // The GraphQL library adds stack traces unless it runs under test or in production.
+    const mode = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    const plain = await startServer({ quiet: true }).finally(() => (process.env.NODE_ENV = mode));
+    try {
+      const post = (body: string) =>
+        fetch(`${plain.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body,
+        });
+      const answers = [
+        await post('{"query": "{ userInfo('),
+        await post(JSON.stringify({ query: '{ userInfo { nothing } }' })),
+        await post(JSON.stringify({ query: '{ userInfo(' })),
+        await fetch(`${plain.url}/pictures/%E0%A4%A`),
+      ];
+      for (const res of answers) {
+        expect(res.status).toBeGreaterThanOrEqual(400);
+        expect(await res.text()).not.toMatch(/stacktrace|\/server\/|node_modules|\.[jt]s:\d+/);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+
+  test('picture addresses are built from the server origin, whatever Host the request names', async () => {
+    const answer = await raw('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', host: 'elsewhere.example:80' },
+      body: JSON.stringify({ query: USER_INFO, variables: { u: '1001', r: 'merchant' } }),
+    });
+    const avatar: string = JSON.parse(answer.text).data.userInfo.data.avatar;
+    expect(avatar.startsWith(`${server.current.url}/pictures/`)).toBe(true);
+  });
+});
+
+describe('/dev', () => {
+  const codeOf = (headers: Record<string, string> = {}) => {
+    server.current.store.issueSmsCode('13800138000');
+    return raw('/dev/sms?phoneNumber=13800138000', { headers });
+  };
+
+  test('answers its own origin without CORS headers', async () => {
+    const own = await codeOf({ origin: server.current.url, 'sec-fetch-site': 'same-origin' });
+    expect(own.status).toBe(200);
+    expect(JSON.parse(own.text).code).toMatch(/^\d{4}$/);
+    expect(own.headers['access-control-allow-origin']).toBeUndefined();
+    // the test side (Node, no Origin) is answered too
+    expect((await codeOf()).status).toBe(200);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['a page of another loopback origin', { origin: 'http://127.0.0.1:1' }],
+    ['a page of another site', { origin: 'http://evil.example' }],
+    ['a plain GET a browser marks as from another site', { 'sec-fetch-site': 'same-site' }],
+    ['a name of another site resolved to this machine', { host: 'evil.example' }],
+  ])('refuses %s', async (_n, headers) => {
+    const answer = await codeOf(headers);
+    expect(answer.status).toBe(403);
+    expect(answer.text).not.toMatch(/\d{4}/);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('a preflight from another origin gets no leave to ask', async () => {
+    const answer = await raw('/dev/reset', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:1', 'access-control-request-method': 'POST' },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('the GraphQL endpoint keeps answering pages of other origins', async () => {
+    const answer = await raw('/graphql', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  test.each([
+    [{ fault: 'slow', delayMs: 500 }, 200],
+    [{ fault: 'slow' }, 200],
+    [{ fault: 'slow', delayMs: -1 }, 400],
+    [{ fault: 'slow', delayMs: 'soon' }, 400],
+    [{ fault: 'no-reply' }, 400],
+  ])('a fault %j is taken or refused (%i)', async (body, status) => {
+    const res = await fetch(`${server.current.url}/dev/fault`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(status);
+    expect(server.current.store.faults).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
