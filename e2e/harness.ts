@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
 
-// The web build for these flows is made with its server origin set to this port.
+// The web build for these flows is made with its server origin set to this port (scripts/e2e.sh picks
+// a free one unless LQ_E2E_PORT names it).
 export const E2E_PORT = Number(process.env.LQ_E2E_PORT ?? 18085);
 export const ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const STATIC_DIR = join(__dirname, '..', 'dist-e2e', String(E2E_PORT));
@@ -89,8 +90,17 @@ export async function smsCode(phoneNumber: string): Promise<string> {
   return body.code;
 }
 
-export async function injectFault(fault: 'no-answer' | 'graphql-error' | 'unsuccessful', operation?: string) {
-  await fetch(`${ORIGIN}/dev/fault`, { method: 'POST', body: JSON.stringify({ fault, operation }) });
+/** Queues a fault for the next request of `operation`; a `slow` answer is held back `delayMs`. */
+export async function injectFault(
+  fault: 'no-answer' | 'graphql-error' | 'unsuccessful' | 'slow',
+  operation?: string,
+  delayMs?: number,
+) {
+  const res = await fetch(`${ORIGIN}/dev/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ fault, operation, delayMs }),
+  });
+  if (!res.ok) throw new Error(`fault not taken: ${await res.text()}`);
 }
 
 /** The dialog that the web alert host draws. */

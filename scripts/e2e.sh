@@ -2,10 +2,20 @@
 # Builds the web app for the browser flows and runs them one file at a time in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-port="${LQ_E2E_PORT:-18085}"
-# Metro caches the transformed settings module without its settings, so each port keeps a cache of its own.
-mkdir -p "/tmp/lq-metro-${port}"
-TMPDIR="/tmp/lq-metro-${port}" LQ_SERVER_ORIGIN="http://127.0.0.1:${port}" CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "dist-e2e/${port}" >/dev/null
+bash scripts/test-machine.sh
+# A free port unless one is named, so two runs on one machine do not meet.
+if [ -n "${LQ_E2E_PORT:-}" ]; then
+  port="$LQ_E2E_PORT"
+  # Metro caches the transformed settings module without its settings, so each port keeps a cache of its own.
+  cache="/tmp/lq-metro-${port}"
+  mkdir -p "$cache"
+else
+  port="$(node scripts/free-port.mjs)"
+  cache="$(mktemp -d /tmp/lq-metro-XXXXXX)"
+  trap 'rm -rf "$cache" "dist-e2e/${port}"' EXIT
+fi
+export LQ_E2E_PORT="$port"
+TMPDIR="$cache" LQ_SERVER_ORIGIN="http://127.0.0.1:${port}" CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "dist-e2e/${port}" >/dev/null
 files=(e2e/*.e2e.ts)
 if [ "$#" -gt 0 ]; then files=("$@"); fi
-exec node --import tsx --test --test-concurrency=1 "${files[@]}"
+node --import tsx --test --test-concurrency=1 "${files[@]}"
