@@ -113,6 +113,8 @@ test('a new number goes on to registration, then to main', async () => {
 });
 
 test('a wrong code shows the server description and keeps the fields', async () => {
+  // The first flow had a code sent to this number within the minute, and a number gets one a minute.
+  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
   const { page } = await e2e.open();
   await typeNumberAndCode(page, MERCHANT.phoneNumber);
   await codeField(page).fill('0000');
