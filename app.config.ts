@@ -7,9 +7,13 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
-const origin = env('LQ_SERVER_ORIGIN', 'http://127.0.0.1:8085');
+// Without LQ_SERVER_ORIGIN the default addresses stay paths, completed when the app starts: a web build
+// with the origin of the page it was served from (so it talks to the server that served it), a phone
+// build with DEFAULT_SERVER_ORIGIN.
+const origin = env('LQ_SERVER_ORIGIN', '');
 
 export const settings = () => ({
+  DEFAULT_SERVER_ORIGIN: 'http://127.0.0.1:8085',
   BUILD_TYPE: env('LQ_BUILD_TYPE', 'release'),
   GRAPHQL_API_URL_TEST: env('LQ_GRAPHQL_API_URL_TEST', `${origin}/graphql`),
   GRAPHQL_API_URL_OFFICIAL: env('LQ_GRAPHQL_API_URL_OFFICIAL', `${origin}/graphql`),

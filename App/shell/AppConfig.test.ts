@@ -1,7 +1,8 @@
-const load = (extra: Record<string, string>) => {
+const load = (extra: Record<string, string>, page: string | null = null) => {
   let config!: typeof import('./AppConfig');
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+    jest.doMock('../platform/pageOrigin', () => ({ pageOrigin: () => page }));
     config = require('./AppConfig');
   });
   return config;
@@ -36,4 +37,50 @@ test('fixed constants, and unreadable review lists count as empty', () => {
     62,
     46,
   ]);
+});
+
+describe('addresses of a build made without a server origin', () => {
+  // As app.config.ts gives them when LQ_SERVER_ORIGIN is not set.
+  const withoutOrigin = () => {
+    const saved = process.env.LQ_SERVER_ORIGIN;
+    delete process.env.LQ_SERVER_ORIGIN;
+    try {
+      let built!: Record<string, string>;
+      jest.isolateModules(() => {
+        built = require('../../app.config').settings();
+      });
+      return built;
+    } finally {
+      process.env.LQ_SERVER_ORIGIN = saved;
+    }
+  };
+
+  test.each([
+    ['a web page served on 8102', 'http://127.0.0.1:8102', 'http://127.0.0.1:8102', 'ws://127.0.0.1:8102'],
+    ['a web page on another host', 'https://shop.example', 'https://shop.example', 'wss://shop.example'],
+    ['a phone build', null, 'http://127.0.0.1:8085', 'ws://127.0.0.1:8085'],
+  ])('%s: every default address on its server', (_name, page, server, realtime) => {
+    const config = load({ ...withoutOrigin(), BUILD_TYPE: 'debug' }, page);
+    expect(config.GRAPHQL_API_URL).toBe(`${server}/graphql`);
+    expect(config.API_URL).toBe(`${server}/pvkadmin`);
+    expect(config.GEOCODE_API_URL).toBe(`${server}/v3/geocode/geo`);
+    expect(config.QUICK_START_URL).toBe(`${server}/pages/quick-start.html`);
+    expect(config.REALTIME_URL).toBe(`${realtime}/realtime`);
+  });
+
+  test('an address set on its own, or a server origin set for the build, stays as it is on a page', () => {
+    const config = load(
+      { ...withoutOrigin(), ...settings, BUILD_TYPE: 'debug', REALTIME_URL: 'wss://rt.example/db' },
+      'http://127.0.0.1:8102',
+    );
+    expect([config.GRAPHQL_API_URL, config.API_URL, config.REALTIME_URL]).toEqual([
+      'http://test:8085/graphql',
+      'http://test:9080/pvkadmin',
+      'wss://rt.example/db',
+    ]);
+    // jest's own build has the origin set: every address is whole
+    expect(load(require('../../app.config').settings(), 'http://127.0.0.1:8102').GRAPHQL_API_URL).toBe(
+      `${process.env.LQ_SERVER_ORIGIN}/graphql`,
+    );
+  });
 });
