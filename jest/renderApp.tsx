@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -14,15 +15,21 @@ import { createAppStore } from '../App/state/store';
 export const MERCHANT = { userId: '1001', phoneNumber: '13800138000', userRole: 'merchant' };
 
 /**
- * Draws the whole router with a real store and a real GraphQL client against the reference server,
- * logged in as the first known merchant unless `loggedIn` is false, then opens `scene` when given.
- * `insets` draws it under a phone's system bars (zero insets otherwise).
+ * Draws the whole router with a real store and a real GraphQL client against the reference server (or
+ * the `client` given), logged in as the first known merchant unless `loggedIn` is false, then opens
+ * `scene` when given. `insets` draws it under a phone's system bars (zero insets otherwise).
  */
 export async function renderApp<K extends SceneKey>(
-  options: { loggedIn?: boolean; scene?: K; params?: SceneParamList[K]; insets?: EdgeInsets } = {},
+  options: {
+    loggedIn?: boolean;
+    scene?: K;
+    params?: SceneParamList[K];
+    insets?: EdgeInsets;
+    client?: ApolloClient;
+  } = {},
 ) {
   const store = createAppStore();
-  const client = createApolloClient(GRAPHQL_API_URL);
+  const client = options.client ?? createApolloClient(GRAPHQL_API_URL);
   const loggedIn = options.loggedIn ?? true;
   if (loggedIn) store.dispatch(loginSuccessful(MERCHANT.userId, MERCHANT.phoneNumber, MERCHANT.userRole));
   const app = (

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { createApolloClient } from './apolloClient';
 import { GRAPHQL_API_URL } from '../shell/AppConfig';
+import { startHoldingServer } from '../../jest/holdingServer';
 
 const server = withReferenceServer();
 
@@ -56,4 +57,44 @@ test('records of different kinds sharing an id stay apart; one record read by tw
   expect(cache['3002']).toBeUndefined();
   // both documents' fields of the quote sit in one entry
   expect(cache['Quote:4001']).toMatchObject({ id: '4001', quote: 280, masterId: '3002' });
+});
+
+describe('a server that never answers', () => {
+  const query = gql`
+    query heldForever($userId: ID!) {
+      userInfo(userId: $userId, role: "merchant") {
+        isSuccessful
+      }
+    }
+  `;
+  let held: Awaited<ReturnType<typeof startHoldingServer>>;
+  beforeEach(async () => {
+    held = await startHoldingServer();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await held.close();
+  });
+
+  test('a request gives up after 20 s with an error, not before', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const client = createApolloClient(held.url);
+    let outcome: unknown = 'pending';
+    client.query({ query, variables: { userId: '1001' } }).then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await held.held();
+    await jest.advanceTimersByTimeAsync(19_900);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(outcome).toBeInstanceOf(Error);
+    expect((outcome as Error).message).toMatch(/timed out/);
+  });
+
+  test('the request given up is aborted: its connection closes', async () => {
+    const client = createApolloClient(held.url, 100);
+    await expect(client.query({ query, variables: { userId: '1001' } })).rejects.toThrow(/timed out/);
+    await held.abandoned();
+  });
 });

@@ -1,12 +1,47 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+/** How long a GraphQL request waits for its answer before it fails. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/**
+ * Fails a request that has no answer after `ms` and aborts its fetch (the HTTP link aborts when it is
+ * unsubscribed), so a hung server ends in the screen's failure message instead of a busy button.
+ */
+function timeoutLink(ms: number) {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        const timer = setTimeout(() => {
+          inner.unsubscribe();
+          observer.error(new Error(`Request timed out after ${ms / 1000} s`));
+        }, ms);
+        const inner = forward(operation).subscribe({
+          next: (value) => observer.next(value),
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(error);
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
+        });
+        return () => {
+          clearTimeout(timer);
+          inner.unsubscribe();
+        };
+      }),
+  );
+}
 
 /**
  * Records are keyed by type name and id (the cache's own default), so records of different kinds that
  * happen to share an id never merge.
  */
-export function createApolloClient(uri: string) {
+export function createApolloClient(uri: string, timeoutMs = REQUEST_TIMEOUT_MS) {
   return new ApolloClient({
-    link: new HttpLink({ uri }),
+    link: ApolloLink.from([timeoutLink(timeoutMs), new HttpLink({ uri })]),
     cache: new InMemoryCache(),
   });
 }

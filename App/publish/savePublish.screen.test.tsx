@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startHoldingServer } from '../../jest/holdingServer';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { createApolloClient } from '../common/apolloClient';
 import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { currentSceneNames, navigationRef, pop, push } from '../common/navigation';
 import { DRAFT } from '../state/tabOrders';
@@ -27,8 +29,8 @@ const topParams = () => {
 };
 
 /** Opens a new demand with one goods and the customer's data, on its last page. */
-async function composeNewDemand(): Promise<App> {
-  const app = await renderApp();
+async function composeNewDemand(options?: Parameters<typeof renderApp>[0]): Promise<App> {
+  const app = await renderApp(options);
   app.store.dispatch(selectCategory('door'));
   app.store.dispatch(increaseGoodsNums({ id: '7001', price: 150 }));
   app.store.dispatch(
@@ -146,6 +148,29 @@ test.each<[string, 'unsuccessful' | 'no-answer' | 'graphql-error', string[]]>([
   await waitFor(() => expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeEnabled());
   press('预览并发布订单');
   await lastAlertIs(alerts, '需求已保存到草稿箱');
+});
+
+test('a save the server never answers gives up with the network text; nothing saved, pressable again', async () => {
+  const alerts = captureAlerts();
+  const frozen = await startHoldingServer({
+    target: `${server.current.url}/graphql`,
+    hold: ['addOrderCallForBids'],
+  });
+  try {
+    await composeNewDemand({ client: createApolloClient(frozen.url, 300) });
+    const before = rows().length;
+    press('预览并发布订单');
+    await act(() => frozen.held());
+    expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeDisabled();
+    await waitFor(() => expect(alerts.titles().at(-1)).toBe('请求失败，请检查网络'));
+    expect(alerts.titles()).toHaveLength(2);
+    await act(() => frozen.abandoned());
+    await waitFor(() => expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeEnabled());
+    expect(currentSceneNames().at(-1)).toBe('publish');
+    expect(rows()).toHaveLength(before);
+  } finally {
+    await frozen.close();
+  }
 });
 
 test('the geocoding service unreachable: saved with null coordinates and nothing said about it', async () => {
