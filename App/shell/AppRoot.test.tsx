@@ -40,3 +40,9 @@ test('a record stored after a logout starts at login', async () => {
   await startApp({ isLogedIn: false, userId: null, phoneNumber: null, userRole: null });
   expect(await screen.findByPlaceholderText('请输入手机号')).toBeTruthy();
 });
+
+test('a stored record that says logged in without a user id starts at login', async () => {
+  await startApp({ isLogedIn: true, userId: null, phoneNumber: '13800138000', userRole: 'merchant' });
+  expect(await screen.findByPlaceholderText('请输入手机号')).toBeTruthy();
+  expect(screen.queryByTestId('tab-home')).toBeNull();
+});

@@ -34,6 +34,22 @@ export const loginPhoneNumberChanged = (newPhoneNumber: string) => ({
   newPhoneNumber,
 });
 
+const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';
+
+/**
+ * The stored record laid over the slice, each field only with its own type; a record that says logged
+ * in without a user id to send is taken as logged out, so the app starts at login.
+ */
+function restoredLoginState(state: LoginState, stored: Record<string, unknown>): LoginState {
+  const merged = { ...state };
+  if (typeof stored.isLogedIn === 'boolean') merged.isLogedIn = stored.isLogedIn;
+  if (isTextOrNull(stored.userId)) merged.userId = stored.userId;
+  if (isTextOrNull(stored.phoneNumber)) merged.phoneNumber = stored.phoneNumber;
+  if (isTextOrNull(stored.userRole)) merged.userRole = stored.userRole;
+  if (merged.isLogedIn && !merged.userId) return { ...initialLoginState };
+  return merged;
+}
+
 export function login(state: LoginState = initialLoginState, action: UnknownAction): LoginState {
   switch (action.type) {
     case LOGIN_SUCCESSFUL: {
@@ -51,13 +67,9 @@ export function login(state: LoginState = initialLoginState, action: UnknownActi
     case LOGIN_PHONE_NUMBER_CHANGED:
       return { ...state, phoneNumber: (action as ReturnType<typeof loginPhoneNumberChanged>).newPhoneNumber };
     case REHYDRATE: {
-      const stored = (action.payload as { login?: Partial<LoginState> } | undefined)?.login;
-      if (!stored || typeof stored !== 'object') return state;
-      const merged = { ...state };
-      for (const key of Object.keys(initialLoginState) as (keyof LoginState)[]) {
-        if (key in stored) (merged as Record<string, unknown>)[key] = stored[key];
-      }
-      return merged;
+      const stored = (action.payload as { login?: unknown } | undefined)?.login;
+      if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return state;
+      return restoredLoginState(state, stored as Record<string, unknown>);
     }
     default:
       return state;

@@ -21,8 +21,9 @@ const persistConfig = {
   whitelist: ['login'],
   // The login reducer merges the stored record itself, field by field.
   stateReconciler: false as const,
-  // Under jest a pending timeout keeps the process alive.
-  timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+  // No give-up timer: on a slow storage it would start the app logged out and then write the empty
+  // record over the stored one.
+  timeout: 0,
 };
 
 export function createAppStore() {
