@@ -45,9 +45,19 @@ export function formatMoney(value: number | null | undefined): string {
 }
 
 export const isNumeric = (text: string) => /^[0-9]+$/.test(text);
-/** Whether a digits-only field (phone, tracking or card number) takes the new text: digits or empty, within `max`. */
-export const acceptsDigits = (text: string, max: number): boolean =>
-  (text === '' || isNumeric(text)) && text.length <= max;
+/** Whether `next` is `previous` with characters taken out of it and nothing put in (a deletion). */
+export function onlyRemoves(previous: string, next: string): boolean {
+  if (next.length >= previous.length) return false;
+  let same = 0;
+  while (same < next.length && next[same] === previous[same]) same += 1;
+  return previous.endsWith(next.slice(same));
+}
+/**
+ * Whether a digits-only field (phone, tracking or card number) takes the new text: digits or empty,
+ * within `max`; or a deletion from the text it holds, so a stored "0755-86001234" can be corrected.
+ */
+export const acceptsDigits = (text: string, max: number, previous = ''): boolean =>
+  ((text === '' || isNumeric(text)) && text.length <= max) || onlyRemoves(previous, text);
 export const isEmpty = (text: string | null | undefined) => !text || text.length === 0;
 export const isFloat = (text: string) => /^[-+]?([0-9]+(\.[0-9]*)?|\.[0-9]+)$/.test(text);
 

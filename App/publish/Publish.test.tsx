@@ -347,6 +347,37 @@ test('an edited demand: its stored pick-up address shows in the bar, the detail 
   expect(screen.getByRole('button', { name: '保存修改' })).toBeTruthy();
 });
 
+test('a stored pick-up phone and tracking number with other characters are corrected by deleting', async () => {
+  const app = await renderApp();
+  const stored = server.current.store.data.callForBids.find((r) => r.id === '3901')!;
+  act(() => {
+    app.store.dispatch(loadCallForBidsForModification(stored));
+  });
+  await act(async () => push('modifyCallForBids', { callForBidsId: '3901', isModifying: true }));
+  await screen.findByText('实木复合门');
+  press('下一步');
+  const delivery = () => draft(app).stepServiceType.deliveryInfo;
+  const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+  expect(screen.getByLabelText('提货电话').props.value).toBe('0755-86001234');
+  expect(screen.getByLabelText('物流单号').props.value).toBe('SF1234567890');
+
+  type('提货电话', '0755-8600123'); // Backspace
+  type('提货电话', '0755-8600123a');
+  type('提货电话', '0755-86001239');
+  expect(delivery().pickUpPhone).toBe('0755-8600123');
+  type('提货电话', '07558600123');
+  type('提货电话', '075586001234');
+  expect(delivery().pickUpPhone).toBe('07558600123');
+  expect(screen.getByLabelText('提货电话').props.value).toBe('07558600123');
+
+  type('物流单号', 'F1234567890');
+  type('物流单号', 'F1234567890x');
+  expect(delivery().trackingNumber).toBe('F1234567890');
+  type('物流单号', '1234567890');
+  type('物流单号', '12345678901');
+  expect(delivery().trackingNumber).toBe('12345678901');
+});
+
 test('the chat-edit mode opens on the service page and refuses to go back to the goods', async () => {
   const alerts = captureAlerts();
   await renderApp({ scene: 'publish', params: { inChat: true } });

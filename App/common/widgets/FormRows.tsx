@@ -123,7 +123,10 @@ export function FormTextRow({
   );
 }
 
-/** A labelled field of at most `max` digits (phone, tracking number); other text is refused. */
+/**
+ * A labelled field of at most `max` digits (phone, tracking number); other typed text is refused, a
+ * deletion is always taken.
+ */
 export function FormDigitsRow({
   max,
   onChangeText,
@@ -135,7 +138,7 @@ export function FormDigitsRow({
       keyboardType="numeric"
       maxLength={max}
       onChangeText={(text) => {
-        if (acceptsDigits(text, max)) onChangeText(text);
+        if (acceptsDigits(text, max, row.value ?? '')) onChangeText(text);
       }}
     />
   );
