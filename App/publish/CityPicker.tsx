@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { colors, fontSizes } from '../common/theme';
+import { useEscapeKey } from '../platform/escapeKey';
 import {
   cityPickerReducer,
   initialCityPickerState,
@@ -95,6 +96,7 @@ export function CityPicker({
   };
   const _close = () => setModalVisible(false);
   const panelFoot = useBottomInsetPadding();
+  useEscapeKey(modalVisible, _close);
 
   return (
     <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={_close}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useEscapeKey } from '../../platform/escapeKey';
 import { formatDate, parseDateTime } from '../formats';
 import { useBottomInsetPadding } from '../safeArea';
 import { THEME_COLOR, colors, fontSizes } from '../theme';
@@ -76,6 +77,7 @@ export function DateTimePicker({
   };
   const change = (part: { day?: Date; hour?: number; minute?: number }) =>
     setSelected((current) => changeSelection(current, part, openedAt, minuteInterval));
+  useEscapeKey(open, () => setOpen(false));
 
   const days = dayOptions(openedAt, DAYS_OFFERED, minuteInterval);
   const hours = hourOptions(selected, openedAt, minuteInterval);
@@ -163,11 +165,16 @@ function Column({
     0,
     items.findIndex((i) => i.chosen),
   );
+  const scroll = useRef<ScrollView>(null);
+  const offset = Math.max(0, (chosenIndex - 2) * ROW_HEIGHT);
   return (
     <ScrollView
+      ref={scroll}
       style={[styles.column, { flex }]}
       aria-label={label}
-      contentOffset={{ x: 0, y: Math.max(0, (chosenIndex - 2) * ROW_HEIGHT) }}
+      contentOffset={{ x: 0, y: offset }}
+      // react-native-web ignores contentOffset: the column opens on the chosen row once it is laid out.
+      onLayout={() => scroll.current?.scrollTo({ x: 0, y: offset, animated: false })}
     >
       {items.map((item, index) => (
         <Pressable

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEscapeKey } from '../../platform/escapeKey';
 import { WINDOW_WIDTH, colors, fontSizes } from '../theme';
 
 interface Anchor {
@@ -38,6 +39,7 @@ export function ModalDropdown({
     setOpen(false);
     onSelect(index, options[index]);
   };
+  useEscapeKey(open, () => setOpen(false));
   const width = Math.max(anchor?.width ?? 0, WINDOW_WIDTH * 0.3);
   return (
     <>
