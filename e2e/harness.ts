@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
+import { checkAccessibility } from './accessibility';
 
 // The web build for these flows is made with its server origin set to this port (scripts/e2e.sh picks
 // a free one unless LQ_E2E_PORT names it).
@@ -77,10 +78,14 @@ export async function startE2E(): Promise<E2E> {
   };
 }
 
+/** A picture of a screen the flow visits, which is also checked for screen-reader access. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
+
+export { checkAccessibility };
 
 /** The last SMS code the reference server sent to a number. */
 export async function smsCode(phoneNumber: string): Promise<string> {

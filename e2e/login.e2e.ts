@@ -3,7 +3,15 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, smsCode, startE2E, type E2E } from './harness';
+import {
+  alertDialog,
+  checkAccessibility,
+  MERCHANT,
+  screenshot,
+  smsCode,
+  startE2E,
+  type E2E,
+} from './harness';
 
 let e2e: E2E;
 // A page of another origin for the in-app web page to show.
@@ -91,6 +99,8 @@ test('tabs switch, and the centre button opens publish above the selected tab', 
   await screenshot(page, 'login-tab-orders');
   await page.getByTestId('release-button').click();
   await page.getByRole('heading', { name: '发布需求' }).waitFor();
+  await page.waitForTimeout(400); // the push transition
+  await checkAccessibility(page, 'login-publish-over-orders');
   await page.getByTestId('header-back').last().click();
   await page.getByRole('tab', { name: '订单', selected: true }).waitFor();
   await page.getByTestId('tab-content-orders').waitFor();

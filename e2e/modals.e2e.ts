@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, injectFault, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import {
+  alertDialog,
+  checkAccessibility,
+  injectFault,
+  MERCHANT,
+  screenshot,
+  startE2E,
+  type E2E,
+} from './harness';
 
 // A sheet or a viewer that was opened and closed must leave the page able to show every later dialog.
 
@@ -70,7 +78,10 @@ test('after the more-options sheet was opened and closed, later dialogs show', a
     await page.getByRole('button', { name: '更多操作' }).click();
     await progress.waitFor();
     // Once while the sheet still fades in, once after.
-    if (round === 1) await page.waitForTimeout(400);
+    if (round === 1) {
+      await page.waitForTimeout(400);
+      await checkAccessibility(page, 'modals-sheet');
+    }
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await progress.waitFor({ state: 'detached' });
   }
@@ -88,6 +99,7 @@ test('after the remark picture viewer was opened and closed, later dialogs show'
     await detail.getByTestId(`remark-picture-${picture}`).click();
     await page.getByTestId('picture-viewer-counter').getByText(counter).waitFor();
     await page.waitForTimeout(400);
+    await checkAccessibility(page, `modals-viewer-${picture}`);
     await page.mouse.click(195, 420);
     await viewer.waitFor({ state: 'detached' });
   }

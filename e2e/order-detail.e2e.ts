@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, injectFault, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import {
+  alertDialog,
+  checkAccessibility,
+  injectFault,
+  MERCHANT,
+  screenshot,
+  startE2E,
+  type E2E,
+} from './harness';
 
 let e2e: E2E;
 before(async () => {
@@ -143,6 +151,7 @@ test('a serving order shows its sections and its sheet; its pictures open full s
   await screenshot(page, 'order-detail-more-options');
   await page.getByRole('button', { name: '订单进度' }).click();
   await page.getByText('orderProgressNew (OrderProgressNew)').waitFor();
+  await checkAccessibility(page, 'order-detail-progress-placeholder');
 });
 
 test('a completed order that is not rated offers "评价" in its sheet', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { alertDialog, injectFault, MERCHANT, screenshot, startE2E, type E2E } from './harness';
 
 let e2e: E2E;
@@ -102,6 +102,42 @@ test('a pull on a list refreshes it from page 1', async () => {
   assert.equal((await drawnIds(page, 'draft'))[0], '3499');
   // The drag ended on a card: it opened nothing.
   assert.equal(await page.getByText('订单中心').isVisible(), true);
+});
+
+test("a press on a card's texts or its money opens the detail", async () => {
+  const page = await openOrdersTab();
+  /** A press where `target` is drawn, once the card has come to rest there and its press area takes it. */
+  const pressOn = async (card: Locator, target: Locator) => {
+    for (let i = 0; i < 40; i += 1) {
+      const box = await target.boundingBox();
+      const point = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const taken =
+        point &&
+        (await card.evaluate((el, { x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && el.contains(hit) && hit.getAttribute('data-testid') === 'order-card-upper';
+        }, point));
+      if (point && taken) return page.mouse.click(point.x, point.y);
+      await page.waitForTimeout(50);
+    }
+    throw new Error(`the press area of the card does not take a press on ${target}`);
+  };
+  const detailOpensAndCloses = async () => {
+    await page.getByRole('heading', { name: '订单详情' }).waitFor();
+    await page.getByTestId('header-back').last().click();
+    await page.getByRole('heading', { name: '订单详情' }).waitFor({ state: 'detached' });
+  };
+  const draft = list(page, 'draft').getByTestId('order-card-3001');
+  await draft.waitFor();
+  for (const text of ['3001', '- 实木复合门']) {
+    await pressOn(draft, draft.getByText(text, { exact: true }));
+    await detailOpensAndCloses();
+  }
+  await page.getByTestId('tab-label-2').click();
+  const serving = list(page, 'serving').getByTestId(`order-card-${serverIds('serving')[0]}`);
+  await serving.waitFor();
+  await pressOn(serving, serving.getByTestId('order-card-money'));
+  await detailOpensAndCloses();
 });
 
 test('"修改" on a draft opens the edit screen with the stored demand', async () => {

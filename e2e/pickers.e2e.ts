@@ -16,6 +16,8 @@ beforeEach(async () => {
 // The overlays fade in and out; a screenshot waits until they have settled.
 const FADE_MS = 400;
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+/** A row of a picker's column: one choice of several. */
+const choice = (scope: Page | Locator, name: string) => scope.getByRole('radio', { name, exact: true });
 
 /** Opens a new demand with one goods on its service page. */
 async function openServicePage(page: Page) {
@@ -43,9 +45,9 @@ test('the date-time picker opens on the chosen time, also far down its columns',
   await dialog.waitFor();
   await page.waitForTimeout(FADE_MS);
   const hours = dialog.getByLabel('时', { exact: true });
-  await hours.getByRole('button', { name: '20时' }).scrollIntoViewIfNeeded();
-  await hours.getByRole('button', { name: '20时' }).click();
-  await dialog.getByLabel('分', { exact: true }).getByRole('button', { name: '45分' }).click();
+  await hours.getByRole('radio', { name: '20时' }).scrollIntoViewIfNeeded();
+  await hours.getByRole('radio', { name: '20时' }).click();
+  await dialog.getByLabel('分', { exact: true }).getByRole('radio', { name: '45分' }).click();
   await button(dialog, '确定').click();
   await dialog.waitFor({ state: 'hidden' });
   const chosen = (await field.textContent()) ?? '';
@@ -56,7 +58,7 @@ test('the date-time picker opens on the chosen time, also far down its columns',
   await page.waitForTimeout(FADE_MS);
   await screenshot(page, 'pickers-time-reopened');
   const chosenRow = (label: string) =>
-    dialog.getByLabel(label, { exact: true }).locator('[aria-selected="true"]');
+    dialog.getByLabel(label, { exact: true }).locator('[aria-checked="true"]');
   assert.equal(await chosenRow('时').textContent(), '20时');
   assert.ok(await inView(hours, chosenRow('时')), 'the chosen hour is in view');
   assert.ok(await inView(dialog.getByLabel('日期', { exact: true }), chosenRow('日期')), 'the chosen day');
@@ -80,9 +82,9 @@ test('Escape closes the region picker, the date-time picker and the dropdown at 
     await region.waitFor({ state: 'hidden' });
   }
   await page.getByTestId('customer-region').click();
-  await button(region, '广东省').click();
-  await button(region, '广州市').click();
-  await button(region, '天河区').click();
+  await choice(region, '广东省').click();
+  await choice(region, '广州市').click();
+  await choice(region, '天河区').click();
   await page.keyboard.press('Escape');
   await region.waitFor({ state: 'hidden' });
   await page.getByText('请选择地址').waitFor();
@@ -93,7 +95,7 @@ test('Escape closes the region picker, the date-time picker and the dropdown at 
   const time = page.getByRole('dialog', { name: '请选择服务时间' });
   await field.click();
   await time.waitFor();
-  await button(time.getByLabel('分', { exact: true }), '15分').click();
+  await choice(time.getByLabel('分', { exact: true }), '15分').click();
   await page.keyboard.press('Escape');
   await time.waitFor({ state: 'hidden' });
   assert.equal(await field.textContent(), before);
@@ -112,7 +114,7 @@ test('Escape closes the region picker, the date-time picker and the dropdown at 
   await page.getByTestId('logistics-status').getByText('未到货').waitFor();
   await page.getByTestId('customer-region').click();
   await region.waitFor();
-  assert.equal(await button(region, '天河区').getAttribute('aria-selected'), 'true');
+  assert.equal(await choice(region, '天河区').getAttribute('aria-checked'), 'true');
   await button(region, '确认').click();
   await region.waitFor({ state: 'hidden' });
   await page.getByText('广东省广州市天河区').waitFor();
@@ -139,7 +141,7 @@ test('the app built without a server origin talks to the server that served it',
     await page.getByTestId('tab-content-home').waitFor();
     await openServicePage(page);
     await page.getByTestId('customer-region').click();
-    await button(page.getByRole('dialog', { name: '选择地区' }), '广东省').waitFor();
+    await choice(page.getByRole('dialog', { name: '选择地区' }), '广东省').waitFor();
 
     const graphql = addresses.filter((a) => new URL(a).pathname === '/graphql');
     const regions = addresses.filter((a) => new URL(a).pathname.startsWith('/pvkadmin/'));

@@ -21,9 +21,9 @@ async function pickRegion(
 ) {
   const panel = page.getByTestId(`${form}-city-picker`).getByRole('dialog', { name: '选择地区' });
   await panel.waitFor();
-  await panel.getByRole('button', { name: province, exact: true }).click();
-  await panel.getByRole('button', { name: city, exact: true }).click();
-  await panel.getByRole('button', { name: district, exact: true }).click();
+  await panel.getByRole('radio', { name: province, exact: true }).click();
+  await panel.getByRole('radio', { name: city, exact: true }).click();
+  await panel.getByRole('radio', { name: district, exact: true }).click();
   await panel.getByRole('button', { name: '确认' }).click();
 }
 

@@ -19,9 +19,9 @@ async function pickRegion(page: Page, province: string, city: string, district: 
   const panel = page.getByRole('dialog', { name: '选择地区' });
   await panel.waitFor();
   await page.waitForTimeout(FADE_MS);
-  await panel.getByRole('button', { name: province, exact: true }).click();
-  await panel.getByRole('button', { name: city, exact: true }).click();
-  await panel.getByRole('button', { name: district, exact: true }).click();
+  await panel.getByRole('radio', { name: province, exact: true }).click();
+  await panel.getByRole('radio', { name: city, exact: true }).click();
+  await panel.getByRole('radio', { name: district, exact: true }).click();
   return panel;
 }
 
@@ -90,9 +90,9 @@ test('the publish steps keep what each holds while the merchant moves between th
   const timeDialog = page.getByRole('dialog', { name: '请选择服务时间' });
   await timeDialog.waitFor();
   await page.waitForTimeout(FADE_MS);
-  await timeDialog.getByRole('button', { name: '14时' }).click();
-  await timeDialog.getByRole('button', { name: '30分' }).click();
-  const minutes = await timeDialog.getByLabel('分').getByRole('button').allTextContents();
+  await timeDialog.getByRole('radio', { name: '14时' }).click();
+  await timeDialog.getByRole('radio', { name: '30分' }).click();
+  const minutes = await timeDialog.getByLabel('分').getByRole('radio').allTextContents();
   assert.deepEqual(minutes, ['00分', '15分', '30分', '45分']);
   await screenshot(page, 'publish-steps-time-picker');
   await timeDialog.getByRole('button', { name: '确定' }).click();
@@ -152,7 +152,7 @@ test('the publish steps keep what each holds while the merchant moves between th
   await page.getByTestId('customer-region').click();
   const reopened = page.getByRole('dialog', { name: '选择地区' });
   assert.equal(
-    await reopened.getByRole('button', { name: '天河区', exact: true }).getAttribute('aria-selected'),
+    await reopened.getByRole('radio', { name: '天河区', exact: true }).getAttribute('aria-checked'),
     'true',
   );
   await reopened.getByRole('button', { name: '取消' }).click();

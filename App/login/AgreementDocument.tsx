@@ -7,7 +7,7 @@ export function AgreementDocument() {
   return (
     <View style={styles.page}>
       <NavigationHeader title="注册协议" renderBackButton />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         {AGREEMENT_SECTIONS.map((section) => (
           <View key={section.heading}>
             <Text style={styles.heading} role="heading">

@@ -7,8 +7,11 @@ const defaultAvatar = require('../imgs/master_avatar_default.png');
 
 export const AVATAR_SIZE = WINDOW_WIDTH * 0.11;
 
-/** A master's round picture; the default picture when the address is empty or gives nothing. */
-export function MasterAvatar({ uri, testID }: { uri?: string | null; testID?: string }) {
+/**
+ * A master's round picture; the default picture when the address is empty or gives nothing. A screen reader
+ * hears the master's name.
+ */
+export function MasterAvatar({ uri, name, testID }: { uri?: string | null; name: string; testID?: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   const usable = Boolean(uri) && failed !== uri;
   return (
@@ -19,6 +22,7 @@ export function MasterAvatar({ uri, testID }: { uri?: string | null; testID?: st
       contentFit="cover"
       cachePolicy="disk"
       onError={() => setFailed(uri ?? null)}
+      accessibilityLabel={name}
       testID={testID}
     />
   );

@@ -22,7 +22,7 @@ export function QuotesRow({ id, quotes }: { id?: string | null; quotes?: (QuoteE
       <View style={styles.avatars}>
         {summary.avatars.map((avatar, index) => (
           <View key={index} style={styles.avatarGap}>
-            <MasterAvatar uri={avatar} testID="quote-avatar" />
+            <MasterAvatar uri={avatar} name={quotes?.[index]?.masterInfo?.name ?? ''} testID="quote-avatar" />
           </View>
         ))}
         {summary.more ? (
@@ -53,7 +53,7 @@ export function MasterBlock({ master }: { master?: MasterSummary | null }) {
   const block = masterBlock(master);
   const content = (
     <>
-      <MasterAvatar uri={block.avatar} testID="master-avatar" />
+      <MasterAvatar uri={block.avatar} name={block.name} testID="master-avatar" />
       <View style={styles.masterText}>
         <Text style={styles.masterName} numberOfLines={1}>
           {block.name}
@@ -113,7 +113,12 @@ export function ProgressBlock({
     >
       <View style={styles.progressColumn}>
         <Text style={styles.percent}>{progressText(orderProgress)}</Text>
-        <ProgressBar progress={progressFill(orderProgress)} width={WINDOW_WIDTH * 0.23} height={4} />
+        <ProgressBar
+          progress={progressFill(orderProgress)}
+          label="订单进度"
+          width={WINDOW_WIDTH * 0.23}
+          height={4}
+        />
         <Text style={styles.description} numberOfLines={1}>
           {orderProgressDescription ?? ''}
         </Text>

@@ -63,6 +63,32 @@ describe('what a card shows', () => {
     expect(screen.queryByTestId('order-card-money')).toBeNull();
   });
 
+  test('"修改" and the quotes row sit beside the press area that opens the detail, not inside it', () => {
+    draw({});
+    expect(within(screen.getByTestId('order-card-upper')).queryByTestId('order-card-modify')).toBeNull();
+    expect(screen.getByTestId('order-card-modify')).toBeTruthy();
+    screen.unmount();
+    draw({ orderCallForBidsState: 'matching', hasQuotes: true, quotes: quotes(2) });
+    expect(within(screen.getByTestId('order-card-upper')).queryByTestId('order-card-quotes')).toBeNull();
+  });
+
+  test('pictures and the progress bar carry what a screen reader says', () => {
+    draw({ orderCallForBidsState: 'matching', hasQuotes: true, quotes: quotes(2) });
+    expect(screen.getAllByTestId('quote-avatar').map((a) => a.props.accessibilityLabel)).toEqual([
+      '刘师傅',
+      '刘师傅',
+    ]);
+    screen.unmount();
+    draw({
+      orderCallForBidsState: 'serving',
+      orderNO: '1',
+      orderProgress: 0.456,
+      inServMasterInfo: { id: '2001', name: '陈师傅', stars: 4, avatar: '/a.png' },
+    });
+    expect(screen.getByTestId('master-avatar').props.accessibilityLabel).toBe('陈师傅');
+    expect(screen.getByRole('progressbar', { name: '订单进度', value: { now: 46 } })).toBeTruthy();
+  });
+
   test('a matching demand with five quotes: two avatars, "+3" and the count; with two, no circle', () => {
     draw({ orderCallForBidsState: 'matching', hasQuotes: true, quotes: quotes(5) });
     expect(screen.getByText('3100')).toBeTruthy();

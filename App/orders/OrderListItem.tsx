@@ -94,7 +94,7 @@ export function OrderListItem(props: OrderListItemProps) {
     }
     if (state === 'serving' || state === 'completed') {
       return (
-        <View style={styles.pill} testID="order-card-money">
+        <View style={[styles.pill, styles.passThrough]} testID="order-card-money">
           <Text style={styles.pillText}>{moneyText(props.orderMoney)}</Text>
         </View>
       );
@@ -133,26 +133,39 @@ export function OrderListItem(props: OrderListItemProps) {
   const lower = _renderQuotesOrMaster();
   return (
     <View style={styles.card} testID={`order-card-${id ?? orderNO ?? ''}`}>
-      <Pressable onPress={_openDetail} role="button" aria-label="订单详情" testID="order-card-upper">
-        <View style={styles.header}>
-          <View style={styles.headerLeft}>
-            <Ionicons name="radio-button-on" size={14} color={THEME_COLOR} />
-            <Text style={styles.number}>{headerNumber(props)}</Text>
+      {/* The press area lies under the upper part's drawing, which lets presses through to it, so "修改" is
+          its sibling rather than a button inside a button. */}
+      <View>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={_openDetail}
+          role="button"
+          aria-label="订单详情"
+          testID="order-card-upper"
+        />
+        <View style={styles.passThroughBox}>
+          <View style={styles.passThrough}>
+            <View style={styles.header}>
+              <View style={styles.headerLeft}>
+                <Ionicons name="radio-button-on" size={14} color={THEME_COLOR} />
+                <Text style={styles.number}>{headerNumber(props)}</Text>
+              </View>
+              <Text style={styles.date}>{releaseDateText(state, props.releaseDateTime)}</Text>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.goods}>{_renderContent()}</View>
           </View>
-          <Text style={styles.date}>{releaseDateText(state, props.releaseDateTime)}</Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.goods}>{_renderContent()}</View>
-        <View style={styles.addressRow}>
-          <View style={styles.addressLeft}>
-            <Ionicons name="location-outline" size={15} color={colors.textHint} />
-            <Text style={styles.address} numberOfLines={2}>
-              {addressText(props.customerInfo)}
-            </Text>
+          <View style={[styles.addressRow, styles.passThroughBox]}>
+            <View style={[styles.addressLeft, styles.passThrough]}>
+              <Ionicons name="location-outline" size={15} color={colors.textHint} />
+              <Text style={styles.address} numberOfLines={2}>
+                {addressText(props.customerInfo)}
+              </Text>
+            </View>
+            {_renderButtonOrPrice()}
           </View>
-          {_renderButtonOrPrice()}
         </View>
-      </Pressable>
+      </View>
       {lower ? (
         <>
           <View style={styles.divider} />
@@ -164,6 +177,9 @@ export function OrderListItem(props: OrderListItemProps) {
 }
 
 const styles = StyleSheet.create({
+  // Drawing over the press area: `passThrough` takes no presses, `passThroughBox` only through its children.
+  passThrough: { pointerEvents: 'none' },
+  passThroughBox: { pointerEvents: 'box-none' },
   card: {
     width: WINDOW_WIDTH * 0.96,
     alignSelf: 'center',

@@ -36,7 +36,13 @@ export function RemarkInfoSection({ remarkInfo }: { remarkInfo?: Partly<RemarkIn
             aria-label={`备注图片${index + 1}`}
             testID={`remark-picture-${index}`}
           >
-            <Image source={{ uri }} style={styles.thumb} contentFit="cover" cachePolicy="disk" />
+            <Image
+              source={{ uri }}
+              style={styles.thumb}
+              contentFit="cover"
+              cachePolicy="disk"
+              accessibilityLabel=""
+            />
           </Pressable>
         ))}
       </View>

@@ -159,15 +159,15 @@ function RegionColumn<T>({
   onPress: (item: T) => void;
 }) {
   return (
-    <ScrollView style={styles.column} aria-label={label}>
+    <ScrollView style={styles.column} role="radiogroup" aria-label={label}>
       {items.map((item, index) => {
         const isChosen = chosen(item);
         return (
           <Pressable
             key={index}
-            role="button"
-            aria-selected={isChosen}
-            accessibilityState={{ selected: isChosen }}
+            role="radio"
+            aria-checked={isChosen}
+            accessibilityState={{ checked: isChosen }}
             onPress={() => onPress(item)}
           >
             <Text style={[styles.rowText, isChosen && styles.rowTextChosen]} numberOfLines={2}>

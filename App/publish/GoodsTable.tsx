@@ -87,7 +87,7 @@ export function GoodsTable({
 
   return (
     <View style={styles.table}>
-      <ScrollView style={styles.left} aria-label="商品类目">
+      <ScrollView style={styles.left} role="tablist" aria-label="商品类目">
         {categories.map((category) => {
           const code = category.type ?? '';
           const isChosen = code !== '' && code === selectedGoods.category;

@@ -104,7 +104,12 @@ export function ImageUploader({
               aria-label={`查看图片${index + 1}`}
               style={styles.thumb}
             >
-              <Image source={{ uri: image.uri }} style={styles.thumbPicture} contentFit="cover" />
+              <Image
+                source={{ uri: image.uri }}
+                style={styles.thumbPicture}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             </Pressable>
             <Pressable
               onPress={() => remove(index)}
@@ -126,7 +131,7 @@ export function ImageUploader({
             aria-label="上传图片"
             style={styles.cell}
           >
-            <Image source={uploadPlus} style={styles.thumbPicture} contentFit="cover" />
+            <Image source={uploadPlus} style={styles.thumbPicture} contentFit="cover" accessibilityLabel="" />
           </Pressable>
         ) : null}
       </View>

@@ -171,9 +171,9 @@ async function pickRegion(bar: string, province: string, city: string, district:
   pickerId = bar === 'customer-region' ? 'customer-city-picker' : 'delivery-city-picker';
   fireEvent.press(screen.getByTestId(bar));
   await settle();
-  await act(async () => fireEvent.press(await picker().findByRole('button', { name: province })));
-  await act(async () => fireEvent.press(await picker().findByRole('button', { name: city })));
-  await act(async () => fireEvent.press(await picker().findByRole('button', { name: district })));
+  await act(async () => fireEvent.press(await picker().findByRole('radio', { name: province })));
+  await act(async () => fireEvent.press(await picker().findByRole('radio', { name: city })));
+  await act(async () => fireEvent.press(await picker().findByRole('radio', { name: district })));
   fireEvent.press(picker().getByRole('button', { name: '确认' }));
 }
 
@@ -181,26 +181,26 @@ test('the region picker: confirm only with a district, a new province or city em
   await toServicePage();
   pickerId = 'customer-city-picker';
   fireEvent.press(screen.getByTestId('customer-region'));
-  expect(await picker().findByRole('button', { name: '广东省' })).toBeTruthy();
+  expect(await picker().findByRole('radio', { name: '广东省' })).toBeTruthy();
   expect(confirmDisabled()).toBe(true);
-  fireEvent.press(picker().getByRole('button', { name: '广东省' }));
-  fireEvent.press(await picker().findByRole('button', { name: '广州市' }));
-  fireEvent.press(await picker().findByRole('button', { name: '天河区' }));
+  fireEvent.press(picker().getByRole('radio', { name: '广东省' }));
+  fireEvent.press(await picker().findByRole('radio', { name: '广州市' }));
+  fireEvent.press(await picker().findByRole('radio', { name: '天河区' }));
   expect(confirmDisabled()).toBe(false);
   const requests = jest.spyOn(globalThis, 'fetch');
-  fireEvent.press(picker().getByRole('button', { name: '广东省' }));
+  fireEvent.press(picker().getByRole('radio', { name: '广东省' }));
   expect(requests).not.toHaveBeenCalled();
-  expect(picker().getByRole('button', { name: '天河区', selected: true })).toBeTruthy();
+  expect(picker().getByRole('radio', { name: '天河区', checked: true })).toBeTruthy();
   requests.mockRestore();
-  fireEvent.press(picker().getByRole('button', { name: '深圳市' }));
+  fireEvent.press(picker().getByRole('radio', { name: '深圳市' }));
   expect(confirmDisabled()).toBe(true);
-  expect(await picker().findByRole('button', { name: '南山区' })).toBeTruthy();
-  expect(picker().queryByRole('button', { name: '天河区' })).toBeNull();
-  fireEvent.press(picker().getByRole('button', { name: '浙江省' }));
+  expect(await picker().findByRole('radio', { name: '南山区' })).toBeTruthy();
+  expect(picker().queryByRole('radio', { name: '天河区' })).toBeNull();
+  fireEvent.press(picker().getByRole('radio', { name: '浙江省' }));
   expect(confirmDisabled()).toBe(true);
-  expect(await picker().findByRole('button', { name: '杭州市' })).toBeTruthy();
-  expect(picker().queryByRole('button', { name: '深圳市' })).toBeNull();
-  expect(picker().queryByRole('button', { name: '南山区' })).toBeNull();
+  expect(await picker().findByRole('radio', { name: '杭州市' })).toBeTruthy();
+  expect(picker().queryByRole('radio', { name: '深圳市' })).toBeNull();
+  expect(picker().queryByRole('radio', { name: '南山区' })).toBeNull();
   // confirm stays shut: nothing is handed over
   fireEvent.press(picker().getByRole('button', { name: '确认' }));
   expect(screen.getByTestId(pickerId)).toBeTruthy();
@@ -209,29 +209,29 @@ test('the region picker: confirm only with a district, a new province or city em
   expect(screen.getByText('请选择地址')).toBeTruthy();
   // the lists and choices are kept for the next opening
   fireEvent.press(screen.getByTestId('customer-region'));
-  expect(picker().getByRole('button', { name: '浙江省', selected: true })).toBeTruthy();
-  expect(picker().getByRole('button', { name: '杭州市' })).toBeTruthy();
+  expect(picker().getByRole('radio', { name: '浙江省', checked: true })).toBeTruthy();
+  expect(picker().getByRole('radio', { name: '杭州市' })).toBeTruthy();
 });
 
 test('a failed city request leaves the column empty; the same province sends nothing, another one does', async () => {
   await toServicePage();
   pickerId = 'customer-city-picker';
   fireEvent.press(screen.getByTestId('customer-region'));
-  await picker().findByRole('button', { name: '广东省' });
+  await picker().findByRole('radio', { name: '广东省' });
   server.current.store.faults.push({ fault: 'no-answer', operation: 'queryCities' });
-  await act(async () => fireEvent.press(picker().getByRole('button', { name: '广东省' })));
+  await act(async () => fireEvent.press(picker().getByRole('radio', { name: '广东省' })));
   // The request has met its fault; its failure is taken in the turns after.
   await waitFor(() => expect(server.current.store.faults).toHaveLength(0));
   await settle();
-  expect(picker().queryByRole('button', { name: '广州市' })).toBeNull();
+  expect(picker().queryByRole('radio', { name: '广州市' })).toBeNull();
   const requests = jest.spyOn(globalThis, 'fetch');
-  fireEvent.press(picker().getByRole('button', { name: '广东省' }));
+  fireEvent.press(picker().getByRole('radio', { name: '广东省' }));
   expect(requests).not.toHaveBeenCalled();
   requests.mockRestore();
-  fireEvent.press(picker().getByRole('button', { name: '北京市' }));
+  fireEvent.press(picker().getByRole('radio', { name: '北京市' }));
   await settle();
   // the province 北京市 and now its one city of the same name
-  expect(await picker().findAllByRole('button', { name: '北京市' })).toHaveLength(2);
+  expect(await picker().findAllByRole('radio', { name: '北京市' })).toHaveLength(2);
 });
 
 test('a failed catalogue leaves both columns empty, and "下一步" refuses', async () => {

@@ -133,7 +133,7 @@ export function MainTabs() {
   const items: TabBarItem[] = [
     item(TABS[0]),
     item(TABS[1]),
-    { key: 'middle', title: ' ', selected: false, onPress: _openPublish },
+    { key: 'middle', title: ' ', label: '发布需求', selected: false, onPress: _openPublish },
     item(TABS[2]),
     item(TABS[3]),
   ];

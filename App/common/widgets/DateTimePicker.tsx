@@ -171,6 +171,7 @@ function Column({
     <ScrollView
       ref={scroll}
       style={[styles.column, { flex }]}
+      role="radiogroup"
       aria-label={label}
       contentOffset={{ x: 0, y: offset }}
       // react-native-web ignores contentOffset: the column opens on the chosen row once it is laid out.
@@ -179,9 +180,9 @@ function Column({
       {items.map((item, index) => (
         <Pressable
           key={item.key}
-          role="button"
-          aria-selected={item.chosen}
-          accessibilityState={{ selected: item.chosen }}
+          role="radio"
+          aria-checked={item.chosen}
+          accessibilityState={{ checked: item.chosen }}
           onPress={() => onPress(index)}
           style={[styles.row, item.chosen && styles.rowChosen]}
         >

@@ -12,7 +12,7 @@ export function filledStarCount(masterStars: unknown): number {
 export function MasterStars({ masterStars }: { masterStars?: unknown }) {
   const filled = filledStarCount(masterStars);
   return (
-    <View style={styles.row} aria-label={`${filled}星`}>
+    <View style={styles.row} accessible role="img" aria-label={`${filled}星`}>
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} testID={i < filled ? 'star-filled' : 'star-empty'}>
           <Ionicons name="star" size={16} color={i < filled ? colors.starFilled : colors.starEmpty} />

@@ -91,7 +91,13 @@ function ZoomablePicture({
             { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
           ]}
         >
-          <Image source={{ uri }} style={styles.picture} contentFit="contain" cachePolicy="disk" />
+          <Image
+            source={{ uri }}
+            style={styles.picture}
+            contentFit="contain"
+            cachePolicy="disk"
+            accessibilityLabel={`图片${position + 1}`}
+          />
         </Animated.View>
       </View>
     </GestureDetector>
@@ -128,6 +134,7 @@ export function PictureViewer({ visible, imageUrls, index = 0, onClose }: Pictur
           data={imageUrls}
           horizontal
           pagingEnabled
+          focusable
           scrollEnabled={!zoomed}
           initialScrollIndex={start}
           getItemLayout={(_, i) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * i, index: i })}

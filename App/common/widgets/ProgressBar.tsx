@@ -1,15 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { THEME_COLOR, colors } from '../theme';
 
-/** A horizontal bar filled to `progress` (0 to 1; anything else is held to that range). */
+/**
+ * A horizontal bar filled to `progress` (0 to 1; anything else is held to that range); `label` names it to a
+ * screen reader, which also hears the percentage.
+ */
 export function ProgressBar({
   progress,
+  label,
   width,
   height = 4,
   color = THEME_COLOR,
   trackColor = colors.hairline,
 }: {
   progress: number;
+  label: string;
   width: number;
   height?: number;
   color?: string;
@@ -19,7 +24,9 @@ export function ProgressBar({
   return (
     <View
       style={[styles.track, { width, height, borderRadius: height / 2, backgroundColor: trackColor }]}
+      accessible
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

@@ -148,6 +148,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
         ref={scrollRef}
         horizontal
         pagingEnabled
+        focusable
         style={styles.pager}
         onLayout={_onLayout}
         showsHorizontalScrollIndicator={false}

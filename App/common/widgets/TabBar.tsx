@@ -13,6 +13,8 @@ export interface TabBarIcon {
 export interface TabBarItem {
   key: string;
   title: string;
+  /** What a screen reader calls an item whose title is blank. */
+  label?: string;
   icon?: TabBarIcon;
   selectedIcon?: TabBarIcon;
   selected: boolean;
@@ -40,6 +42,7 @@ export function TabBar({ items }: { items: TabBarItem[] }) {
             onPress={item.onPress}
             role="tab"
             aria-selected={item.selected}
+            aria-label={item.label}
             testID={`tab-${item.key}`}
           >
             {icon ? <Image source={icon.source} style={{ width: icon.width, height: icon.height }} /> : null}

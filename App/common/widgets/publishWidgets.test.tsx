@@ -21,12 +21,12 @@ describe('DateTimePicker', () => {
     );
     expect(screen.getByText('2027-01-01 09:00:00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('field'));
-    const days = within(screen.getByLabelText('日期')).getAllByRole('button');
+    const days = within(screen.getByLabelText('日期')).getAllByRole('radio');
     expect(days[0]).toHaveTextContent('01月05日 周二');
-    const hours = within(screen.getByLabelText('时')).getAllByRole('button');
+    const hours = within(screen.getByLabelText('时')).getAllByRole('radio');
     expect(hours[0]).toHaveTextContent('10时');
     const minutes = within(screen.getByLabelText('分'))
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((b) => b.props.children);
     expect(minutes).toHaveLength(3);
     expect(screen.getByText('2027-01-05 10:15')).toBeTruthy();
@@ -40,12 +40,12 @@ describe('DateTimePicker', () => {
       <DateTimePicker date="2027-01-08 09:30:00" onDateChange={onDateChange} now={clock} testID="field" />,
     );
     fireEvent.press(screen.getByTestId('field'));
-    expect(within(screen.getByLabelText('时')).getAllByRole('button')).toHaveLength(24);
-    fireEvent.press(within(screen.getByLabelText('分')).getByRole('button', { name: '45分' }));
+    expect(within(screen.getByLabelText('时')).getAllByRole('radio')).toHaveLength(24);
+    fireEvent.press(within(screen.getByLabelText('分')).getByRole('radio', { name: '45分' }));
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(onDateChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('field'));
-    fireEvent.press(within(screen.getByLabelText('分')).getByRole('button', { name: '45分' }));
+    fireEvent.press(within(screen.getByLabelText('分')).getByRole('radio', { name: '45分' }));
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     expect(onDateChange).toHaveBeenCalledWith('2027-01-08 09:45:00');
   });
