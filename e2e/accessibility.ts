@@ -43,8 +43,12 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   )) as AxeResults;
   const reported = results.violations.filter((v) => REPORTED_ONLY.has(v.id));
   const failing = results.violations.filter((v) => !REPORTED_ONLY.has(v.id) && FAILING.has(v.impact ?? ''));
-  if (reported.length) {
-    console.log(`accessibility, ${screen}: reported only\n${reported.map(describe).join('\n')}`);
+  for (const v of reported) {
+    const texts = v.nodes.map((n) => n.html.replace(/<[^>]*>/g, '').trim()).filter(Boolean);
+    const examples = [...new Set(texts)].slice(0, 4).map((t) => JSON.stringify(t.slice(0, 24)));
+    console.log(
+      `accessibility, ${screen}: ${v.id} on ${v.nodes.length} elements (reported), e.g. ${examples}`,
+    );
   }
   if (failing.length) {
     throw new Error(`accessibility, ${screen}:\n${failing.map(describe).join('\n')}`);
