@@ -141,7 +141,13 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
   return (
     <View style={styles.form}>
       <View style={styles.row}>
-        <Ionicons name="phone-portrait-outline" size={22} color={colors.textHint} style={styles.icon} />
+        <Ionicons
+          aria-hidden
+          name="phone-portrait-outline"
+          size={22}
+          color={colors.textHint}
+          style={styles.icon}
+        />
         <TextInput
           style={styles.input}
           value={phoneNumber}
@@ -155,7 +161,13 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
         />
       </View>
       <View style={styles.row}>
-        <Ionicons name="shield-checkmark-outline" size={22} color={colors.textHint} style={styles.icon} />
+        <Ionicons
+          aria-hidden
+          name="shield-checkmark-outline"
+          size={22}
+          color={colors.textHint}
+          style={styles.icon}
+        />
         <TextInput
           style={styles.input}
           value={captcha}
@@ -190,6 +202,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
           testID="agreement-box"
         >
           <Ionicons
+            aria-hidden
             name={isAgreed ? 'checkbox' : 'square-outline'}
             size={18}
             color={isAgreed ? THEME_COLOR : colors.textHint}

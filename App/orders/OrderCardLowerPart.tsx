@@ -42,7 +42,7 @@ export function QuotesRow({ id, quotes }: { id?: string | null; quotes?: (QuoteE
 export function WaitingForQuotes() {
   return (
     <View style={[styles.row, styles.endRow]}>
-      <Ionicons name="time-outline" size={16} color={THEME_COLOR} />
+      <Ionicons aria-hidden name="time-outline" size={16} color={THEME_COLOR} />
       <Text style={[styles.themeText, styles.iconGap]}>等待师傅报价中...</Text>
     </View>
   );

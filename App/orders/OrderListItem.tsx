@@ -147,7 +147,7 @@ export function OrderListItem(props: OrderListItemProps) {
           <View style={styles.passThrough}>
             <View style={styles.header}>
               <View style={styles.headerLeft}>
-                <Ionicons name="radio-button-on" size={14} color={THEME_COLOR} />
+                <Ionicons aria-hidden name="radio-button-on" size={14} color={THEME_COLOR} />
                 <Text style={styles.number}>{headerNumber(props)}</Text>
               </View>
               <Text style={styles.date}>{releaseDateText(state, props.releaseDateTime)}</Text>
@@ -157,7 +157,7 @@ export function OrderListItem(props: OrderListItemProps) {
           </View>
           <View style={[styles.addressRow, styles.passThroughBox]}>
             <View style={[styles.addressLeft, styles.passThrough]}>
-              <Ionicons name="location-outline" size={15} color={colors.textHint} />
+              <Ionicons aria-hidden name="location-outline" size={15} color={colors.textHint} />
               <Text style={styles.address} numberOfLines={2}>
                 {addressText(props.customerInfo)}
               </Text>

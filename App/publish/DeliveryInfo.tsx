@@ -60,7 +60,7 @@ export function DeliveryInfo({
           testID="logistics-status"
         >
           <Text style={styles.dropdownText}>{deliveryInfo.logisticsStatus || '到货选项*'}</Text>
-          <Ionicons name="chevron-forward" size={16} color={colors.white} />
+          <Ionicons aria-hidden name="chevron-forward" size={16} color={colors.white} />
         </ModalDropdown>
         <DateTimePicker
           style={styles.arrival}

@@ -108,7 +108,7 @@ export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>
         </View>
         <View style={styles.searchBar}>
           <View style={styles.field}>
-            <Ionicons name="search" size={16} color={colors.textHint} />
+            <Ionicons aria-hidden name="search" size={16} color={colors.textHint} />
             <TextInput
               style={styles.input}
               value={keyWord}
@@ -136,7 +136,7 @@ export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>
           renderItem={({ item }) => (
             <Pressable style={styles.row} onPress={() => _handleRowPress(item)} role="button">
               <View style={styles.rowLeft}>
-                <Ionicons name="location-sharp" size={16} color={THEME_COLOR} />
+                <Ionicons aria-hidden name="location-sharp" size={16} color={THEME_COLOR} />
                 <Text style={styles.placeName} numberOfLines={1}>
                   {item.name}
                 </Text>
