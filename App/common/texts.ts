@@ -5,3 +5,5 @@ export const NETWORK_FAILURE_MESSAGE = '请求失败，请检查网络';
 export const NO_TOGGLE_VISIBILITY_MESSAGE = '请传入props为toggleVisibility设置Modal可见性isVisible的函数';
 export const ALERT_OK = '确定';
 export const ALERT_CANCEL = '取消';
+/** What a screen reader calls a spinner. */
+export const LOADING_LABEL = '加载中...';

@@ -24,6 +24,7 @@ import {
   REVIEW_ACCOUNT_TITLE,
 } from './texts';
 import type { SendCaptchaAnswer } from '../common/documents';
+import { LOADING_LABEL } from '../common/texts';
 
 export type OnLoginSuccessful = (userId: string, phoneNumber: string, userRole: string) => void;
 
@@ -184,10 +185,12 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
           disabled={captchaDisabled || isSendingCaptcha}
           role="button"
           aria-disabled={captchaDisabled || isSendingCaptcha}
+          aria-busy={isSendingCaptcha}
+          aria-label={captchaButtonLabel(captchaCount)}
           testID="captcha-button"
         >
           {isSendingCaptcha ? (
-            <ActivityIndicator color={colors.white} size="small" />
+            <ActivityIndicator aria-label={LOADING_LABEL} color={colors.white} size="small" />
           ) : (
             <Text style={styles.captchaText}>{captchaButtonLabel(captchaCount)}</Text>
           )}

@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { ALERT_CANCEL, ALERT_OK } from '../common/texts';
+import { ALERT_CANCEL, ALERT_OK, LOADING_LABEL } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { alert } from '../platform/alert';
 import type { GoodsLine, SelectedGoods } from '../state/tabPublish';
@@ -110,7 +110,13 @@ export function GoodsTable({
       </ScrollView>
       <View style={styles.right}>
         {isLoadingGoodsQuery || isLoadingGoods ? (
-          <ActivityIndicator size="large" color={THEME_COLOR} style={styles.spinner} testID="goods-loading" />
+          <ActivityIndicator
+            aria-label={LOADING_LABEL}
+            size="large"
+            color={THEME_COLOR}
+            style={styles.spinner}
+            testID="goods-loading"
+          />
         ) : (
           <FlatList
             data={goods}

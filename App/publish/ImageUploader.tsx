@@ -8,6 +8,7 @@ import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common
 import { uploadImg, uploadedPictureId } from '../common/uploadImg';
 import { pickFromGallery, takePhoto, type PickedPhoto } from '../platform/imagePicker';
 import type { PictureRecord } from '../state/tabPublish';
+import { LOADING_LABEL } from '../common/texts';
 
 export const MAX_PICTURES = 12;
 const GALLERY_QUALITY = 0.3;
@@ -153,7 +154,7 @@ export function ImageUploader({
 
       <Modal transparent visible={isUploading} animationType="none" onRequestClose={() => undefined}>
         <View style={styles.uploading} testID="upload-overlay">
-          <ActivityIndicator size="large" color={colors.white} />
+          <ActivityIndicator aria-label={LOADING_LABEL} size="large" color={colors.white} />
         </View>
       </Modal>
 

@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LOADING_LABEL } from '../common/texts';
 import { THEME_COLOR, colors } from '../common/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
@@ -50,6 +51,7 @@ export function StepSelectGoods({ inChat = false }: { inChat?: boolean }) {
     return (
       <View style={styles.page}>
         <ActivityIndicator
+          aria-label={LOADING_LABEL}
           size="large"
           color={THEME_COLOR}
           style={styles.spinner}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../theme';
+import { LOADING_LABEL } from '../texts';
 
 /** A button that shows a spinner in place of its text while `isLoading`, and then takes no press. */
 export function LoadingButton({
@@ -38,7 +39,11 @@ export function LoadingButton({
       style={[styles.button, style]}
       testID={testID}
     >
-      {isLoading ? <ActivityIndicator color={spinnerColor} /> : <Text style={textStyle}>{title}</Text>}
+      {isLoading ? (
+        <ActivityIndicator aria-label={LOADING_LABEL} color={spinnerColor} />
+      ) : (
+        <Text style={textStyle}>{title}</Text>
+      )}
     </Pressable>
   );
 }
