@@ -103,5 +103,10 @@ test('after the remark picture viewer was opened and closed, later dialogs show'
     await page.mouse.click(195, 420);
     await viewer.waitFor({ state: 'detached' });
   }
+  // Escape closes the viewer also while it still fades in, as the phone's back key does.
+  await detail.getByTestId('remark-picture-0').click();
+  await page.getByTestId('picture-viewer-counter').waitFor();
+  await page.keyboard.press('Escape');
+  await viewer.waitFor({ state: 'detached' });
   await releaseDraft(page, 'modals-after-viewer');
 });

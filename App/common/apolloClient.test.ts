@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { createApolloClient } from './apolloClient';
+import { createApolloClient, REQUEST_TIMEOUT_MESSAGE } from './apolloClient';
 import { GRAPHQL_API_URL } from '../shell/AppConfig';
 import { startHoldingServer } from '../../jest/holdingServer';
 
@@ -89,12 +89,14 @@ describe('a server that never answers', () => {
     expect(outcome).toBe('pending');
     await jest.advanceTimersByTimeAsync(100);
     expect(outcome).toBeInstanceOf(Error);
-    expect((outcome as Error).message).toMatch(/timed out/);
+    expect((outcome as Error).message).toBe(REQUEST_TIMEOUT_MESSAGE);
   });
 
   test('the request given up is aborted: its connection closes', async () => {
     const client = createApolloClient(held.url, 100);
-    await expect(client.query({ query, variables: { userId: '1001' } })).rejects.toThrow(/timed out/);
+    await expect(client.query({ query, variables: { userId: '1001' } })).rejects.toThrow(
+      REQUEST_TIMEOUT_MESSAGE,
+    );
     await held.abandoned();
   });
 });

@@ -3,6 +3,8 @@ import { Observable } from 'rxjs';
 
 /** How long a GraphQL request waits for its answer before it fails. */
 export const REQUEST_TIMEOUT_MS = 20_000;
+/** The failure's own text, shown before a screen's fixed message where the screen shows both. */
+export const REQUEST_TIMEOUT_MESSAGE = '请求超时';
 
 /**
  * Fails a request that has no answer after `ms` and aborts its fetch (the HTTP link aborts when it is
@@ -14,7 +16,7 @@ function timeoutLink(ms: number) {
       new Observable((observer) => {
         const timer = setTimeout(() => {
           inner.unsubscribe();
-          observer.error(new Error(`Request timed out after ${ms / 1000} s`));
+          observer.error(new Error(REQUEST_TIMEOUT_MESSAGE));
         }, ms);
         const inner = forward(operation).subscribe({
           next: (value) => observer.next(value),

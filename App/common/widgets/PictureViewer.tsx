@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEscapeKey } from '../../platform/escapeKey';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme';
 
 export interface PictureViewerProps {
@@ -122,6 +123,7 @@ export function PictureViewer({ visible, imageUrls, index = 0, onClose }: Pictur
     setZoomed(false);
     setOpening((n) => n + 1);
   } else if (!visible && shownFor !== null) setShownFor(null);
+  useEscapeKey(visible, onClose);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(e.nativeEvent.contentOffset.x / WINDOW_WIDTH));
