@@ -1,6 +1,7 @@
-// Prints three numbers of the web build: its gzip size, the median time from navigation to the first
+// Prints the numbers of the web build: its gzip size, the median time from navigation to the first
 // interactive scene in Chromium, and the time to draw and page through a 1,000-row orders list served
-// by the reference server. Nothing is asserted.
+// by the reference server, with the median time of its first and of its last ten pages (a page must not
+// cost more as the list grows). Nothing is asserted.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -119,13 +120,15 @@ async function longList(browser: Browser) {
   await list.locator('[data-testid^="order-card-"]').first().waitFor();
   const firstPage = Date.now() - started;
   let pages = 1;
+  const pageTimes: number[] = [];
   while ((await list.getByText('已经到底了').count()) === 0) {
+    const pageStarted = Date.now();
     const before = await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
       return el.scrollHeight;
     });
     // The next page has come when the list grows (or its end shows).
-    await page
+    const grown = await page
       .waitForFunction(
         (height) => {
           const el = document.querySelector('[data-testid="orders-list-draft"]') as HTMLElement;
@@ -134,7 +137,11 @@ async function longList(browser: Browser) {
         before,
         { timeout: 5000, polling: 16 },
       )
-      .catch(() => undefined);
+      .then(
+        () => true,
+        () => false,
+      );
+    if (grown) pageTimes.push(Date.now() - pageStarted);
     pages += 1;
     if (pages > LIST_ROWS) throw new Error('the list never reached its end');
   }
@@ -144,6 +151,12 @@ async function longList(browser: Browser) {
     `${LIST_ROWS}-row list: first page drawn in ${firstPage} ms; paged to its end ("已经到底了" ${
       footer ? 'shown' : 'missing'
     }) in ${total} ms over ${pages} scrolls`,
+  );
+  const first = median(pageTimes.slice(0, 10));
+  const last = median(pageTimes.slice(-10));
+  console.log(
+    `${LIST_ROWS}-row list, time per further page: median ${first.toFixed(0)} ms over the first ten, ` +
+      `${last.toFixed(0)} ms over the last ten (${((last / first - 1) * 100).toFixed(0)}% more)`,
   );
   await context.close();
 }

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
+import { pagedField } from './paging';
 
 /** How long a GraphQL request waits for its answer before it fails. */
 export const REQUEST_TIMEOUT_MS = 20_000;
@@ -44,6 +45,11 @@ function timeoutLink(ms: number) {
 export function createApolloClient(uri: string, timeoutMs = REQUEST_TIMEOUT_MS) {
   return new ApolloClient({
     link: ApolloLink.from([timeoutLink(timeoutMs), new HttpLink({ uri })]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({
+      typePolicies: {
+        // Every paged list's root field: one entry per list, its pages merged as they come.
+        Query: { fields: { orderCallForBids: pagedField(['userId', 'orderCallForBidsState', 'pageSize']) } },
+      },
+    }),
   });
 }

@@ -2,6 +2,7 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
+  usePreventRemove,
   type NavigationState,
 } from '@react-navigation/native';
 
@@ -71,4 +72,14 @@ export function currentSceneNames(): string[] {
     ? (navigationRef.getRootState() as NavigationState | undefined)
     : undefined;
   return state ? state.routes.map((r) => r.name) : [];
+}
+
+const stay = () => undefined;
+
+/**
+ * While `keep` holds, the scene of the calling screen stays: the header's back, the phone's back key,
+ * a swipe and `pop` are ignored; once it is released, leaving works again.
+ */
+export function useKeepScene(keep: boolean): void {
+  usePreventRemove(keep, stay);
 }

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { renderApp } from '../../jest/renderApp';
@@ -44,11 +45,9 @@ const quotes = (n: number) =>
 
 const draw = (over: Partial<CallForBidsRow>) =>
   render(
-    <OrderListItem
-      {...record(over)}
-      client={createApolloClient(GRAPHQL_API_URL)}
-      onLoadCallForBidsForModification={() => undefined}
-    />,
+    <ApolloProvider client={createApolloClient(GRAPHQL_API_URL)}>
+      <OrderListItem {...record(over)} onLoadCallForBidsForModification={() => undefined} />
+    </ApolloProvider>,
   );
 
 describe('what a card shows', () => {

@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ApolloClient } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
-import { alert } from '../platform/alert';
-import { orderCallForBidQuery } from './documents';
-import { systemErrorMessage } from './texts';
+import { useLoadCallForBidsForModification } from './hooks';
 import {
   CompletedBlock,
   MasterBlock,
@@ -26,45 +23,29 @@ import {
 import type { CallForBidsRow, DemandRecord } from '../records/callForBids';
 
 export type OrderListItemProps = CallForBidsRow & {
-  client: ApolloClient;
   onLoadCallForBidsForModification: (callForBids: DemandRecord) => void;
 };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** One demand or order of the orders lists: what it shows and offers follows its state. */
-export function OrderListItem(props: OrderListItemProps) {
-  const { id, orderNO, orderCallForBidsState: state, orderState, orderGoods, client } = props;
-  const [isLoadingCallForBids, setIsLoadingCallForBids] = useState(false);
-  // The button's busy state lands a render later; this holds a second press off until then.
-  const loading = useRef(false);
+/**
+ * One demand or order of the orders lists: what it shows and offers follows its state. A card draws
+ * again only when its own record changes, not when the list around it grows.
+ */
+export const OrderListItem = memo(function OrderListItem(props: OrderListItemProps) {
+  const { id, orderNO, orderCallForBidsState: state, orderState, orderGoods } = props;
+  const {
+    load,
+    isLoading: isLoadingCallForBids,
+    inFlight,
+  } = useLoadCallForBidsForModification(props.onLoadCallForBidsForModification);
 
   // On the phone a press on the busy "修改" falls through to the card: it must not open the detail
   // under the edit screen that is about to open.
   const _openDetail = () => {
-    if (loading.current) return;
+    if (inFlight()) return;
     push('orderDetail', { id, orderNO, orderGoods, orderCallForBidsState: state, orderState });
   };
 
-  const _loadCallBidsForModification = async (callForBidsId: string) => {
-    if (loading.current) return;
-    loading.current = true;
-    setIsLoadingCallForBids(true);
-    try {
-      const result = await client.query({
-        query: orderCallForBidQuery,
-        variables: { id: callForBidsId },
-      });
-      const record = result.data?.orderCallForBid;
-      if (record) props.onLoadCallForBidsForModification(record);
-      push('modifyCallForBids', { callForBidsId, isModifying: true });
-    } catch (error) {
-      alert(systemErrorMessage(errorText(error)));
-    } finally {
-      loading.current = false;
-      setIsLoadingCallForBids(false);
-    }
-  };
+  const _loadCallBidsForModification = (callForBidsId: string) => load(callForBidsId);
 
   const _renderContent = () =>
     (orderGoods ?? []).map((goods, index) =>
@@ -174,7 +155,7 @@ export function OrderListItem(props: OrderListItemProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Drawing over the press area: `passThrough` takes no presses, `passThroughBox` only through its children.

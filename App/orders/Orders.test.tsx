@@ -4,7 +4,7 @@ import { captureAlerts, MERCHANT, renderApp, settle } from '../../jest/renderApp
 import { loginSuccessful } from '../state/login';
 import { selectMainTab } from '../state/mainTabs';
 import { COMPLETED, DRAFT, MATCHING, selectOrdersSubTab, SERVING } from '../state/tabOrders';
-import { firstPageOf } from './documents';
+import { firstPageOf } from './hooks';
 import type { CallForBidsRow } from '../records/callForBids';
 
 const server = withReferenceServer();
@@ -148,15 +148,45 @@ describe('the four lists', () => {
     expect(idsOf('draft')).toEqual(expected.slice(0, 20));
   });
 
-  test('a failed first load shows the empty picture and no footer; a pull retries', async () => {
-    server.current.store.faults.push({ fault: 'graphql-error', operation: 'orderCallForBidsQuery' });
+  test.each([
+    ['an error answer', 'graphql-error'],
+    ['no answer', 'no-answer'],
+  ] as const)(
+    'a failed first load (%s) shows the empty picture saying it failed, no footer; a pull retries',
+    async (_name, fault) => {
+      server.current.store.faults.push({ fault, operation: 'orderCallForBidsQuery' });
+      await openOrders();
+      const failed = STATES.find((s) => rowsOf(s).length === 0)!;
+      const empty = within(list(failed)).getByTestId('empty-orders');
+      expect(within(empty).getByText('加载失败，下拉刷新重试')).toBeTruthy();
+      expect(within(empty).queryByText('暂无相关订单')).toBeNull();
+      expect(footerOf(failed)).toBe('');
+      await pull(failed);
+      await answered(failed);
+      expect(idsOf(failed)).toEqual(serverIds(MERCHANT.userId, failed).slice(0, 10));
+      expect(within(list(failed)).queryByTestId('empty-orders')).toBeNull();
+    },
+  );
+
+  test('a pull while a further page is on its way: that page is dropped when it comes', async () => {
     await openOrders();
-    const failed = STATES.find((s) => rowsOf(s).length === 0)!;
-    expect(within(list(failed)).getByTestId('empty-orders')).toBeTruthy();
-    expect(footerOf(failed)).toBe('');
-    await pull(failed);
-    await answered(failed);
-    expect(idsOf(failed)).toEqual(serverIds(MERCHANT.userId, failed).slice(0, 10));
+    const pages = holdFurtherPages();
+    await endReached('matching');
+    await pages.held();
+    await pull('matching');
+    await answered('matching');
+    await pages.release('matching');
+    await settle(50);
+    const expected = serverIds(MERCHANT.userId, 'matching');
+    expect(idsOf('matching')).toEqual(expected.slice(0, 10));
+    expect(footerOf('matching')).toBe('加载更多');
+    // Paging starts again at page 2.
+    await endReached('matching');
+    await pages.held();
+    await pages.release('matching');
+    expect(pages.asked).toEqual([2, 2]);
+    expect(idsOf('matching')).toEqual(expected.slice(0, 20));
+    pages.restore();
   });
 
   test('a failed further page keeps the rows; the next end-reached asks for the same page again', async () => {
@@ -172,10 +202,12 @@ describe('the four lists', () => {
     expect(idsOf('matching')).toEqual(expected.slice(0, 20));
   });
 
-  test('a merchant without drafts sees the empty picture and an empty footer', async () => {
+  test('a merchant without drafts sees the empty picture saying so and an empty footer', async () => {
     await openOrders((app) => app.store.dispatch(loginSuccessful('1002', '13900139000', 'merchant')));
     expect(rowsOf('draft')).toEqual([]);
-    expect(within(list('draft')).getByTestId('empty-orders')).toBeTruthy();
+    const empty = within(list('draft')).getByTestId('empty-orders');
+    expect(within(empty).getByText('暂无相关订单')).toBeTruthy();
+    expect(within(empty).queryByText('加载失败，下拉刷新重试')).toBeNull();
     expect(footerOf('draft')).toBe('');
   });
 

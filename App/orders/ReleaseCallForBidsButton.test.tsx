@@ -3,7 +3,8 @@ import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { currentSceneNames, push } from '../common/navigation';
 import { MATCHING } from '../state/tabOrders';
-import { firstPageOf, orderCallForBidQuery } from './documents';
+import { orderCallForBidQuery } from './documents';
+import { firstPageOf } from './hooks';
 
 const server = withReferenceServer();
 afterEach(() => jest.restoreAllMocks());

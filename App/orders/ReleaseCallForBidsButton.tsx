@@ -1,19 +1,14 @@
-import { useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pop, popTo } from '../common/navigation';
 import { useBottomInsetPadding } from '../common/safeArea';
-import { serverCall } from '../common/serverCall';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { getLoginState } from '../state/login';
+import { useAppDispatch } from '../state/hooks';
 import { selectMainTab } from '../state/mainTabs';
 import { MATCHING, selectOrdersSubTab } from '../state/tabOrders';
-import { firstPageOf } from './documents';
-import { releaseCallForBids as releaseCallForBidsDocument } from './releaseDocuments';
+import { useReleaseCallForBids } from './hooks';
 
 export interface ReleaseCallForBidsButtonProps {
   callForBidsId?: string | null;
@@ -22,24 +17,13 @@ export interface ReleaseCallForBidsButtonProps {
 
 /** The bottom bar of a draft: releases it to the masters and returns to the orders' matching list. */
 export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: ReleaseCallForBidsButtonProps) {
-  const loginState = useAppSelector(getLoginState);
   const dispatch = useAppDispatch();
   const onSelectMainTab = (tab: string) => dispatch(selectMainTab(tab));
   const onSelectOrdersSubTab = (index: number, isInOrdersPage: boolean) =>
     dispatch(selectOrdersSubTab(index, isInOrdersPage));
-  const [releaseCallForBids] = useMutation(releaseCallForBidsDocument, {
-    refetchQueries: [firstPageOf(loginState.userId, 'matching'), firstPageOf(loginState.userId, 'draft')],
-  });
-  const [isPublishing, setIsPublishing] = useState(false);
   const barFoot = useBottomInsetPadding(BAR_PADDING);
   // Two presses can arrive before the busy state is drawn; only the first one sends.
-  const running = useRef(false);
-
-  const _releaseCallForBids = () =>
-    serverCall(
-      () => releaseCallForBids({ variables: { callForBidsId: callForBidsId ?? '' } }),
-      'releaseCallForBids',
-    );
+  const { release, isReleasing: isPublishing } = useReleaseCallForBids(callForBidsId);
 
   const _handleReleaseComplete = () => {
     onSelectMainTab('orders');
@@ -49,11 +33,8 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
 
   const _handleButtonPress = async () => {
     if (inChat) return pop();
-    if (running.current) return;
-    running.current = true;
-    setIsPublishing(true);
-    const answer = await _releaseCallForBids();
-    running.current = false;
+    const answer = await release();
+    if (answer === undefined) return;
     if (answer?.isSuccessful) {
       alert(answer.description ?? '', undefined, [{ text: ALERT_OK, onPress: _handleReleaseComplete }], {
         cancelable: true,
@@ -62,7 +43,6 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
     } else {
       alert(answer ? (answer.description ?? '') : NETWORK_FAILURE_MESSAGE);
     }
-    setIsPublishing(false);
   };
 
   const _renderButton = () => (

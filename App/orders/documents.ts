@@ -186,9 +186,3 @@ export const orderHasAddPriceQuery: TypedDocumentNode<
     }
   }
 `;
-
-/** Page 1 of 10 of one list for the logged-in merchant: the variables every refetch of a list uses. */
-export const firstPageOf = (userId: string | null, orderCallForBidsState: string) => ({
-  query: orderCallForBidsQuery,
-  variables: { userId: userId ?? '', orderCallForBidsState, pageNum: 1, pageSize: 10 },
-});

@@ -7,7 +7,6 @@ import {
   progressText,
   quoteSummary,
   releaseDateText,
-  rowKeys,
 } from './orderCardTexts';
 import { logisticsStatusLabel, OrderCallForBidsState, serviceTypeLabels } from '../records/callForBids';
 
@@ -103,17 +102,6 @@ test('a missing master gives the placeholder "某师傅" with five stars, not pr
     avatar: 'x.png',
     stars: 4.8,
   });
-});
-
-test.each([
-  ['distinct ids', [{ id: '1' }, { id: '2' }], ['1', '2']],
-  ['a repeated id keeps both rows', [{ id: '1' }, { id: '2' }, { id: '1' }], ['1', '2', '1#2']],
-  ['missing ids fall back to the position', [{ id: null }, null, { id: '3' }], ['#0', '#1', '3']],
-  ['a repeat that meets a made-up key', [{ id: '1' }, { id: '1#1' }, { id: '1' }], ['1', '1#1', '1#2']],
-])('row keys: %s', (_name, rows, keys) => {
-  const made = rowKeys(rows);
-  expect(made).toEqual(keys);
-  expect(new Set(made).size).toBe(made.length);
 });
 
 test.each([

@@ -93,15 +93,3 @@ export function masterBlock(master: MasterSummary | null | undefined): MasterBlo
     stars: typeof master.stars === 'number' ? master.stars : 0,
   };
 }
-
-/** List keys: the record's id, and on a repeated (or missing) id the id with the row's position. */
-export function rowKeys(rows: readonly ({ id?: string | null } | null)[]): string[] {
-  const seen = new Set<string>();
-  return rows.map((row, index) => {
-    const id = row?.id;
-    let key = id ? String(id) : `#${index}`;
-    while (seen.has(key)) key = `${key}#${index}`;
-    seen.add(key);
-    return key;
-  });
-}

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomModal } from '../common/widgets/BottomModal';
 import { PictureViewer } from '../common/widgets/PictureViewer';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { uploadImg, uploadedPictureId } from '../common/uploadImg';
+import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
 import { pickFromGallery, takePhoto, type PickedPhoto } from '../platform/imagePicker';
 import type { PictureRecord } from '../state/tabPublish';
 import { LOADING_LABEL } from '../common/texts';
@@ -28,19 +29,11 @@ export function ImageUploader({
 }) {
   // Read once: from here on this list and the draft's are one.
   const [imageArr, setImageArr] = useState<PictureRecord[]>(() => images ?? []);
-  const [isUploading, setIsUploading] = useState(false);
   const [showImgs, setShowImgs] = useState(false);
   const [previewImgIndex, setPreviewImgIndex] = useState(0);
   const [isChoosingSource, setIsChoosingSource] = useState(false);
   const list = useRef(imageArr);
-  const uploading = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const changeList = (next: PictureRecord[]) => {
     list.current = next;
@@ -48,24 +41,25 @@ export function ImageUploader({
     onInputImages(next);
   };
 
-  const upload = async (photo: PickedPhoto | null) => {
-    // One upload at a time; a photo picked after the step has gone is not uploaded.
-    if (!photo || uploading.current || !mounted.current) return;
-    uploading.current = true;
-    setIsUploading(true);
+  // One upload at a time.
+  const uploading = useSingleFlight(async (photo: PickedPhoto) => {
     let id: string | null = null;
     try {
       id = uploadedPictureId(await uploadImg({ path: photo.path, uri: photo.path, mime: photo.mime }));
     } catch {
       id = null;
     }
-    uploading.current = false;
     // An answer that comes after the step has gone belongs to no demand any more.
-    if (!mounted.current) return;
-    setIsUploading(false);
+    if (!isMounted()) return;
     if (id && list.current.length < MAX_PICTURES) {
       changeList([...list.current, { uri: photo.path, mime: photo.mime, imgId: id }]);
     }
+  });
+
+  const upload = (photo: PickedPhoto | null) => {
+    // A photo picked after the step has gone is not uploaded.
+    if (!photo || !isMounted()) return;
+    void uploading.run(photo);
   };
 
   const choose = (source: 'gallery' | 'camera') => {
@@ -152,7 +146,7 @@ export function ImageUploader({
         )}
       />
 
-      <Modal transparent visible={isUploading} animationType="none" onRequestClose={() => undefined}>
+      <Modal transparent visible={uploading.isBusy} animationType="none" onRequestClose={() => undefined}>
         <View style={styles.uploading} testID="upload-overlay">
           <ActivityIndicator aria-label={LOADING_LABEL} size="large" color={colors.white} />
         </View>

@@ -8,7 +8,7 @@ import { alert } from '../platform/alert';
 import { useAppSelector } from '../state/hooks';
 import { getCustomerInfo, getSelectedGoods, getSelectedLocation } from '../state/tabPublish';
 import type { PublishMode } from './publishMode';
-import { useSavePublish } from './savePublish';
+import { useSavePublish } from './hooks';
 import { buttonsForPage, gotoPageBackCheck, gotoPageOneCheck, gotoPageTwoCheck } from './stepChecks';
 
 export interface PublishControlsProps {
@@ -22,7 +22,7 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
   const selectedGoods = useAppSelector(getSelectedGoods);
   const storedCustomerInfo = useAppSelector(getCustomerInfo);
   const selectedLocation = useAppSelector(getSelectedLocation);
-  const save = useSavePublish(mode);
+  const { save, isSaving } = useSavePublish(mode);
 
   // A demand edited from the chat opens on the service page.
   useEffect(() => {
@@ -72,7 +72,7 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
       <LoadingButton
         title={right.label}
         onPress={onRight}
-        isLoading={right.action === 'save' && save.isSaving === true}
+        isLoading={right.action === 'save' && isSaving}
         style={[styles.button, right.wide && styles.wide]}
         textStyle={styles.text}
       />

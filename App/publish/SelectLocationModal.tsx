@@ -1,33 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { useBottomInsetPadding } from '../common/safeArea';
+import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
 import { LoadingButton } from '../common/widgets/LoadingButton';
-import type { SceneProps } from '../common/navigation';
 import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
 import { selectDeliveryLocation, selectLocation, type LocationRecord } from '../state/tabPublish';
-import {
-  locationInfoQuery,
-  locationSuggestionsQuery,
-  type LocationInfoRecord,
-  type LocationSuggestionRecord,
-} from './documents';
+import type { LocationInfoRecord, LocationSuggestionRecord } from './documents';
+import { useLocationLookup } from './hooks';
 import { NO_REGION_FOUND_MESSAGE } from './texts';
 
 /** Only places with a city, a district and a name can become a region. */
-/** A suggestion the list shows: one with its city, district and name. */
-type ListedPlace = LocationSuggestionRecord & { city: string; district: string; name: string };
-
 export const listedSuggestions = (list: (LocationSuggestionRecord | null)[] | null | undefined) =>
-  (list ?? []).filter((s): s is ListedPlace => !!s && !!s.city && !!s.district && !!s.name);
+  (list ?? []).filter((s): s is LocationSuggestionRecord => !!s && !!s.city && !!s.district && !!s.name);
 
 /** The region record of a chosen place, with the ids of its city and district. */
-export const regionOfPlace = (place: ListedPlace, info: LocationInfoRecord): LocationRecord => ({
+export const regionOfPlace = (place: LocationSuggestionRecord, info: LocationInfoRecord): LocationRecord => ({
   full: `${place.city ?? ''}${place.district ?? ''}${place.name ?? ''}`,
   city: place.city ?? '',
   district: place.district ?? '',
@@ -38,62 +30,58 @@ export const regionOfPlace = (place: ListedPlace, info: LocationInfoRecord): Loc
   districtId: info.districtId ?? undefined,
 });
 
+interface SelectLocationModalProps {
+  route?: { params?: { forDelivery?: boolean } };
+}
+
 /** Searches a service address by keyword and sets the customer's or the pick-up region. */
-export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>) {
-  const forDelivery = route.params?.forDelivery === true;
-  const client = useApolloClient();
+export function SelectLocationModal({ route }: SelectLocationModalProps) {
+  const forDelivery = route?.params?.forDelivery === true;
+  const { findPlaces, regionIdsOf } = useLocationLookup();
   const dispatch = useAppDispatch();
   const slide = useOverlaySlide('selectLocationModal');
   const panelFoot = useBottomInsetPadding();
   const [keyWord, setKeyWord] = useState('');
-  const [locationSuggestions, setLocationSuggestions] = useState<ListedPlace[]>([]);
-  const [isSearching, setIsSearching] = useState(false);
-  // One place at a time: a second row pressed while the first is resolved does nothing.
-  const choosing = useRef(false);
+  const [locationSuggestions, setLocationSuggestions] = useState<LocationSuggestionRecord[]>([]);
+  const isMounted = useIsMounted();
 
-  const _handleSearch = async () => {
-    if (isSearching) return;
-    if (!keyWord) return setLocationSuggestions([]);
-    setIsSearching(true);
+  const search = useSingleFlight(async (typed: string) => {
     try {
-      const { data } = await client.query({
-        query: locationSuggestionsQuery,
-        variables: { keyWord, region: '全国' },
-      });
-      setLocationSuggestions(listedSuggestions(data?.locationSuggestions));
+      setLocationSuggestions(listedSuggestions(await findPlaces(typed)));
       Keyboard.dismiss();
     } catch {
+      if (!isMounted()) return;
       setLocationSuggestions([]);
       alert(NETWORK_FAILURE_MESSAGE);
-    } finally {
-      setIsSearching(false);
     }
+  });
+
+  const _handleSearch = () => {
+    if (search.inFlight()) return;
+    if (!keyWord) return setLocationSuggestions([]);
+    void search.run(keyWord);
   };
 
-  const _handleRowPress = async (place: ListedPlace) => {
-    if (choosing.current || slide.isClosing()) return;
-    choosing.current = true;
+  // One place at a time: a second row pressed while the first is resolved does nothing.
+  const choose = useSingleFlight(async (place: LocationSuggestionRecord) => {
     let info: LocationInfoRecord | null = null;
     try {
-      const { data } = await client.query({
-        query: locationInfoQuery,
-        variables: { cityName: place.city, districtName: place.district },
-      });
-      info = data?.locationInfo ?? null;
+      info = await regionIdsOf(place);
     } catch {
-      choosing.current = false;
       if (!slide.isClosing()) alert(NETWORK_FAILURE_MESSAGE);
       return;
     }
     // Closed by the backdrop meanwhile: the merchant chose nothing.
     if (slide.isClosing()) return;
-    if (!info || !info.cityId || !info.districtId) {
-      choosing.current = false;
-      return alert(NO_REGION_FOUND_MESSAGE);
-    }
+    if (!info || !info.cityId || !info.districtId) return alert(NO_REGION_FOUND_MESSAGE);
     const region = regionOfPlace(place, info);
     dispatch(forDelivery ? selectDeliveryLocation(region) : selectLocation(region));
     slide.close();
+  });
+
+  const _handleRowPress = (place: LocationSuggestionRecord) => {
+    if (slide.isClosing()) return;
+    void choose.run(place);
   };
 
   return (
@@ -124,7 +112,7 @@ export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>
           <LoadingButton
             title="搜索"
             onPress={_handleSearch}
-            isLoading={isSearching}
+            isLoading={search.isBusy}
             style={styles.searchButton}
             textStyle={styles.searchText}
           />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { startHoldingServer } from '../../jest/holdingServer';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { createApolloClient } from '../common/apolloClient';
@@ -196,14 +197,76 @@ test('two quick presses send one demand', async () => {
   expect(rows()).toHaveLength(before + 1);
 });
 
-test('an answer that comes after the screen was left shows its alert and replaces nothing', async () => {
-  const alerts = captureAlerts();
-  await composeNewDemand();
-  press('预览并发布订单');
+/** Collects the handlers of the phone's back key. */
+function backKey() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const add = BackHandler.addEventListener;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    handlers.push(handler);
+    return add(event, handler);
+  });
+  return {
+    /** Presses the key; whether the app took it (true) or would close (false). */
+    press: async () => {
+      let handled: boolean | null | undefined;
+      await act(async () => {
+        handled = handlers.map((h) => h()).some(Boolean);
+      });
+      return handled;
+    },
+  };
+}
+
+const goodsOf = (app: App) =>
+  Object.keys(app.store.getState().pages.tabPublish.stepSelectGoods.selectedGoods.goodsById);
+
+/** Tries every way out of the screen: the header's back, the back key (taken, not closing the app) and pop. */
+async function tryToLeave(back: ReturnType<typeof backKey>) {
+  await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+  expect(await back.press()).toBe(true);
   await act(async () => pop());
+  await settle(50);
+}
+
+test('a save the server holds: the header back, the back key and pop wait; the answer then leads to the preview', async () => {
+  const back = backKey();
+  const alerts = captureAlerts();
+  const app = await composeNewDemand();
+  server.current.store.faults.push({ fault: 'slow', operation: 'addOrderCallForBids', delayMs: 1500 });
+  press('预览并发布订单');
+  await waitFor(() => expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeDisabled());
+  await tryToLeave(back);
+  expect(currentSceneNames()).toEqual(['main', 'publish']);
+  expect(goodsOf(app)).toEqual(['7001']);
   await lastAlertIs(alerts, '需求已保存到草稿箱');
   await act(async () => alerts.press('确定'));
-  expect(currentSceneNames()).toEqual(['main']);
+  expect(currentSceneNames()).toEqual(['main', 'orderPreview']);
+});
+
+test('a save the server never answers: back waits; after the failure the draft is still there and back leaves', async () => {
+  const back = backKey();
+  const alerts = captureAlerts();
+  const frozen = await startHoldingServer({
+    target: `${server.current.url}/graphql`,
+    hold: ['addOrderCallForBids'],
+  });
+  try {
+    const app = await composeNewDemand({ client: createApolloClient(frozen.url, 800) });
+    press('预览并发布订单');
+    await act(() => frozen.held());
+    await tryToLeave(back);
+    expect(currentSceneNames()).toEqual(['main', 'publish']);
+    await waitFor(() => expect(alerts.titles().at(-1)).toBe('请求失败，请检查网络'));
+    expect(currentSceneNames()).toEqual(['main', 'publish']);
+    expect(goodsOf(app)).toEqual(['7001']);
+    await waitFor(() => expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeEnabled());
+    // Answered: leaving works as before, and the draft goes with the screen.
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await waitFor(() => expect(currentSceneNames()).toEqual(['main']));
+    await waitFor(() => expect(goodsOf(app)).toEqual([]));
+  } finally {
+    await frozen.close();
+  }
 });
 
 test('update: a stored draft is saved over, its pictures in order, and the preview shows it fetched again', async () => {

@@ -1,0 +1,86 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { push } from '../common/navigation';
+import { serverCall } from '../common/serverCall';
+import { pagedList, usePagedList } from '../common/usePagedList';
+import { useSingleFlight } from '../common/useSingleFlight';
+import { alert } from '../platform/alert';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { getLoginState } from '../state/login';
+import type { DemandRecord } from '../records/callForBids';
+import { loadCallForBidsForModification } from '../state/tabPublish';
+import { orderCallForBidQuery, orderCallForBidsQuery } from './documents';
+import { releaseCallForBids as releaseCallForBidsDocument } from './releaseDocuments';
+import { systemErrorMessage } from './texts';
+
+/** One of the four lists of the merchant's demands and orders, by state. */
+export const ordersList = pagedList(orderCallForBidsQuery, 'orderCallForBids');
+
+// Not sent without a login: the list is skipped then.
+const ownVariables = (userId: string | number | null, orderCallForBidsState: string) => ({
+  userId: userId ?? '',
+  orderCallForBidsState,
+});
+
+/** Page 1 of one list for the logged-in merchant: what a write refetches so the list shows it. */
+export const firstPageOf = (userId: string | number | null, orderCallForBidsState: string) =>
+  ordersList.firstPage(ownVariables(userId, orderCallForBidsState));
+
+/** The rows, pages and pull of one orders list. */
+export function useOrdersList(userId: string | number | null, orderCallForBidsState: string) {
+  return usePagedList(ordersList, ownVariables(userId, orderCallForBidsState), {
+    skip: userId === null || userId === undefined || userId === '',
+  });
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * A draft's edit road: loads the stored demand, hands it to `onLoad` (which fills the publish draft) and
+ * opens the edit screen; a failure says "系统异常：…" and opens nothing. One load at a time.
+ */
+export function useLoadCallForBidsForModification(onLoad: (callForBids: DemandRecord) => void) {
+  const client = useApolloClient();
+  const flight = useSingleFlight(async (callForBidsId: string) => {
+    try {
+      const result = await client.query({
+        query: orderCallForBidQuery,
+        variables: { id: callForBidsId },
+      });
+      const record = result.data?.orderCallForBid;
+      if (record) onLoad(record);
+      push('modifyCallForBids', { callForBidsId, isModifying: true });
+    } catch (error) {
+      alert(systemErrorMessage(errorText(error)));
+    }
+  });
+  return { load: flight.run, isLoading: flight.isBusy, inFlight: flight.inFlight };
+}
+
+/** The list's dispatcher of a loaded demand into the publish draft. */
+export function useOnLoadCallForBidsForModification() {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (callForBids: DemandRecord) => dispatch(loadCallForBidsForModification(callForBids)),
+    [dispatch],
+  );
+}
+
+/**
+ * Releases a draft to the masters; the matching and draft lists are refetched after every answer.
+ * `release` gives the answer record, null when the request failed, or undefined for a press while one
+ * release runs.
+ */
+export function useReleaseCallForBids(callForBidsId: string | null | undefined) {
+  const { userId } = useAppSelector(getLoginState);
+  const [releaseCallForBids] = useMutation(releaseCallForBidsDocument, {
+    refetchQueries: [firstPageOf(userId, 'matching'), firstPageOf(userId, 'draft')],
+  });
+  const flight = useSingleFlight(() =>
+    serverCall(
+      () => releaseCallForBids({ variables: { callForBidsId: callForBidsId ?? '' } }),
+      'releaseCallForBids',
+    ),
+  );
+  return { release: flight.run, isReleasing: flight.isBusy };
+}

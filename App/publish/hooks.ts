@@ -1,0 +1,159 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { currentSceneNames, replace, useKeepScene } from '../common/navigation';
+import { serverCall } from '../common/serverCall';
+import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
+import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
+import { orderCallForBidQuery } from '../orders/documents';
+import { firstPageOf } from '../orders/hooks';
+import { alert } from '../platform/alert';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { getLoginState } from '../state/login';
+import { selectMainTab } from '../state/mainTabs';
+import { DRAFT, selectOrdersSubTab } from '../state/tabOrders';
+import {
+  addOrderCallForBids,
+  locationInfoQuery,
+  locationSuggestionsQuery,
+  updateOrderCallForBids,
+  type CallForBidsInput,
+  type LocationInfoRecord,
+  type LocationSuggestionRecord,
+} from './documents';
+import type { PublishMode } from './publishMode';
+import { _isOrderValid, _queryLocationCoordinates, addressesOf, buildSaveVariables } from './savePublish';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The last page's save: create ("预览并发布订单") or update ("保存修改") by the screen's mode. One save
+ * at a time; while it runs the screen cannot be left (its draft is emptied on leaving), and `isSaving`
+ * draws the button busy.
+ */
+export function useSavePublish(mode: PublishMode): { save: () => void; isSaving: boolean } {
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector((s) => s.pages.tabPublish);
+  const loginState = useAppSelector(getLoginState);
+  const [addMutation] = useMutation(addOrderCallForBids);
+  const [updateMutation] = useMutation(updateOrderCallForBids);
+  const isMounted = useIsMounted();
+
+  const _handleUpdateOrAddOrderComplete = (id: string) => {
+    // An answer that comes after the publish screen was left replaces nothing.
+    const top = currentSceneNames().at(-1);
+    if (!isMounted() || top !== mode.scene) return;
+    dispatch(selectMainTab('orders'));
+    dispatch(selectOrdersSubTab(DRAFT, false));
+    replace('orderPreview', { id, orderCallForBidsState: 'draft', inChat: mode.inChat });
+  };
+
+  const variablesOf = async (): Promise<CallForBidsInput> => {
+    const { pickUp, customer } = addressesOf(draft);
+    const pickUpRequest = _queryLocationCoordinates(pickUp);
+    const customerRequest = _queryLocationCoordinates(customer);
+    const [pickUpCoordinates, customerCoordinates] = await Promise.all([pickUpRequest, customerRequest]);
+    return buildSaveVariables(
+      draft,
+      { userId: String(loginState.userId ?? ''), isModifying: mode.isModifying },
+      customerCoordinates,
+      pickUpCoordinates,
+    );
+  };
+
+  /** Sends one write; a failed request shows its own text first and gives no answer. */
+  const send = async <Data, Field extends keyof Data>(
+    request: () => Promise<{ data?: Data | null }>,
+    rootField: Field,
+  ) =>
+    serverCall(
+      () =>
+        request().catch((error: unknown) => {
+          alert(errorText(error));
+          throw error;
+        }),
+      rootField,
+    );
+
+  const showAnswer = (
+    answer: { description: string | null } | null,
+    succeeded: boolean,
+    id: string | null | undefined,
+  ) => {
+    if (answer && succeeded && id) {
+      let completed = false;
+      const complete = () => {
+        if (completed) return;
+        completed = true;
+        _handleUpdateOrAddOrderComplete(id);
+      };
+      alert(answer.description ?? '', undefined, [{ text: ALERT_OK, onPress: complete }], {
+        onDismiss: complete,
+      });
+      return;
+    }
+    alert(answer ? (answer.description ?? '') : NETWORK_FAILURE_MESSAGE);
+  };
+
+  const _handlePreviewOrder = async () => {
+    const variables = await variablesOf();
+    const answer = await send(
+      () =>
+        addMutation({
+          variables: { ...variables },
+          refetchQueries: [firstPageOf(loginState.userId, 'draft')],
+        }),
+      'addOrderCallForBids',
+    );
+    showAnswer(answer, answer?.isSuccessful === true, answer?.callForBidsId);
+  };
+
+  const _handleUpdateOrder = async () => {
+    const callForBidsId = mode.callForBidsId;
+    const variables = await variablesOf();
+    const answer = await send(
+      () =>
+        updateMutation({
+          variables: { callForBidsId: callForBidsId ?? '', ...variables },
+          refetchQueries: [
+            firstPageOf(loginState.userId, 'draft'),
+            { query: orderCallForBidQuery, variables: { id: callForBidsId } },
+          ],
+        }),
+      'updateOrderCallForBids',
+    );
+    showAnswer(answer, answer?.isSuccessful === true, callForBidsId);
+  };
+
+  const flight = useSingleFlight(() => (mode.isModifying ? _handleUpdateOrder() : _handlePreviewOrder()));
+  // Leaving empties the draft: a back press while the save runs waits for its answer.
+  useKeepScene(flight.isBusy);
+
+  const save = () => {
+    if (flight.inFlight()) return;
+    const message = _isOrderValid(draft);
+    if (message) return alert(message);
+    void flight.run();
+  };
+  return { save, isSaving: flight.isBusy };
+}
+
+/** The location overlay's two look-ups: places for a keyword, and the region ids of a place's city. */
+export function useLocationLookup() {
+  const client = useApolloClient();
+  const findPlaces = async (keyWord: string) => {
+    const { data } = await client.query<{
+      locationSuggestions: (LocationSuggestionRecord | null)[] | null;
+    }>({
+      query: locationSuggestionsQuery,
+      variables: { keyWord, region: '全国' },
+    });
+    return data?.locationSuggestions ?? null;
+  };
+  const regionIdsOf = async (place: LocationSuggestionRecord) => {
+    const { data } = await client.query<{ locationInfo: LocationInfoRecord | null }>({
+      query: locationInfoQuery,
+      variables: { cityName: place.city, districtName: place.district },
+    });
+    return data?.locationInfo ?? null;
+  };
+  return { findPlaces, regionIdsOf };
+}
