@@ -156,7 +156,7 @@ async function longList(browser: Browser) {
   const last = median(pageTimes.slice(-10));
   console.log(
     `${LIST_ROWS}-row list, time per further page: median ${first.toFixed(0)} ms over the first ten, ` +
-      `${last.toFixed(0)} ms over the last ten (${((last / first - 1) * 100).toFixed(0)}% more)`,
+      `${last.toFixed(0)} ms over the last ten (${(last / first).toFixed(2)} of the first)`,
   );
   await context.close();
 }

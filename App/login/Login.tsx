@@ -1,30 +1,15 @@
-import { useMutation } from '@apollo/client/react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { sendCaptcha as sendCaptchaDocument } from '../common/documents';
-import { serverCall } from '../common/serverCall';
 import { WINDOW_WIDTH, colors } from '../common/theme';
 import { testAccounts } from '../shell/AppConfig';
-import { useAppDispatch } from '../state/hooks';
-import { loginSuccessful } from '../state/login';
-import { captchaLogin as captchaLoginDocument } from './documents';
+import { useLoginRequests, useOnLoginSuccessful } from './hooks';
 import { LoginForm } from './LoginForm';
 
 const loginPicture = require('../imgs/login.png');
 
 /** The login screen: no header, the login picture and the form. */
 export function Login() {
-  const dispatch = useAppDispatch();
-  const [sendCaptcha] = useMutation(sendCaptchaDocument);
-  const [captchaLogin] = useMutation(captchaLoginDocument);
-
-  const _sendCaptcha = (phoneNumber: string) =>
-    serverCall(() => sendCaptcha({ variables: { phoneNumber } }), 'sendCaptcha');
-
-  const _captchaLogin = (phoneNumber: string, captcha: string) =>
-    serverCall(() => captchaLogin({ variables: { phoneNumber, captcha } }), 'captchaLogin');
-
-  const onLoginSuccessful = (userId: string, phoneNumber: string, userRole: string) =>
-    dispatch(loginSuccessful(userId, phoneNumber, userRole));
+  const { sendCaptcha: _sendCaptcha, captchaLogin: _captchaLogin } = useLoginRequests();
+  const onLoginSuccessful = useOnLoginSuccessful();
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">

@@ -1,59 +1,16 @@
-import { useMutation } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { alert } from '../platform/alert';
-import { useAppDispatch } from '../state/hooks';
-import { loginSuccessful } from '../state/login';
 import { colors } from '../common/theme';
-import { userRegisterMutation } from './documents';
-import type { OnLoginSuccessful } from './LoginForm';
-import { RegisterForm, type UserRegister } from './RegisterForm';
-import { NO_ANSWER_ERROR, registerErrorMessage } from './texts';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { useOnLoginSuccessful, useUserRegister } from './hooks';
+import { RegisterForm } from './RegisterForm';
 
 /** Completes an account for a number the server does not know yet. */
 export function Register({ route }: SceneProps<'register'>) {
   const { phoneNumber, captcha } = route.params;
-  const dispatch = useAppDispatch();
-  const [userRegister] = useMutation(userRegisterMutation);
-
   // The new account logs in here: the login screen hands over plain data only.
-  const onLoginSuccessful: OnLoginSuccessful = (userId, typedNumber, userRole) =>
-    dispatch(loginSuccessful(userId, typedNumber, userRole));
-
-  const _userRegister: UserRegister = async (
-    realName,
-    merchantName,
-    phoneNumber,
-    userRole,
-    captcha,
-    headId,
-    deviceType,
-    fromWhichApp,
-  ) => {
-    try {
-      const result = await userRegister({
-        variables: {
-          realName,
-          merchantName,
-          phoneNumber,
-          userRole,
-          captcha,
-          headId,
-          deviceType,
-          fromWhichApp,
-        },
-      });
-      const answer = result.data?.userRegister;
-      if (!answer) throw new Error(NO_ANSWER_ERROR);
-      return answer;
-    } catch (error) {
-      alert(registerErrorMessage(errorText(error)));
-      return null;
-    }
-  };
+  const onLoginSuccessful = useOnLoginSuccessful();
+  const _userRegister = useUserRegister();
 
   return (
     <View style={styles.page}>

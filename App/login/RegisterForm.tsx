@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { reset } from '../common/navigation';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { platformName } from '../platform/deviceType';
@@ -35,13 +36,8 @@ export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, cap
   const [realName, setRealName] = useState('');
   const [merchantName, setMerchantName] = useState('');
   const [userRole] = useState('merchant');
-  const [isConfirming, setIsConfirming] = useState(false);
-
-  const _handleRegisterButtonPress = async () => {
-    if (isConfirming) return;
-    const message = registerCheck(realName, merchantName);
-    if (message) return alert(message);
-    setIsConfirming(true);
+  // Two presses can arrive before the busy state is drawn; only the first one registers.
+  const confirming = useSingleFlight(async () => {
     const answer = await userRegister(
       realName,
       merchantName,
@@ -54,14 +50,17 @@ export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, cap
     );
     if (answer?.isSuccessful && answer.userId !== null && answer.userId !== undefined) {
       onLoginSuccessful(String(answer.userId), phoneNumber, answer.userRole ?? userRole);
-      setIsConfirming(false);
       reset('main');
     } else if (answer) {
-      setIsConfirming(false);
       alert(answer.description ?? '');
-    } else {
-      setIsConfirming(false);
     }
+  });
+
+  const _handleRegisterButtonPress = () => {
+    if (confirming.inFlight()) return;
+    const message = registerCheck(realName, merchantName);
+    if (message) return alert(message);
+    void confirming.run();
   };
 
   return (
@@ -81,7 +80,7 @@ export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, cap
       <LoadingButton
         title="确认信息"
         onPress={_handleRegisterButtonPress}
-        isLoading={isConfirming}
+        isLoading={confirming.isBusy}
         style={styles.button}
         textStyle={styles.buttonText}
         testID="register-button"
