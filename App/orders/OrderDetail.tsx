@@ -1,4 +1,3 @@
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
@@ -11,18 +10,12 @@ import { AddPriceNotice } from './AddPriceNotice';
 import { CustomerInfoSection } from './CustomerInfoSection';
 import { DeliveryInfoSection } from './DeliveryInfoSection';
 import {
-  detailMode,
-  heldValues,
   showsDeliverySection,
   showsMoreOptionsButton,
   showsReleaseBar,
   type DetailRoute,
 } from './detailValues';
-import {
-  orderCallForBidQuery as orderCallForBidDocument,
-  orderHasAddPriceQuery as orderHasAddPriceDocument,
-  orderQuery as orderDocument,
-} from './documents';
+import { useOrderDetail } from './hooks';
 import { MoreOptionsModal } from './MoreOptionsModal';
 import { OrderGoodsSection } from './OrderGoodsSection';
 import { ReleaseCallForBidsButton } from './ReleaseCallForBidsButton';
@@ -33,42 +26,10 @@ import { ServiceTypesSection } from './ServiceTypesSection';
 export function OrderDetail({ route }: SceneProps<'orderDetail' | 'orderPreview'>) {
   // Plain data from the opener; an opening without any shows the empty detail.
   const params: DetailRoute = route.params ?? {};
-  const mode = detailMode(params);
-  const isOrder = mode === 'order';
   const loginState = useAppSelector(getLoginState);
 
-  // Order mode means an order number is there.
-  const orderNO = isOrder ? params.orderNO : null;
-  const orderQuery = useQuery(
-    orderDocument,
-    orderNO ? { variables: { orderNO }, fetchPolicy: 'network-only' } : skipToken,
-  );
-  const orderHasAddPriceQuery = useQuery(
-    orderHasAddPriceDocument,
-    orderNO ? { variables: { orderNO }, fetchPolicy: 'network-only' } : skipToken,
-  );
-  const orderCallForBidQuery = useQuery(
-    orderCallForBidDocument,
-    isOrder ? skipToken : { variables: { id: params.id ?? '' }, fetchPolicy: 'network-only' },
-  );
+  const { held, isRefreshing, refresh: _onRefresh } = useOrderDetail(params);
   const [isMoreOptionsModalVisible, setMoreOptionsModalVisible] = useState(false);
-
-  // Recomputed from all inputs on every render, so nothing of an earlier answer lingers.
-  const held = heldValues(params, { orderQuery, orderHasAddPriceQuery, orderCallForBidQuery });
-  // The indicator follows the requests in flight: a failed load stops it, and a new pull asks again.
-  const isRefreshing = isOrder
-    ? orderQuery.loading || orderHasAddPriceQuery.loading
-    : orderCallForBidQuery.loading;
-
-  const _onRefresh = () => {
-    const ignore = () => undefined;
-    if (isOrder) {
-      orderQuery.refetch().catch(ignore);
-      orderHasAddPriceQuery.refetch().catch(ignore);
-    } else {
-      orderCallForBidQuery.refetch().catch(ignore);
-    }
-  };
 
   const _toggleMoreOptionsModalVisibility = () => setMoreOptionsModalVisible((visible) => !visible);
 

@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { push } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
@@ -9,7 +9,13 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import type { DemandRecord } from '../records/callForBids';
 import { loadCallForBidsForModification } from '../state/tabPublish';
-import { orderCallForBidQuery, orderCallForBidsQuery } from './documents';
+import { detailMode, heldValues, type DetailRoute } from './detailValues';
+import {
+  orderCallForBidQuery,
+  orderCallForBidsQuery,
+  orderHasAddPriceQuery as orderHasAddPriceDocument,
+  orderQuery as orderDocument,
+} from './documents';
 import { releaseCallForBids as releaseCallForBidsDocument } from './releaseDocuments';
 import { systemErrorMessage } from './texts';
 
@@ -83,4 +89,48 @@ export function useReleaseCallForBids(callForBidsId: string | null | undefined) 
     ),
   );
   return { release: flight.run, isReleasing: flight.isBusy };
+}
+
+/**
+ * The detail screen's data, asked of the server on every mount: an order and whether a master asks to
+ * add to its price, or a demand. `refresh` asks again.
+ */
+export function useOrderDetail(params: DetailRoute) {
+  const isOrder = detailMode(params) === 'order';
+  // Order mode means an order number is there.
+  const orderNO = isOrder ? params.orderNO : null;
+  const orderQuery = useQuery(
+    orderDocument,
+    orderNO ? { variables: { orderNO }, fetchPolicy: 'network-only' } : skipToken,
+  );
+  const orderHasAddPriceQuery = useQuery(
+    orderHasAddPriceDocument,
+    orderNO ? { variables: { orderNO }, fetchPolicy: 'network-only' } : skipToken,
+  );
+  const orderCallForBidDetail = useQuery(
+    orderCallForBidQuery,
+    isOrder ? skipToken : { variables: { id: params.id ?? '' }, fetchPolicy: 'network-only' },
+  );
+
+  // Recomputed from all inputs on every render, so nothing of an earlier answer lingers.
+  const held = heldValues(params, {
+    orderQuery,
+    orderHasAddPriceQuery,
+    orderCallForBidQuery: orderCallForBidDetail,
+  });
+  // The indicator follows the requests in flight: a failed load stops it, and a new pull asks again.
+  const isRefreshing = isOrder
+    ? orderQuery.loading || orderHasAddPriceQuery.loading
+    : orderCallForBidDetail.loading;
+
+  const refresh = () => {
+    const ignore = () => undefined;
+    if (isOrder) {
+      orderQuery.refetch().catch(ignore);
+      orderHasAddPriceQuery.refetch().catch(ignore);
+    } else {
+      orderCallForBidDetail.refetch().catch(ignore);
+    }
+  };
+  return { held, isRefreshing, refresh };
 }

@@ -1,4 +1,3 @@
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LOADING_LABEL } from '../common/texts';
@@ -12,17 +11,7 @@ import {
   selectCategory,
 } from '../state/tabPublish';
 import { GoodsTable } from './GoodsTable';
-import {
-  goodsCategoriesQuery,
-  goodsCategoriesVariables,
-  goodsQuery,
-  isChoosable,
-  goodsVariables,
-  type GoodsCategoryRecord,
-  type GoodsRecord,
-} from './goodsDocuments';
-
-const present = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+import { useGoodsCatalogue } from './hooks';
 
 /** Page 0: the goods category and the goods with their counts. */
 export function StepSelectGoods({ inChat = false }: { inChat?: boolean }) {
@@ -30,24 +19,15 @@ export function StepSelectGoods({ inChat = false }: { inChat?: boolean }) {
   const selectedGoods = useAppSelector(getSelectedGoods);
   const category = selectedGoods.category;
 
-  const categoriesAnswer = useQuery(goodsCategoriesQuery, {
-    variables: goodsCategoriesVariables,
-  });
-  const goodsAnswer = useQuery(
-    goodsQuery,
-    category ? { variables: goodsVariables(category), fetchPolicy: 'cache-first' } : skipToken,
-  );
-
-  const categories: GoodsCategoryRecord[] = (categoriesAnswer.data?.goodsCategories ?? []).filter(present);
-  const goods: GoodsRecord[] = category ? (goodsAnswer.data?.goods?.data ?? []).filter(isChoosable) : [];
+  const { categories, categoriesLoading, goods, goodsLoading } = useGoodsCatalogue(category);
   const firstCategory = categories[0]?.type ?? '';
 
   // A new demand opens on the first category; a stored one keeps its own.
   useEffect(() => {
-    if (!category && !categoriesAnswer.loading && firstCategory) dispatch(selectCategory(firstCategory));
-  }, [category, categoriesAnswer.loading, firstCategory, dispatch]);
+    if (!category && !categoriesLoading && firstCategory) dispatch(selectCategory(firstCategory));
+  }, [category, categoriesLoading, firstCategory, dispatch]);
 
-  if (categoriesAnswer.loading)
+  if (categoriesLoading)
     return (
       <View style={styles.page}>
         <ActivityIndicator
@@ -65,7 +45,7 @@ export function StepSelectGoods({ inChat = false }: { inChat?: boolean }) {
       <GoodsTable
         categories={categories}
         goods={goods}
-        isLoadingGoodsQuery={!!category && goodsAnswer.loading}
+        isLoadingGoodsQuery={goodsLoading}
         selectedGoods={selectedGoods}
         inChat={inChat}
         onSelectCategory={(code) => dispatch(selectCategory(code))}

@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { currentSceneNames, replace, useKeepScene } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
@@ -19,6 +19,15 @@ import {
   type LocationInfoRecord,
   type LocationSuggestionRecord,
 } from './documents';
+import {
+  goodsCategoriesQuery,
+  goodsCategoriesVariables,
+  goodsQuery,
+  goodsVariables,
+  isChoosable,
+  type GoodsCategoryRecord,
+  type GoodsRecord,
+} from './goodsDocuments';
 import type { PublishMode } from './publishMode';
 import { _isOrderValid, _queryLocationCoordinates, addressesOf, buildSaveVariables } from './savePublish';
 
@@ -156,4 +165,25 @@ export function useLocationLookup() {
     return data?.locationInfo ?? null;
   };
   return { findPlaces, regionIdsOf };
+}
+
+const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
+
+/** The goods step's catalogue: the categories, and the goods of the chosen one (none before a choice). */
+export function useGoodsCatalogue(category: string | null | undefined) {
+  const categoriesAnswer = useQuery(goodsCategoriesQuery, {
+    variables: goodsCategoriesVariables,
+  });
+  const goodsAnswer = useQuery(
+    goodsQuery,
+    category ? { variables: goodsVariables(category), fetchPolicy: 'cache-first' } : skipToken,
+  );
+  const categories: GoodsCategoryRecord[] = (categoriesAnswer.data?.goodsCategories ?? []).filter(present);
+  const goods: GoodsRecord[] = category ? (goodsAnswer.data?.goods?.data ?? []).filter(isChoosable) : [];
+  return {
+    categories,
+    categoriesLoading: categoriesAnswer.loading,
+    goods,
+    goodsLoading: Boolean(category) && goodsAnswer.loading,
+  };
 }
