@@ -7,3 +7,5 @@ export const ALERT_OK = '确定';
 export const ALERT_CANCEL = '取消';
 /** What a screen reader calls a spinner. */
 export const LOADING_LABEL = '加载中...';
+/** Every list's empty picture after a failed load. */
+export const LOAD_FAILED_TEXT = '加载失败，下拉刷新重试';

@@ -7,11 +7,10 @@ import { ListFooter } from '../common/widgets/ListFooter';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useOnLoadCallForBidsForModification, useOrdersList } from './hooks';
 import { OrderListItem } from './OrderListItem';
+import { NO_ORDERS_TEXT } from './texts';
 import type { CallForBidsRow, OrderCallForBidsStateValue } from '../records/callForBids';
 
 const emptyOrders = require('../imgs/empty_orders.png');
-
-export const NO_ORDERS_TEXT = '暂无相关订单';
 
 export interface OrdersListProps {
   userId: string | number | null;

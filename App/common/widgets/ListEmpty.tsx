@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { LOAD_FAILED_TEXT } from '../texts';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme';
-
-export const LOAD_FAILED_TEXT = '加载失败，下拉刷新重试';
 
 // The empty pictures are 375 × 240 and carry their "暂无…" caption in their lowest sixth, which is
 // cut off: the caption is drawn as text, so a failed load can say so instead.
