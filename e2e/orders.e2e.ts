@@ -180,6 +180,7 @@ test('a card with a large amount and one without its master; a merchant without 
 
   const other = await openOrdersTab({ userId: '1002', phoneNumber: '13900139000', userRole: 'merchant' });
   await list(other, 'draft').getByTestId('empty-orders').waitFor();
+  await list(other, 'draft').getByText('暂无相关订单').waitFor();
   assert.equal(
     await list(other, 'draft')
       .getByText(/加载更多|已经到底了/)
@@ -187,6 +188,32 @@ test('a card with a large amount and one without its master; a merchant without 
     0,
   );
   await screenshot(other, 'orders-draft-empty');
+});
+
+test('a failed load says so instead of "暂无相关订单"; a pull loads the list', async () => {
+  await injectFault('graphql-error', 'orderCallForBidsQuery');
+  const page = await openOrdersTab();
+  const failedText = '加载失败，下拉刷新重试';
+  let failed = -1;
+  for (let tries = 0; failed < 0 && tries < 50; tries++) {
+    for (const [index, state] of STATES.entries())
+      if ((await list(page, state).getByText(failedText).count()) > 0) failed = index;
+    if (failed < 0) await page.waitForTimeout(100);
+  }
+  assert.ok(failed >= 0, 'one list shows the failure');
+  const state = STATES[failed];
+  await page.getByTestId(`tab-label-${failed}`).click();
+  const failedList = list(page, state);
+  await failedList.getByText(failedText).waitFor();
+  assert.equal(await failedList.getByText('暂无相关订单').count(), 0);
+  await screenshot(page, 'orders-load-failed');
+  const box = (await failedList.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 80 + step * 18);
+  await page.mouse.up();
+  await failedList.getByTestId(`order-card-${serverIds(state)[0]}`).waitFor();
+  assert.equal(await failedList.getByText(failedText).count(), 0);
 });
 
 test('a failed load of a draft for editing alerts "系统异常：…" and leaves the list', async () => {
