@@ -1,9 +1,7 @@
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '../common/navigation';
-import { serverCall } from '../common/serverCall';
 import { WINDOW_WIDTH, colors } from '../common/theme';
 import { TabBar, type TabBarIcon, type TabBarItem } from '../common/widgets/TabBar';
 import { Home } from '../home/screens';
@@ -15,7 +13,7 @@ import { getClientId, subscribePushEvents } from '../platform/push';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import { getSelectedTab, selectMainTab } from '../state/mainTabs';
-import { deviceRegister } from './documents';
+import { useRegisterDevice } from './hooks';
 
 // The push module's events are subscribed once for the process; the app does nothing with them.
 subscribePushEvents(() => undefined);
@@ -78,7 +76,7 @@ export function MainTabs() {
   // The publish button stands on the tab bar's foot, which sits above the system's bottom inset.
   const { bottom: bottomInset } = useSafeAreaInsets();
   const onSelectTab = (tab: string) => dispatch(selectMainTab(tab));
-  const [registerDeviceForPushNotification] = useMutation(deviceRegister);
+  const registerDeviceForPushNotification = useRegisterDevice();
   const [deviceOS] = useState(() => pushDeviceType());
   const clientId = useRef('');
   const clientIdHasRegistered = useRef(false);
@@ -96,13 +94,7 @@ export function MainTabs() {
   };
 
   const _registerDevice = (id: string, userId: string) =>
-    serverCall(
-      () =>
-        registerDeviceForPushNotification({
-          variables: { clientId: id, deviceOS, userId },
-        }),
-      'deviceRegister',
-    );
+    registerDeviceForPushNotification(id, deviceOS, userId);
 
   useEffect(() => {
     let mounted = true;
