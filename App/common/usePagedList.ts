@@ -9,6 +9,7 @@ import {
   type PageInfo,
   type PageVariables,
 } from './paging';
+import { useIsMounted } from './useSingleFlight';
 
 /** The row type of a paged record: the entries of its `data`. */
 type RowOf<Page> =
@@ -80,6 +81,7 @@ export function usePagedList<Data, Own extends OperationVariables, Row extends {
   // The pull a further page was asked after; a page asked before the latest pull is dropped.
   const generation = useRef(0);
   const inFlight = useRef<number | null>(null);
+  const isMounted = useIsMounted();
 
   const failed = Boolean(error) && !loading;
   const held = !error && !loading ? list.pageOf(data) : undefined;
@@ -125,7 +127,7 @@ export function usePagedList<Data, Own extends OperationVariables, Row extends {
       .finally(() => {
         if (inFlight.current !== asked) return;
         inFlight.current = null;
-        setFetchingMore(false);
+        if (isMounted()) setFetchingMore(false);
       });
   };
 
