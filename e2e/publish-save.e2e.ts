@@ -160,3 +160,47 @@ test('a stored draft is edited from the drafts list and the change is saved', as
   await page.getByTestId('order-card-3007').waitFor();
   await screenshot(page, 'publish-save-edit-back-to-drafts');
 });
+
+test('while a save is on its way the header back waits; after a refusal the edit is still there', async () => {
+  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByRole('tab', { name: '订单' }).click();
+  const card = page.getByTestId('order-card-3007');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('order-card-modify').click();
+  await page.getByRole('heading', { name: '修改需求' }).waitFor();
+  await button(page, '下一步').click();
+  await button(page, '下一步').click();
+  await page.getByText('3/12 张图片').waitFor();
+  await page.getByLabel('备注').fill('改到周末上门');
+
+  // The save's request is held until the back press has been tried.
+  let release = () => undefined as void;
+  const gate = new Promise<void>((go) => (release = go));
+  let held = false;
+  await page.route('**/graphql', async (route) => {
+    if ((route.request().postData() ?? '').includes('updateOrderCallForBids')) {
+      held = true;
+      await gate;
+    }
+    await route.continue();
+  });
+  await fetch(`${e2e.server.url}/dev/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ fault: 'unsuccessful', operation: 'updateOrderCallForBids' }),
+  });
+  await button(page, '保存修改').click();
+  for (let i = 0; i < 50 && !held; i++) await page.waitForTimeout(100);
+  assert.ok(held, 'the save was sent');
+  await page.getByTestId('header-back').last().click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('heading', { name: '修改需求' }).isVisible(), true);
+  await screenshot(page, 'publish-save-back-while-saving');
+
+  release();
+  await answerAlert(page, '操作失败，请稍后再试');
+  assert.equal(await page.getByLabel('备注').inputValue(), '改到周末上门');
+  // Answered: back leaves as before.
+  await page.getByTestId('header-back').last().click();
+  await page.getByRole('tab', { name: '草稿箱', selected: true }).waitFor();
+});
