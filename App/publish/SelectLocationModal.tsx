@@ -7,6 +7,7 @@ import { useOverlaySlide } from '../common/overlaySlide';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
 import { LoadingButton } from '../common/widgets/LoadingButton';
+import type { SceneProps } from '../common/navigation';
 import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
 import { selectDeliveryLocation, selectLocation, type LocationRecord } from '../state/tabPublish';
@@ -14,12 +15,15 @@ import type { LocationInfoRecord, LocationSuggestionRecord } from './documents';
 import { useLocationLookup } from './hooks';
 import { NO_REGION_FOUND_MESSAGE } from './texts';
 
+/** A suggestion the list shows: one with its city, district and name. */
+type ListedPlace = LocationSuggestionRecord & { city: string; district: string; name: string };
+
 /** Only places with a city, a district and a name can become a region. */
 export const listedSuggestions = (list: (LocationSuggestionRecord | null)[] | null | undefined) =>
-  (list ?? []).filter((s): s is LocationSuggestionRecord => !!s && !!s.city && !!s.district && !!s.name);
+  (list ?? []).filter((s): s is ListedPlace => !!s && !!s.city && !!s.district && !!s.name);
 
 /** The region record of a chosen place, with the ids of its city and district. */
-export const regionOfPlace = (place: LocationSuggestionRecord, info: LocationInfoRecord): LocationRecord => ({
+export const regionOfPlace = (place: ListedPlace, info: LocationInfoRecord): LocationRecord => ({
   full: `${place.city ?? ''}${place.district ?? ''}${place.name ?? ''}`,
   city: place.city ?? '',
   district: place.district ?? '',
@@ -30,19 +34,15 @@ export const regionOfPlace = (place: LocationSuggestionRecord, info: LocationInf
   districtId: info.districtId ?? undefined,
 });
 
-interface SelectLocationModalProps {
-  route?: { params?: { forDelivery?: boolean } };
-}
-
 /** Searches a service address by keyword and sets the customer's or the pick-up region. */
-export function SelectLocationModal({ route }: SelectLocationModalProps) {
-  const forDelivery = route?.params?.forDelivery === true;
+export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>) {
+  const forDelivery = route.params?.forDelivery === true;
   const { findPlaces, regionIdsOf } = useLocationLookup();
   const dispatch = useAppDispatch();
   const slide = useOverlaySlide('selectLocationModal');
   const panelFoot = useBottomInsetPadding();
   const [keyWord, setKeyWord] = useState('');
-  const [locationSuggestions, setLocationSuggestions] = useState<LocationSuggestionRecord[]>([]);
+  const [locationSuggestions, setLocationSuggestions] = useState<ListedPlace[]>([]);
   const isMounted = useIsMounted();
 
   const search = useSingleFlight(async (typed: string) => {
@@ -63,7 +63,7 @@ export function SelectLocationModal({ route }: SelectLocationModalProps) {
   };
 
   // One place at a time: a second row pressed while the first is resolved does nothing.
-  const choose = useSingleFlight(async (place: LocationSuggestionRecord) => {
+  const choose = useSingleFlight(async (place: ListedPlace) => {
     let info: LocationInfoRecord | null = null;
     try {
       info = await regionIdsOf(place);
@@ -79,7 +79,7 @@ export function SelectLocationModal({ route }: SelectLocationModalProps) {
     slide.close();
   });
 
-  const _handleRowPress = (place: LocationSuggestionRecord) => {
+  const _handleRowPress = (place: ListedPlace) => {
     if (slide.isClosing()) return;
     void choose.run(place);
   };

@@ -16,8 +16,6 @@ import {
   locationSuggestionsQuery,
   updateOrderCallForBids,
   type CallForBidsInput,
-  type LocationInfoRecord,
-  type LocationSuggestionRecord,
 } from './documents';
 import {
   goodsCategoriesQuery,
@@ -149,16 +147,14 @@ export function useSavePublish(mode: PublishMode): { save: () => void; isSaving:
 export function useLocationLookup() {
   const client = useApolloClient();
   const findPlaces = async (keyWord: string) => {
-    const { data } = await client.query<{
-      locationSuggestions: (LocationSuggestionRecord | null)[] | null;
-    }>({
+    const { data } = await client.query({
       query: locationSuggestionsQuery,
       variables: { keyWord, region: '全国' },
     });
     return data?.locationSuggestions ?? null;
   };
-  const regionIdsOf = async (place: LocationSuggestionRecord) => {
-    const { data } = await client.query<{ locationInfo: LocationInfoRecord | null }>({
+  const regionIdsOf = async (place: { city: string; district: string }) => {
+    const { data } = await client.query({
       query: locationInfoQuery,
       variables: { cityName: place.city, districtName: place.district },
     });
