@@ -132,7 +132,8 @@ async function longList(browser: Browser) {
       .waitForFunction(
         (height) => {
           const el = document.querySelector('[data-testid="orders-list-draft"]') as HTMLElement;
-          return el.scrollHeight > height || el.innerText.includes('已经到底了');
+          // textContent: innerText would lay the whole list out on every poll, more so as it grows.
+          return el.scrollHeight > height || (el.textContent ?? '').includes('已经到底了');
         },
         before,
         { timeout: 5000, polling: 16 },
