@@ -9,9 +9,9 @@ export function CallCustomServiceModal({ route }: SceneProps<'callCustomServiceM
   const customerServicePhone = route.params?.customerServicePhone ?? '';
   const slide = useOverlaySlide('callCustomServiceModal');
 
-  const _handleCancelPress = () => slide.close();
+  const handleCancelPress = () => slide.close();
 
-  const _handleConfirmPress = () => {
+  const handleConfirmPress = () => {
     // A second press while closing must not dial again.
     if (slide.isClosing()) return;
     dial(customerServicePhone);
@@ -28,10 +28,10 @@ export function CallCustomServiceModal({ route }: SceneProps<'callCustomServiceM
           <Text style={styles.text}>{`拨打客服热线：${customerServicePhone}`}</Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.cancel]} onPress={_handleCancelPress} role="button">
+          <Pressable style={[styles.button, styles.cancel]} onPress={handleCancelPress} role="button">
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
-          <Pressable style={[styles.button, styles.confirm]} onPress={_handleConfirmPress} role="button">
+          <Pressable style={[styles.button, styles.confirm]} onPress={handleConfirmPress} role="button">
             <Text style={styles.confirmText}>确定</Text>
           </Pressable>
         </View>

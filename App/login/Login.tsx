@@ -8,7 +8,7 @@ const loginPicture = require('../imgs/login.png');
 
 /** The login screen: no header, the login picture and the form. */
 export function Login() {
-  const { sendCaptcha: _sendCaptcha, captchaLogin: _captchaLogin } = useLoginRequests();
+  const { sendCaptcha, captchaLogin } = useLoginRequests();
   const onLoginSuccessful = useOnLoginSuccessful();
 
   return (
@@ -17,8 +17,8 @@ export function Login() {
         <Image source={loginPicture} style={styles.picture} resizeMode="cover" />
       </Pressable>
       <LoginForm
-        sendCaptcha={_sendCaptcha}
-        captchaLogin={_captchaLogin}
+        sendCaptcha={sendCaptcha}
+        captchaLogin={captchaLogin}
         onLoginSuccessful={onLoginSuccessful}
         testAccounts={testAccounts}
       />

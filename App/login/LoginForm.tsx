@@ -60,7 +60,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
     };
   }, []);
 
-  const _startCountdown = () => {
+  const startCountdown = () => {
     let counter = COUNTDOWN_FROM;
     timer.current = setInterval(() => {
       setIsSendingCaptcha(false);
@@ -73,15 +73,15 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
     }, 1000);
   };
 
-  const _handlePhoneNumberChange = (text: string) => {
+  const handlePhoneNumberChange = (text: string) => {
     if (acceptsTyped(text)) setPhoneNumber(text);
   };
 
-  const _handleCaptchaChange = (text: string) => {
+  const handleCaptchaChange = (text: string) => {
     if (acceptsTyped(text)) setCaptcha(text);
   };
 
-  const _handleCaptchaButtonPress = async () => {
+  const handleCaptchaButtonPress = async () => {
     if (captchaCount !== 0 || isSendingCaptcha) return;
     const decision = captchaButtonCheck(phoneNumber, testAccounts);
     if (decision.kind === 'alert') return alert(decision.message);
@@ -91,18 +91,18 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
     if (!mounted.current) return;
     if (answer?.isSuccessful) {
       alert(CAPTCHA_SENT_MESSAGE);
-      _startCountdown();
+      startCountdown();
     } else {
       setIsSendingCaptcha(false);
       alert(answerText(answer, CAPTCHA_FAILURE_MESSAGE));
     }
   };
 
-  const _animateButton = (toValue: number, duration: number, then: () => void) => {
+  const animateButton = (toValue: number, duration: number, then: () => void) => {
     Animated.timing(buttonWidth, { toValue, duration, useNativeDriver: false }).start(then);
   };
 
-  const _handleLoginButtonPress = () => {
+  const handleLoginButtonPress = () => {
     if (isLogingIn) return;
     const decision = loginButtonCheck(phoneNumber, captcha, isAgreed, testAccounts);
     if (decision.kind === 'alert') return alert(decision.message);
@@ -111,12 +111,12 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
     setIsLogingIn(true);
     if (decision.kind === 'review') {
       const { account } = decision;
-      return _animateButton(SHRUNK_WIDTH, 400, () => {
+      return animateButton(SHRUNK_WIDTH, 400, () => {
         onLoginSuccessful(account.userId, typedNumber, account.userRole);
         reset('main');
       });
     }
-    _animateButton(SHRUNK_WIDTH, 400, async () => {
+    animateButton(SHRUNK_WIDTH, 400, async () => {
       const answer = await captchaLogin(typedNumber, typedCaptcha);
       if (!mounted.current) return;
       const road = loginAnswerRoad(answer);
@@ -128,7 +128,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
         setIsLogingIn(false);
         buttonWidth.setValue(RESTING_WIDTH);
       } else {
-        _animateButton(FULL_WIDTH, 150, () => {
+        animateButton(FULL_WIDTH, 150, () => {
           setIsLogingIn(false);
           buttonWidth.setValue(RESTING_WIDTH);
           alert(answerText(answer, LOGIN_FAILURE_MESSAGE));
@@ -152,7 +152,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
         <TextInput
           style={styles.input}
           value={phoneNumber}
-          onChangeText={_handlePhoneNumberChange}
+          onChangeText={handlePhoneNumberChange}
           keyboardType="numeric"
           maxLength={11}
           placeholder="请输入手机号"
@@ -172,7 +172,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
         <TextInput
           style={styles.input}
           value={captcha}
-          onChangeText={_handleCaptchaChange}
+          onChangeText={handleCaptchaChange}
           keyboardType="numeric"
           maxLength={4}
           placeholder="请输入验证码"
@@ -181,7 +181,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
         />
         <Pressable
           style={[styles.captchaButton, { backgroundColor: captchaButtonColor(phoneNumber, captchaCount) }]}
-          onPress={_handleCaptchaButtonPress}
+          onPress={handleCaptchaButtonPress}
           disabled={captchaDisabled || isSendingCaptcha}
           role="button"
           aria-disabled={captchaDisabled || isSendingCaptcha}
@@ -219,7 +219,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
       <Animated.View style={[styles.loginButton, { width: buttonWidth }]}>
         <LoadingButton
           title="登录"
-          onPress={_handleLoginButtonPress}
+          onPress={handleLoginButtonPress}
           isLoading={isLogingIn}
           style={styles.loginPressable}
           textStyle={styles.loginText}

@@ -10,13 +10,13 @@ export function Register({ route }: SceneProps<'register'>) {
   const { phoneNumber, captcha } = route.params;
   // The new account logs in here: the login screen hands over plain data only.
   const onLoginSuccessful = useOnLoginSuccessful();
-  const _userRegister = useUserRegister();
+  const userRegister = useUserRegister();
 
   return (
     <View style={styles.page}>
       <NavigationHeader title="设置用户信息" renderBackButton />
       <RegisterForm
-        userRegister={_userRegister}
+        userRegister={userRegister}
         onLoginSuccessful={onLoginSuccessful}
         phoneNumber={phoneNumber}
         captcha={captcha}

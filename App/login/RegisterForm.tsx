@@ -56,7 +56,7 @@ export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, cap
     }
   });
 
-  const _handleRegisterButtonPress = () => {
+  const handleRegisterButtonPress = () => {
     if (confirming.inFlight()) return;
     const message = registerCheck(realName, merchantName);
     if (message) return alert(message);
@@ -79,7 +79,7 @@ export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, cap
       />
       <LoadingButton
         title="确认信息"
-        onPress={_handleRegisterButtonPress}
+        onPress={handleRegisterButtonPress}
         isLoading={confirming.isBusy}
         style={styles.button}
         textStyle={styles.buttonText}

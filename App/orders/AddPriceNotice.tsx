@@ -10,10 +10,10 @@ export interface AddPriceNoticeProps {
 /** A line that leads to the master's waiting add-price request; nothing without one. */
 export function AddPriceNotice({ orderNO, hasAddPrice = false }: AddPriceNoticeProps) {
   if (!hasAddPrice) return null;
-  const _goToAddPrice = () => push('addPrice', { orderNO });
+  const goToAddPrice = () => push('addPrice', { orderNO });
   return (
     <View style={styles.section}>
-      <Pressable onPress={_goToAddPrice} role="button" style={styles.notice} testID="add-price-notice">
+      <Pressable onPress={goToAddPrice} role="button" style={styles.notice} testID="add-price-notice">
         <Text style={styles.text}>师傅申请加价，点击处理 &gt;</Text>
       </Pressable>
     </View>

@@ -24,30 +24,30 @@ export const NAVIGATE_AFTER_CLOSE_MS = 50;
 export function MoreOptionsModal({ isVisible = false, toggleVisibility, ...record }: MoreOptionsModalProps) {
   const toggle = toggleVisibility ?? (() => alert(NO_TOGGLE_VISIBILITY_MESSAGE));
 
-  const _goTo = (key: MoreOptionKey) => {
+  const goTo = (key: MoreOptionKey) => {
     const option: MoreOption = MORE_OPTIONS[key];
     const params = option.params(record);
     toggle();
     setTimeout(() => push(option.scene, params), NAVIGATE_AFTER_CLOSE_MS);
   };
-  const _goToQuotes = () => _goTo('quotes');
-  const _goToCancelModal = () => _goTo('cancel');
-  const _goToCompleteModal = () => _goTo('complete');
-  const _goToOrderProgress = () => _goTo('orderProgress');
-  const _goToSeeOrderReview = () => _goTo('seeReview');
-  const _goToReviewOrder = () => _goTo('review');
-  const _showAfterSaleModal = () => _goTo('afterSale');
+  const goToQuotes = () => goTo('quotes');
+  const goToCancelModal = () => goTo('cancel');
+  const goToCompleteModal = () => goTo('complete');
+  const goToOrderProgress = () => goTo('orderProgress');
+  const goToSeeOrderReview = () => goTo('seeReview');
+  const goToReviewOrder = () => goTo('review');
+  const showAfterSaleModal = () => goTo('afterSale');
   const handlers: Record<MoreOptionKey, () => void> = {
-    quotes: _goToQuotes,
-    cancel: _goToCancelModal,
-    complete: _goToCompleteModal,
-    orderProgress: _goToOrderProgress,
-    seeReview: _goToSeeOrderReview,
-    review: _goToReviewOrder,
-    afterSale: _showAfterSaleModal,
+    quotes: goToQuotes,
+    cancel: goToCancelModal,
+    complete: goToCompleteModal,
+    orderProgress: goToOrderProgress,
+    seeReview: goToSeeOrderReview,
+    review: goToReviewOrder,
+    afterSale: showAfterSaleModal,
   };
 
-  const _renderBottomModalContent = () => (
+  const renderBottomModalContent = () => (
     <View style={styles.row}>
       {moreOptionKeys(record).map((key, index) => (
         <Pressable
@@ -69,7 +69,7 @@ export function MoreOptionsModal({ isVisible = false, toggleVisibility, ...recor
     <BottomModal
       isVisible={isVisible}
       toggleVisibility={toggle}
-      renderContent={_renderBottomModalContent}
+      renderContent={renderBottomModalContent}
       bottomButtonWrapperStyle={styles.cancel}
       bottomButtonTextStyle={styles.cancelText}
     />

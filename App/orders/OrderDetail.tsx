@@ -28,19 +28,19 @@ export function OrderDetail({ route }: SceneProps<'orderDetail' | 'orderPreview'
   const params: DetailRoute = route.params ?? {};
   const loginState = useAppSelector(getLoginState);
 
-  const { held, isRefreshing, refresh: _onRefresh } = useOrderDetail(params);
+  const { held, isRefreshing, refresh: onRefresh } = useOrderDetail(params);
   const [isMoreOptionsModalVisible, setMoreOptionsModalVisible] = useState(false);
 
-  const _toggleMoreOptionsModalVisibility = () => setMoreOptionsModalVisible((visible) => !visible);
+  const toggleMoreOptionsModalVisibility = () => setMoreOptionsModalVisible((visible) => !visible);
 
-  const _renderRightButton = () =>
+  const renderRightButton = () =>
     showsMoreOptionsButton(params) ? (
       <Pressable
         role="button"
         aria-label="更多操作"
         disabled={held.isLoading}
         accessibilityState={{ disabled: held.isLoading }}
-        onPress={_toggleMoreOptionsModalVisibility}
+        onPress={toggleMoreOptionsModalVisibility}
         style={styles.rightButton}
         testID="more-options-button"
       >
@@ -50,7 +50,7 @@ export function OrderDetail({ route }: SceneProps<'orderDetail' | 'orderPreview'
       <View style={styles.rightButton} />
     );
 
-  const _renderMoreOptionsModal = () => (
+  const renderMoreOptionsModal = () => (
     <MoreOptionsModal
       id={params.id}
       orderNO={params.orderNO}
@@ -58,23 +58,19 @@ export function OrderDetail({ route }: SceneProps<'orderDetail' | 'orderPreview'
       orderState={held.orderState}
       hasAssessments={held.hasAssessments}
       isVisible={isMoreOptionsModalVisible}
-      toggleVisibility={_toggleMoreOptionsModalVisibility}
+      toggleVisibility={toggleMoreOptionsModalVisibility}
       userId={loginState.userId}
     />
   );
 
   return (
     <View style={styles.page}>
-      <NavigationHeader title="订单详情" renderBackButton renderRightButton={_renderRightButton} />
+      <NavigationHeader title="订单详情" renderBackButton renderRightButton={renderRightButton} />
       <ScrollView
         style={styles.scroll}
         testID="order-detail-scroll"
         refreshControl={
-          <PullRefreshControl
-            refreshing={isRefreshing}
-            onRefresh={_onRefresh}
-            testID="order-detail-refresh"
-          />
+          <PullRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} testID="order-detail-refresh" />
         }
       >
         <AddPriceNotice orderNO={params.orderNO} hasAddPrice={held.hasAddPrice} />
@@ -89,7 +85,7 @@ export function OrderDetail({ route }: SceneProps<'orderDetail' | 'orderPreview'
       {showsReleaseBar(params) ? (
         <ReleaseCallForBidsButton callForBidsId={params.id} inChat={params.inChat} />
       ) : null}
-      {_renderMoreOptionsModal()}
+      {renderMoreOptionsModal()}
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { goodsRows } from './detailTexts';
 import type { OrderGoodsRecord } from '../records/callForBids';
 
 export function OrderGoodsSection({ orderGoods }: { orderGoods: Partly<OrderGoodsRecord>[] }) {
-  const _renderContent = () => <LabelValueRows rows={goodsRows(orderGoods)} />;
+  const renderContent = () => <LabelValueRows rows={goodsRows(orderGoods)} />;
   return (
     <Section title="服务商品" bandColor={colors.pageGrey}>
-      {_renderContent()}
+      {renderContent()}
     </Section>
   );
 }

@@ -40,14 +40,14 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
 
   // On the phone a press on the busy "修改" falls through to the card: it must not open the detail
   // under the edit screen that is about to open.
-  const _openDetail = () => {
+  const openDetail = () => {
     if (inFlight()) return;
     push('orderDetail', { id, orderNO, orderGoods, orderCallForBidsState: state, orderState });
   };
 
-  const _loadCallBidsForModification = (callForBidsId: string) => load(callForBidsId);
+  const loadCallBidsForModification = (callForBidsId: string) => load(callForBidsId);
 
-  const _renderContent = () =>
+  const renderContent = () =>
     (orderGoods ?? []).map((goods, index) =>
       goods ? (
         <View key={index} style={styles.goodsRow}>
@@ -59,13 +59,13 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
       ) : null,
     );
 
-  const _renderButtonOrPrice = () => {
+  const renderButtonOrPrice = () => {
     if (state === 'draft') {
       return (
         <LoadingButton
           title="修改"
           isLoading={isLoadingCallForBids}
-          onPress={() => _loadCallBidsForModification(String(id ?? ''))}
+          onPress={() => loadCallBidsForModification(String(id ?? ''))}
           style={styles.modify}
           textStyle={styles.modifyText}
           spinnerColor={THEME_COLOR}
@@ -83,7 +83,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
     return null;
   };
 
-  const _renderQuotesOrMaster = () => {
+  const renderQuotesOrMaster = () => {
     switch (state) {
       case 'matching':
         return props.hasQuotes ? <QuotesRow id={id} quotes={props.quotes} /> : <WaitingForQuotes />;
@@ -111,7 +111,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
     }
   };
 
-  const lower = _renderQuotesOrMaster();
+  const lower = renderQuotesOrMaster();
   return (
     <View style={styles.card} testID={`order-card-${id ?? orderNO ?? ''}`}>
       {/* The press area lies under the upper part's drawing, which lets presses through to it, so "修改" is
@@ -119,7 +119,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
       <View>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={_openDetail}
+          onPress={openDetail}
           role="button"
           aria-label="订单详情"
           testID="order-card-upper"
@@ -134,7 +134,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
               <Text style={styles.date}>{releaseDateText(state, props.releaseDateTime)}</Text>
             </View>
             <View style={styles.divider} />
-            <View style={styles.goods}>{_renderContent()}</View>
+            <View style={styles.goods}>{renderContent()}</View>
           </View>
           <View style={[styles.addressRow, styles.passThroughBox]}>
             <View style={[styles.addressLeft, styles.passThrough]}>
@@ -143,7 +143,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
                 {addressText(props.customerInfo)}
               </Text>
             </View>
-            {_renderButtonOrPrice()}
+            {renderButtonOrPrice()}
           </View>
         </View>
       </View>

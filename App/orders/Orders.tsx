@@ -34,7 +34,7 @@ export function Orders() {
   const [initialPage] = useState(() => (tabOrders.isInOrdersPage ? 0 : tabOrders.selectedOrdersSubTab));
   const built = useRef(false);
 
-  const _onChangeTab = ({ i, from }: ChangeTabReport) => {
+  const onChangeTab = ({ i, from }: ChangeTabReport) => {
     if (from !== i) onSelectOrdersSubTab(i, true);
   };
 
@@ -42,7 +42,7 @@ export function Orders() {
     if (!built.current) {
       built.current = true;
       // Starting at the asked list is this tab's page change: answer it as the pager would.
-      if (!tabOrders.isInOrdersPage) _onChangeTab({ i: initialPage, from: -1 });
+      if (!tabOrders.isInOrdersPage) onChangeTab({ i: initialPage, from: -1 });
       return;
     }
     if (!tabOrders.isInOrdersPage) pager.current?.goToPage(tabOrders.selectedOrdersSubTab);
@@ -61,7 +61,7 @@ export function Orders() {
         </Text>
       </View>
       <View style={styles.tabs}>
-        <ScrollableTabView ref={pager} initialPage={initialPage} onChangeTab={_onChangeTab}>
+        <ScrollableTabView ref={pager} initialPage={initialPage} onChangeTab={onChangeTab}>
           {SUB_TABS.map(({ state, label }) => (
             <OrdersList
               key={state}

@@ -30,7 +30,7 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
   }, []);
 
   // One identity for the list's life, so the rows already drawn are not drawn again for a new page.
-  const _renderItem: ListRenderItem<CallForBidsRow | null> = useCallback(
+  const renderItem: ListRenderItem<CallForBidsRow | null> = useCallback(
     ({ item }) =>
       item ? (
         <OrderListItem {...item} onLoadCallForBidsForModification={onLoadCallForBidsForModification} />
@@ -39,7 +39,7 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
   );
 
   const { keyOf } = list;
-  const _keyExtractor = useCallback((_item: CallForBidsRow | null, index: number) => keyOf(index), [keyOf]);
+  const keyExtractor = useCallback((_item: CallForBidsRow | null, index: number) => keyOf(index), [keyOf]);
 
   if (pageLoading) {
     return (
@@ -54,8 +54,8 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
       style={styles.list}
       contentContainerStyle={styles.content}
       data={list.rows}
-      renderItem={_renderItem}
-      keyExtractor={_keyExtractor}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
       initialNumToRender={PAGE_SIZE}
       onEndReached={list.fetchNextPage}
       onEndReachedThreshold={0.3}

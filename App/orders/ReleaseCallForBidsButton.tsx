@@ -25,30 +25,30 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
   // Two presses can arrive before the busy state is drawn; only the first one sends.
   const { release, isReleasing: isPublishing } = useReleaseCallForBids(callForBidsId);
 
-  const _handleReleaseComplete = () => {
+  const handleReleaseComplete = () => {
     onSelectMainTab('orders');
     onSelectOrdersSubTab(MATCHING, false);
     popTo('main');
   };
 
-  const _handleButtonPress = async () => {
+  const handleButtonPress = async () => {
     if (inChat) return pop();
     const answer = await release();
     if (answer === undefined) return;
     if (answer?.isSuccessful) {
-      alert(answer.description ?? '', undefined, [{ text: ALERT_OK, onPress: _handleReleaseComplete }], {
+      alert(answer.description ?? '', undefined, [{ text: ALERT_OK, onPress: handleReleaseComplete }], {
         cancelable: true,
-        onDismiss: _handleReleaseComplete,
+        onDismiss: handleReleaseComplete,
       });
     } else {
       alert(answer ? (answer.description ?? '') : NETWORK_FAILURE_MESSAGE);
     }
   };
 
-  const _renderButton = () => (
+  const renderButton = () => (
     <LoadingButton
       title={inChat ? '确定' : '发布需求'}
-      onPress={_handleButtonPress}
+      onPress={handleButtonPress}
       isLoading={isPublishing}
       style={styles.button}
       textStyle={styles.buttonText}
@@ -56,7 +56,7 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
     />
   );
 
-  return <View style={[styles.bar, barFoot]}>{_renderButton()}</View>;
+  return <View style={[styles.bar, barFoot]}>{renderButton()}</View>;
 }
 
 const BAR_PADDING = 8;

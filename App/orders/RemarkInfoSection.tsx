@@ -16,22 +16,22 @@ export function RemarkInfoSection({ remarkInfo }: { remarkInfo?: Partly<RemarkIn
   const [previewImgIndex, setPreviewImgIndex] = useState(0);
   const imgUrls = (remarkInfo?.imgUrls ?? []).filter((u): u is string => typeof u === 'string' && u !== '');
 
-  const _showPreview = (index: number) => {
+  const showPreview = (index: number) => {
     setShowImg(true);
     setPreviewImgIndex(index);
   };
-  const _hidePreview = () => {
+  const hidePreview = () => {
     setShowImg(false);
     setPreviewImgIndex(0);
   };
 
-  const _renderImgList = () =>
+  const renderImgList = () =>
     imgUrls.length > 0 ? (
       <View style={styles.pictures}>
         {imgUrls.map((uri, index) => (
           <Pressable
             key={`${index}:${uri}`}
-            onPress={() => _showPreview(index)}
+            onPress={() => showPreview(index)}
             role="button"
             aria-label={`备注图片${index + 1}`}
             testID={`remark-picture-${index}`}
@@ -48,17 +48,17 @@ export function RemarkInfoSection({ remarkInfo }: { remarkInfo?: Partly<RemarkIn
       </View>
     ) : null;
 
-  const _renderPreviewImg = () => (
-    <PictureViewer visible={showImg} imageUrls={imgUrls} index={previewImgIndex} onClose={_hidePreview} />
+  const renderPreviewImg = () => (
+    <PictureViewer visible={showImg} imageUrls={imgUrls} index={previewImgIndex} onClose={hidePreview} />
   );
 
   return (
     <Section title="备注信息" bandColor={colors.pageGrey}>
-      {_renderImgList()}
+      {renderImgList()}
       <View style={styles.remark}>
         <Text style={styles.remarkText}>{remarkText(remarkInfo?.remark)}</Text>
       </View>
-      {_renderPreviewImg()}
+      {renderPreviewImg()}
     </Section>
   );
 }

@@ -10,7 +10,7 @@ export interface ServiceTypesSectionProps {
 
 /** The record's number and its service-type labels. */
 export function ServiceTypesSection({ id, orderNO, serviceTypes }: ServiceTypesSectionProps) {
-  const _renderServiceTypeTags = () =>
+  const renderServiceTypeTags = () =>
     serviceTypeLabels(serviceTypes).map((label, index) => (
       <View key={index} style={styles.tag}>
         <Text style={styles.tagText}>{label}</Text>
@@ -26,7 +26,7 @@ export function ServiceTypesSection({ id, orderNO, serviceTypes }: ServiceTypesS
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>服务类型</Text>
-        <View style={styles.tags}>{_renderServiceTypeTags()}</View>
+        <View style={styles.tags}>{renderServiceTypeTags()}</View>
       </View>
     </View>
   );

@@ -74,43 +74,43 @@ export function CityPicker({
     };
   }, []);
 
-  const _handleProvincePress = async (province: RegionProvince) => {
+  const handleProvincePress = async (province: RegionProvince) => {
     if (!isNewProvince(current.current, province)) return;
     send({ type: 'pressProvince', province });
     const list = regionList(await queryCities(province.id));
     send({ type: 'citiesArrived', provinceId: province.id, list });
   };
-  const _handleCityPress = async (city: RegionCity) => {
+  const handleCityPress = async (city: RegionCity) => {
     if (!isNewCity(current.current, city)) return;
     send({ type: 'pressCity', city });
     const list = regionList(await queryDistrictByCityId(city.id));
     send({ type: 'districtsArrived', cityId: city.id, list });
   };
-  const _handleDistrictPress = (area: RegionDistrict) => send({ type: 'pressDistrict', area });
+  const handleDistrictPress = (area: RegionDistrict) => send({ type: 'pressDistrict', area });
 
-  const _handleConfirm = () => {
+  const handleConfirm = () => {
     const { province, city, area, disabledConfirm } = current.current;
     if (disabledConfirm || !province || !city || !area) return;
     setModalVisible(false);
     didSelected(province, city, area);
   };
-  const _close = () => setModalVisible(false);
+  const close = () => setModalVisible(false);
   const panelFoot = useBottomInsetPadding();
-  useEscapeKey(modalVisible, _close);
+  useEscapeKey(modalVisible, close);
 
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={_close}>
+    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.panel, panelFoot]} role="dialog" aria-label="选择地区">
           <View style={styles.bar}>
-            <Pressable role="button" onPress={_close} style={styles.barButton}>
+            <Pressable role="button" onPress={close} style={styles.barButton}>
               <Text style={styles.barText}>取消</Text>
             </Pressable>
             <Pressable
               role="button"
               aria-disabled={state.disabledConfirm}
               accessibilityState={{ disabled: state.disabledConfirm }}
-              onPress={_handleConfirm}
+              onPress={handleConfirm}
               style={styles.barButton}
             >
               <Text style={[styles.barText, state.disabledConfirm && styles.barTextDisabled]}>确认</Text>
@@ -122,21 +122,21 @@ export function CityPicker({
               items={state.provinces}
               text={(p) => p.name}
               chosen={(p) => p === state.province}
-              onPress={_handleProvincePress}
+              onPress={handleProvincePress}
             />
             <RegionColumn
               label="城市"
               items={state.cities}
               text={(c) => c.name}
               chosen={(c) => c === state.city}
-              onPress={_handleCityPress}
+              onPress={handleCityPress}
             />
             <RegionColumn
               label="区县"
               items={state.areas}
               text={(a) => a.districtName}
               chosen={(a) => a === state.area}
-              onPress={_handleDistrictPress}
+              onPress={handleDistrictPress}
             />
           </View>
         </View>

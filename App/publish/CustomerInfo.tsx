@@ -31,7 +31,7 @@ export function CustomerInfo() {
   const selectedLocation = useAppSelector(getSelectedLocation);
   const picker = useRef<CityPickerHandle>(null);
 
-  const _handleInput = <K extends keyof CustomerInfoRecord>(field: K, value: CustomerInfoRecord[K]) =>
+  const handleInput = <K extends keyof CustomerInfoRecord>(field: K, value: CustomerInfoRecord[K]) =>
     dispatch(inputCustomerInfo({ ...customerInfo, [field]: value }));
 
   return (
@@ -48,7 +48,7 @@ export function CustomerInfo() {
         ariaLabel="详细地址"
         value={customerInfo.addressDetail}
         placeholder="请输入详细地址（如：楼层、门牌号）"
-        onChangeText={(text) => _handleInput('addressDetail', text)}
+        onChangeText={(text) => handleInput('addressDetail', text)}
       />
       <FormTextRow
         label="联系用户*"
@@ -56,7 +56,7 @@ export function CustomerInfo() {
         value={customerInfo.customerName}
         placeholder="请输入客户姓名"
         maxLength={CUSTOMER_NAME_MAX}
-        onChangeText={(text) => _handleInput('customerName', limitText(text, CUSTOMER_NAME_MAX))}
+        onChangeText={(text) => handleInput('customerName', limitText(text, CUSTOMER_NAME_MAX))}
       />
       <FormDigitsRow
         label="联系电话*"
@@ -64,7 +64,7 @@ export function CustomerInfo() {
         value={customerInfo.phoneNumber}
         placeholder="请输入客户手机"
         max={PHONE_MAX}
-        onChangeText={(text) => _handleInput('phoneNumber', text)}
+        onChangeText={(text) => handleInput('phoneNumber', text)}
       />
       <FormRow label="服务时间*">
         <DateTimePicker
@@ -74,7 +74,7 @@ export function CustomerInfo() {
           date={customerInfo.serviceDateTime}
           placeholder="请选择服务时间"
           minuteInterval={15}
-          onDateChange={(text) => _handleInput('serviceDateTime', text)}
+          onDateChange={(text) => handleInput('serviceDateTime', text)}
           testID="service-time"
         />
       </FormRow>

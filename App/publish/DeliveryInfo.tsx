@@ -45,7 +45,7 @@ export function DeliveryInfo({
   const regionName = selectedDeliveryLocation.name ?? '';
   const detailShown = regionName || detailTyped ? (deliveryInfo.addressDetail ?? '') : '';
 
-  const _handleInput = <K extends keyof DeliveryInfoRecord>(field: K, value: DeliveryInfoRecord[K]) =>
+  const handleInput = <K extends keyof DeliveryInfoRecord>(field: K, value: DeliveryInfoRecord[K]) =>
     dispatch(inputDeliveryInfo({ ...deliveryInfo, [field]: value }));
 
   const canPickArrival = deliveryInfo.logisticsStatus === LogisticsStatus.NOT_ARRIVED;
@@ -55,7 +55,7 @@ export function DeliveryInfo({
       <View style={styles.header}>
         <ModalDropdown
           options={LOGISTICS_STATUS_LABELS}
-          onSelect={(_index, option) => _handleInput('logisticsStatus', option)}
+          onSelect={(_index, option) => handleInput('logisticsStatus', option)}
           style={styles.dropdown}
           testID="logistics-status"
         >
@@ -70,7 +70,7 @@ export function DeliveryInfo({
           placeholder="预计到货时间"
           minuteInterval={15}
           disabled={!canPickArrival}
-          onDateChange={(text) => _handleInput('arrivalDateTime', text)}
+          onDateChange={(text) => handleInput('arrivalDateTime', text)}
           testID="arrival-time"
         />
       </View>
@@ -87,7 +87,7 @@ export function DeliveryInfo({
         placeholder="详细提货地址"
         onChangeText={(text) => {
           onDetailTyped(true);
-          _handleInput('addressDetail', text);
+          handleInput('addressDetail', text);
         }}
       />
       <FormDigitsRow
@@ -96,7 +96,7 @@ export function DeliveryInfo({
         value={deliveryInfo.pickUpPhone}
         placeholder="提货交接人电话"
         max={PICK_UP_PHONE_MAX}
-        onChangeText={(text) => _handleInput('pickUpPhone', text)}
+        onChangeText={(text) => handleInput('pickUpPhone', text)}
       />
       <FormDigitsRow
         label="物流单号"
@@ -104,7 +104,7 @@ export function DeliveryInfo({
         value={deliveryInfo.trackingNumber}
         placeholder="输入物流单号作记录"
         max={TRACKING_NUMBER_MAX}
-        onChangeText={(text) => _handleInput('trackingNumber', text)}
+        onChangeText={(text) => handleInput('trackingNumber', text)}
       />
       <CityPicker
         ref={picker}

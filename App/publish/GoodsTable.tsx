@@ -47,7 +47,7 @@ export function GoodsTable({
 }: GoodsTableProps) {
   const [isLoadingGoods, setIsLoadingGoods] = useState(false);
 
-  const _handleLeftMenuItemPress = (code: string) => {
+  const handleLeftMenuItemPress = (code: string) => {
     const hasGoods = Object.keys(selectedGoods.goodsById).length > 0;
     switch (categoryPress({ inChat, pressed: code, category: selectedGoods.category, hasGoods })) {
       case 'refusedInChat':
@@ -69,19 +69,19 @@ export function GoodsTable({
     }
   };
 
-  const _handleGoodsNumsInput = (item: GoodsRecord, text: string) => {
+  const handleGoodsNumsInput = (item: GoodsRecord, text: string) => {
     const nums = typedGoodsCount(text);
     if (nums === null) return;
     onInputGoodsNums(item, nums);
   };
 
-  const _renderGoodsRow = ({ item }: { item: GoodsRecord }) => (
+  const renderGoodsRow = ({ item }: { item: GoodsRecord }) => (
     <GoodsRow
       goods={item}
       line={selectedGoods.goodsById[item.id]}
       onIncrease={() => onIncreaseGoodsNums(item)}
       onDecrease={() => onDecreaseGoodsNums(item)}
-      onInput={(text) => _handleGoodsNumsInput(item, text)}
+      onInput={(text) => handleGoodsNumsInput(item, text)}
     />
   );
 
@@ -98,7 +98,7 @@ export function GoodsTable({
               aria-selected={isChosen}
               accessibilityState={{ selected: isChosen }}
               style={[styles.category, isChosen && styles.categoryChosen]}
-              onPress={() => _handleLeftMenuItemPress(code)}
+              onPress={() => handleLeftMenuItemPress(code)}
             >
               {isChosen ? <View style={styles.categoryMark} /> : null}
               <Text style={[styles.categoryText, isChosen && styles.categoryTextChosen]} numberOfLines={2}>
@@ -121,7 +121,7 @@ export function GoodsTable({
           <FlatList
             data={goods}
             keyExtractor={(item) => item.id}
-            renderItem={_renderGoodsRow}
+            renderItem={renderGoodsRow}
             initialNumToRender={10}
             extraData={selectedGoods.goodsById}
             keyboardShouldPersistTaps="handled"

@@ -31,17 +31,17 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _handleGotoPageOne = () => {
+  const handleGotoPageOne = () => {
     const message = gotoPageOneCheck(selectedGoods);
     if (message) alert(message);
     else goToPage(1);
   };
-  const _handleGotoPageTwo = () => {
+  const handleGotoPageTwo = () => {
     const message = gotoPageTwoCheck(storedCustomerInfo, selectedLocation);
     if (message) alert(message);
     else goToPage(2);
   };
-  const _handleLeftButtonPress = (page: number) => {
+  const handleLeftButtonPress = (page: number) => {
     const refusal = gotoPageBackCheck(page, mode.inChat);
     if (refusal) alert('', refusal, [{ text: ALERT_OK }]);
     else goToPage(page);
@@ -52,9 +52,9 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
   const { left, right } = buttonsForPage(currentPosition, mode);
   const onRight =
     right.action === 'gotoPageOne'
-      ? _handleGotoPageOne
+      ? handleGotoPageOne
       : right.action === 'gotoPageTwo'
-        ? _handleGotoPageTwo
+        ? handleGotoPageTwo
         : save;
 
   return (
@@ -64,7 +64,7 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
           role="button"
           aria-label={left.label}
           style={[styles.button, styles.leftButton, left.dimmed && styles.dimmed]}
-          onPress={() => _handleLeftButtonPress(left.target)}
+          onPress={() => handleLeftButtonPress(left.target)}
         >
           <Text style={[styles.text, styles.leftText]}>{left.label}</Text>
         </Pressable>

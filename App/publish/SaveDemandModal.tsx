@@ -16,9 +16,9 @@ export function SaveDemandModal() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const _handleCancelPress = () => slide.close();
+  const handleCancelPress = () => slide.close();
 
-  const _handleConfirmPress = () => {
+  const handleConfirmPress = () => {
     if (isSaving || slide.isClosing()) return;
     setIsSaving(true);
     timer.current = setTimeout(() => {
@@ -39,12 +39,12 @@ export function SaveDemandModal() {
           <Text style={styles.question}>确定保存需求？</Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.cancel]} onPress={_handleCancelPress} role="button">
+          <Pressable style={[styles.button, styles.cancel]} onPress={handleCancelPress} role="button">
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
           <LoadingButton
             title="确定"
-            onPress={_handleConfirmPress}
+            onPress={handleConfirmPress}
             isLoading={isSaving}
             style={[styles.button, styles.confirm]}
             textStyle={styles.confirmText}

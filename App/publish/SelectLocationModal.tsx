@@ -56,7 +56,7 @@ export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>
     }
   });
 
-  const _handleSearch = () => {
+  const handleSearch = () => {
     if (search.inFlight()) return;
     if (!keyWord) return setLocationSuggestions([]);
     void search.run(keyWord);
@@ -79,7 +79,7 @@ export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>
     slide.close();
   });
 
-  const _handleRowPress = (place: ListedPlace) => {
+  const handleRowPress = (place: ListedPlace) => {
     if (slide.isClosing()) return;
     void choose.run(place);
   };
@@ -106,12 +106,12 @@ export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>
               placeholder="请输入需要服务的地址"
               placeholderTextColor={colors.textHint}
               returnKeyType="search"
-              onSubmitEditing={_handleSearch}
+              onSubmitEditing={handleSearch}
             />
           </View>
           <LoadingButton
             title="搜索"
-            onPress={_handleSearch}
+            onPress={handleSearch}
             isLoading={search.isBusy}
             style={styles.searchButton}
             textStyle={styles.searchText}
@@ -122,7 +122,7 @@ export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>
           keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => _handleRowPress(item)} role="button">
+            <Pressable style={styles.row} onPress={() => handleRowPress(item)} role="button">
               <View style={styles.rowLeft}>
                 <Ionicons aria-hidden name="location-sharp" size={16} color={THEME_COLOR} />
                 <Text style={styles.placeName} numberOfLines={1}>

@@ -1,6 +1,6 @@
 import { withReferenceServer } from '../../jest/referenceServer';
 import { coordinatesOf, GEOCODE_TIMEOUT_MS, geocodeAddress, geocodeUrl } from './geocode';
-import { _queryLocationCoordinates } from './savePublish';
+import { queryLocationCoordinates } from './savePublish';
 
 const server = withReferenceServer();
 
@@ -55,7 +55,7 @@ test.each<[string, () => void, string]>([
   ],
 ])('%s gives null coordinates and no failure', async (_name, arrange, address) => {
   arrange();
-  await expect(_queryLocationCoordinates(address)).resolves.toEqual({ longitude: null, latitude: null });
+  await expect(queryLocationCoordinates(address)).resolves.toEqual({ longitude: null, latitude: null });
 });
 
 test('a service that never answers gives null coordinates once the wait is over', async () => {
@@ -70,7 +70,7 @@ test('a service that never answers gives null coordinates once the wait is over'
   jest.useFakeTimers();
   try {
     let settled = false;
-    const result = _queryLocationCoordinates('广东省广州市天河区天河路385号').finally(() => (settled = true));
+    const result = queryLocationCoordinates('广东省广州市天河区天河路385号').finally(() => (settled = true));
     await jest.advanceTimersByTimeAsync(GEOCODE_TIMEOUT_MS - 1);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);

@@ -27,7 +27,7 @@ import {
   type GoodsRecord,
 } from './goodsDocuments';
 import type { PublishMode } from './publishMode';
-import { _isOrderValid, _queryLocationCoordinates, addressesOf, buildSaveVariables } from './savePublish';
+import { isOrderValid, queryLocationCoordinates, addressesOf, buildSaveVariables } from './savePublish';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -44,7 +44,7 @@ export function useSavePublish(mode: PublishMode): { save: () => void; isSaving:
   const [updateMutation] = useMutation(updateOrderCallForBids);
   const isMounted = useIsMounted();
 
-  const _handleUpdateOrAddOrderComplete = (id: string) => {
+  const handleUpdateOrAddOrderComplete = (id: string) => {
     // An answer that comes after the publish screen was left replaces nothing.
     const top = currentSceneNames().at(-1);
     if (!isMounted() || top !== mode.scene) return;
@@ -55,8 +55,8 @@ export function useSavePublish(mode: PublishMode): { save: () => void; isSaving:
 
   const variablesOf = async (): Promise<CallForBidsInput> => {
     const { pickUp, customer } = addressesOf(draft);
-    const pickUpRequest = _queryLocationCoordinates(pickUp);
-    const customerRequest = _queryLocationCoordinates(customer);
+    const pickUpRequest = queryLocationCoordinates(pickUp);
+    const customerRequest = queryLocationCoordinates(customer);
     const [pickUpCoordinates, customerCoordinates] = await Promise.all([pickUpRequest, customerRequest]);
     return buildSaveVariables(
       draft,
@@ -90,7 +90,7 @@ export function useSavePublish(mode: PublishMode): { save: () => void; isSaving:
       const complete = () => {
         if (completed) return;
         completed = true;
-        _handleUpdateOrAddOrderComplete(id);
+        handleUpdateOrAddOrderComplete(id);
       };
       alert(answer.description ?? '', undefined, [{ text: ALERT_OK, onPress: complete }], {
         onDismiss: complete,
@@ -100,7 +100,7 @@ export function useSavePublish(mode: PublishMode): { save: () => void; isSaving:
     alert(answer ? (answer.description ?? '') : NETWORK_FAILURE_MESSAGE);
   };
 
-  const _handlePreviewOrder = async () => {
+  const handlePreviewOrder = async () => {
     const variables = await variablesOf();
     const answer = await send(
       () =>
@@ -113,7 +113,7 @@ export function useSavePublish(mode: PublishMode): { save: () => void; isSaving:
     showAnswer(answer, answer?.isSuccessful === true, answer?.callForBidsId);
   };
 
-  const _handleUpdateOrder = async () => {
+  const handleUpdateOrder = async () => {
     const callForBidsId = mode.callForBidsId;
     const variables = await variablesOf();
     const answer = await send(
@@ -130,13 +130,13 @@ export function useSavePublish(mode: PublishMode): { save: () => void; isSaving:
     showAnswer(answer, answer?.isSuccessful === true, callForBidsId);
   };
 
-  const flight = useSingleFlight(() => (mode.isModifying ? _handleUpdateOrder() : _handlePreviewOrder()));
+  const flight = useSingleFlight(() => (mode.isModifying ? handleUpdateOrder() : handlePreviewOrder()));
   // Leaving empties the draft: a back press while the save runs waits for its answer.
   useKeepScene(flight.isBusy);
 
   const save = () => {
     if (flight.inFlight()) return;
-    const message = _isOrderValid(draft);
+    const message = isOrderValid(draft);
     if (message) return alert(message);
     void flight.run();
   };

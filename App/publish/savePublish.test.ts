@@ -1,5 +1,5 @@
 import { initialTabPublishState, type TabPublishState } from '../state/tabPublish';
-import { _isOrderValid, addressesOf, buildSaveVariables } from './savePublish';
+import { isOrderValid, addressesOf, buildSaveVariables } from './savePublish';
 import {
   CUSTOMER_FIELDS_MESSAGE,
   DELIVERY_FIELDS_MESSAGE,
@@ -97,7 +97,7 @@ describe('the whole-draft checks, first failing rule wins', () => {
     ],
     ['no goods', [noGoods], NO_GOODS_MESSAGE],
   ])('%s', (_name, changes, message) => {
-    expect(_isOrderValid(draft(...changes))).toBe(message);
+    expect(isOrderValid(draft(...changes))).toBe(message);
   });
 });
 

@@ -16,7 +16,7 @@ const orEmpty = (value: string | null | undefined) => value ?? '';
  * The whole draft's checks in their order; gives the message of the first that fails, or null.
  * Nothing else is tested: the customer's address detail, the pick-up region, remark and pictures.
  */
-export function _isOrderValid(draft: TabPublishState): string | null {
+export function isOrderValid(draft: TabPublishState): string | null {
   const { customerInfo, selectedLocation, isNeedDelivery, deliveryInfo } = draft.stepServiceType;
   if (empty(selectedLocation.full)) return NO_REGION_MESSAGE;
   if (
@@ -49,7 +49,7 @@ export function addressesOf(draft: TabPublishState): { pickUp: string; customer:
 }
 
 /** Coordinates of an address; null where the service found nothing or did not answer. Never fails. */
-export async function _queryLocationCoordinates(address: string): Promise<Coordinates> {
+export async function queryLocationCoordinates(address: string): Promise<Coordinates> {
   if (!address.trim()) return { longitude: null, latitude: null };
   return coordinatesOf(await geocodeAddress(address));
 }

@@ -66,7 +66,7 @@ const TABS: TabSpec[] = [
 const releasePicture = require('../imgs/release.png');
 const RELEASE_SIZE = 72;
 
-const _openPublish = () => push('publish');
+const openPublish = () => push('publish');
 
 /** Scene `main`: the four tabs, the publish button over the middle, and the push-device registration. */
 export function MainTabs() {
@@ -89,11 +89,11 @@ export function MainTabs() {
   const [builtTabs, setBuiltTabs] = useState<string[]>([selectedTab]);
   if (!builtTabs.includes(selectedTab)) setBuiltTabs([...builtTabs, selectedTab]);
 
-  const _selectTab = (tab: string) => {
+  const selectTab = (tab: string) => {
     if (tab !== selectedTab) onSelectTab(tab);
   };
 
-  const _registerDevice = (id: string, userId: string) =>
+  const registerDevice = (id: string, userId: string) =>
     registerDeviceForPushNotification(id, deviceOS, userId);
 
   useEffect(() => {
@@ -103,7 +103,7 @@ export function MainTabs() {
       if (!mounted) return;
       clientId.current = id;
       if (hadRegistered || !id || !login.current.userId) return;
-      _registerDevice(id, login.current.userId).then((answer) => {
+      registerDevice(id, login.current.userId).then((answer) => {
         if (answer?.isSuccessful) clientIdHasRegistered.current = true;
       });
     });
@@ -120,12 +120,12 @@ export function MainTabs() {
     icon: tab.icon,
     selectedIcon: tab.selectedIcon,
     selected: selectedTab === tab.key,
-    onPress: () => _selectTab(tab.key),
+    onPress: () => selectTab(tab.key),
   });
   const items: TabBarItem[] = [
     item(TABS[0]),
     item(TABS[1]),
-    { key: 'middle', title: ' ', label: '发布需求', selected: false, onPress: _openPublish },
+    { key: 'middle', title: ' ', label: '发布需求', selected: false, onPress: openPublish },
     item(TABS[2]),
     item(TABS[3]),
   ];
@@ -150,7 +150,7 @@ export function MainTabs() {
       <TabBar items={items} />
       <TouchableOpacity
         activeOpacity={0.8}
-        onPress={_openPublish}
+        onPress={openPublish}
         style={[styles.release, { bottom: bottomInset }]}
         role="button"
         aria-label="发布需求"

@@ -89,7 +89,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
     [],
   );
 
-  const _onLayout = (event: LayoutChangeEvent) => {
+  const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width === size.width && height === size.height) return;
     setSize({ width, height });
@@ -100,7 +100,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
     scrollRef.current?.scrollTo({ x: currentRef.current * size.width, y: 0, animated: false });
   }, [size.width]);
 
-  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
@@ -150,10 +150,10 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
         pagingEnabled
         focusable
         style={styles.pager}
-        onLayout={_onLayout}
+        onLayout={onLayout}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={_onScroll}
+        onScroll={onScroll}
         directionalLockEnabled
         keyboardShouldPersistTaps="handled"
       >
