@@ -2,6 +2,7 @@ import type { Route } from './http';
 import { readBody, sendJson } from './http';
 import type { Fault, Store } from './store';
 import { generatedCallForBids } from './fixtures/callForBids';
+import { orderLifeDevRoutes } from './devOrderLife';
 
 const FAULTS: Fault[] = ['no-answer', 'graphql-error', 'unsuccessful', 'slow'];
 const MAX_DELAY_MS = 60 * 1000;
@@ -91,5 +92,6 @@ export function devRoutes(store: Store): Route[] {
         sendJson(res, 200, { installed: store.wechatInstalled });
       },
     },
+    ...orderLifeDevRoutes(store),
   ];
 }

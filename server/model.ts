@@ -1,3 +1,5 @@
+import type { OrderLife } from './orderLife';
+
 // The reference server's records, as it keeps them in memory.
 
 export interface Merchant {
@@ -129,6 +131,8 @@ export interface StoredFile {
 }
 
 export interface Data {
+  /** Progress, pictures and assessment of each order, by order number (see orderLife.ts). */
+  orderLives: Map<string, OrderLife>;
   merchants: Merchant[];
   masters: Master[];
   callForBids: CallForBidsRow[];

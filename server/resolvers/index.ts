@@ -1,5 +1,6 @@
 import { accountResolvers } from './account';
 import { goodsResolvers } from './goods';
+import { orderLifeResolvers } from './orderLife';
 import { ordersResolvers } from './orders';
 import { releaseResolvers } from './release';
 import { publishResolvers } from './publish';
@@ -13,6 +14,7 @@ const areas: ResolverMap[] = [
   goodsResolvers,
   publishResolvers,
   releaseResolvers,
+  orderLifeResolvers,
 ];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {

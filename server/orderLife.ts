@@ -1,0 +1,344 @@
+// The life of an order after its quote is paid: progress steps, pick-up and completion pictures, the
+// merchant's confirmation and assessment. Kept beside the order's row, by order number.
+import type { CallForBidsRow } from './model';
+import type { Store } from './store';
+import { dateTimeText } from './resolvers/release';
+
+export interface BookRecordRow {
+  doTime: string;
+  orderBookDesc: string;
+  nextBookTime: string;
+  changeMobileNote: string;
+  planDoTime: string;
+  bookResult: string;
+}
+
+export interface FinishReportRow {
+  content: string;
+  code: string;
+  descr: string;
+  assessTime: string;
+  assessTags: string[];
+  /** Picture paths, served from this server. */
+  orderAssessmentImgs: string[];
+}
+
+export interface AssessmentRow {
+  content: string;
+  createBy: string;
+  createDate: string;
+  tags: string[];
+  value: number;
+  type: string;
+}
+
+export interface OrderLife {
+  matchedAt: string;
+  /** When the order entered its current step. */
+  stateSince: string;
+  autoConfirmDays: number;
+  securityDays: number;
+  waitBook: { doTime: string; bookResult: string | null; bookRecords: BookRecordRow[] } | null;
+  waitPickUp: { doTime: string; pickUpAddress: string } | null;
+  running: { doTime: string } | null;
+  sign: { doTime: string } | null;
+  waitconfirm: { doTime: string; autoConfirmDate: string } | null;
+  securitydays: { beginTime: string; endTime: string } | null;
+  complete: { doTime: string } | null;
+  /** Pick-up picture paths, uploaded by the master. */
+  goodsImgs: string[];
+  finishReports: FinishReportRow[];
+  assessment: AssessmentRow | null;
+}
+
+/** Booking outcome codes the master reports. */
+export const BOOK_RESULTS = {
+  booked: '1',
+  unreachable: '2',
+  later: '3',
+} as const;
+export type BookOutcome = keyof typeof BOOK_RESULTS;
+
+const BOOK_DESCRIPTIONS: Record<BookOutcome, string> = {
+  booked: '师傅已与客户约定上门时间',
+  unreachable: '客户电话未接通，师傅稍后再次预约',
+  later: '客户暂不方便，约定稍后再联系',
+};
+
+/** What the order card shows for each step. */
+const PROGRESS: Record<string, [number, string]> = {
+  waitBook: [0.2, '等待师傅预约客户'],
+  waitPickUp: [0.35, '等待师傅提货'],
+  running: [0.456, '等待师傅上门签到'],
+  sign: [0.65, '师傅已签到，安装中'],
+  waitconfirm: [0.8, '师傅已完工，待确认'],
+  securitydays: [0.9, '7天保障期'],
+  complete: [1, '订单已完成'],
+};
+
+export const AUTO_CONFIRM_DAYS = 3;
+export const SECURITY_DAYS = 7;
+const DAY_MS = 24 * 3600 * 1000;
+const HOUR_MS = 3600 * 1000;
+
+// Pictures of the fixtures stand for what a master takes on the way.
+export const PICK_UP_PICTURES = [
+  '/pictures/remark-door.png',
+  '/pictures/remark-frame.png',
+  '/pictures/remark-lock.png',
+];
+export const FINISH_PICTURES = [
+  '/pictures/remark-door.png',
+  '/pictures/remark-lock.png',
+  '/pictures/remark-window.png',
+  '/pictures/remark-frame.png',
+];
+
+/** The steps an order runs through, in order; the pick-up only when the goods are to be fetched. */
+export const stepsOf = (row: CallForBidsRow) =>
+  [
+    'waitBook',
+    ...(needsDistribution(row) ? ['waitPickUp'] : []),
+    'running',
+    'sign',
+    'waitconfirm',
+    'securitydays',
+    'complete',
+  ] as const;
+
+export const needsDistribution = (row: CallForBidsRow) =>
+  row.serviceTypes.includes('DELIVERY') && row.deliveryInfo !== null;
+
+const parse = (text: string) => {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  return m ? new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime() : Date.now();
+};
+
+/** A history for an order of the fixtures: every step up to its current one, spaced from its release. */
+function pastLife(row: CallForBidsRow): OrderLife {
+  const steps: readonly string[] = stepsOf(row);
+  const reached = row.orderState === 'none' ? -1 : steps.indexOf(row.orderState);
+  const start = parse(row.releaseDateTime) + 6 * HOUR_MS;
+  const at = (i: number) => dateTimeText(start + (i + 1) * 5 * HOUR_MS);
+  const life: OrderLife = {
+    matchedAt: dateTimeText(start),
+    stateSince: reached < 0 ? dateTimeText(start) : at(reached),
+    autoConfirmDays: AUTO_CONFIRM_DAYS,
+    securityDays: SECURITY_DAYS,
+    waitBook: null,
+    waitPickUp: null,
+    running: null,
+    sign: null,
+    waitconfirm: null,
+    securitydays: null,
+    complete: null,
+    goodsImgs: [],
+    finishReports: [],
+    assessment: null,
+  };
+  // Each step is entered at its own time and left at the next one's.
+  steps.forEach((step, i) => {
+    if (i > reached) return;
+    const done = i < reached;
+    const time = done ? at(i + 1) : at(i);
+    switch (step) {
+      case 'waitBook': {
+        const record: BookRecordRow = {
+          doTime: time,
+          orderBookDesc: BOOK_DESCRIPTIONS.booked,
+          nextBookTime: '',
+          changeMobileNote: '',
+          planDoTime: row.customerInfo.serviceDateTime,
+          bookResult: BOOK_RESULTS.booked,
+        };
+        life.waitBook = done
+          ? { doTime: time, bookResult: BOOK_RESULTS.booked, bookRecords: [record] }
+          : { doTime: time, bookResult: null, bookRecords: [] };
+        break;
+      }
+      case 'waitPickUp':
+        life.waitPickUp = { doTime: time, pickUpAddress: row.deliveryInfo?.pickUpAddress ?? '' };
+        if (done) life.goodsImgs = PICK_UP_PICTURES.slice(0, 2);
+        break;
+      case 'running':
+      case 'sign':
+      case 'complete':
+        life[step] = { doTime: time };
+        break;
+      case 'waitconfirm':
+        life.waitconfirm = {
+          doTime: time,
+          autoConfirmDate: dateTimeText(parse(at(i)) + AUTO_CONFIRM_DAYS * DAY_MS),
+        };
+        break;
+      case 'securitydays':
+        life.securitydays = {
+          beginTime: at(i),
+          endTime: dateTimeText(parse(at(i)) + SECURITY_DAYS * DAY_MS),
+        };
+        break;
+    }
+    if (step === 'sign' && done) life.finishReports = [defaultReport(time)];
+  });
+  if (row.hasAssessments)
+    life.assessment = {
+      content: '师傅准时上门，安装很仔细，走前还清理了现场。',
+      createBy: row.userId,
+      createDate: at(reached),
+      tags: ['沟通顺畅', '师傅安装熟练'],
+      value: 5,
+      type: 'user',
+    };
+  return life;
+}
+
+const defaultReport = (time: string): FinishReportRow => ({
+  content: '门已装好，门锁调试正常，旧门已按要求带走。',
+  code: 'well',
+  descr: '安装顺利',
+  assessTime: time,
+  assessTags: ['准时上门'],
+  orderAssessmentImgs: FINISH_PICTURES.slice(0, 3),
+});
+
+/** The order's life, made from its row the first time it is asked for. */
+export function lifeOf(store: Store, row: CallForBidsRow): OrderLife {
+  const key = row.orderNO ?? '';
+  let life = store.data.orderLives.get(key);
+  if (!life) {
+    life = pastLife(row);
+    store.data.orderLives.set(key, life);
+  }
+  return life;
+}
+
+export const orderByNO = (store: Store, orderNO: unknown) =>
+  store.data.callForBids.find((r) => r.orderNO !== null && r.orderNO === String(orderNO));
+
+/** Moves the order into `state` now. */
+function enter(store: Store, row: CallForBidsRow, life: OrderLife, state: string) {
+  const now = dateTimeText(store.now());
+  row.orderState = state;
+  [row.orderProgress, row.orderProgressDescription] = PROGRESS[state] ?? [row.orderProgress, ''];
+  life.stateSince = now;
+  return now;
+}
+
+/** The step after the current one. */
+const nextStep = (row: CallForBidsRow) => {
+  const steps: readonly string[] = stepsOf(row);
+  return steps[steps.indexOf(row.orderState) + 1];
+};
+
+export type StepRefusal = string;
+
+/** The master's booking attempt; one that did not book leaves the order waiting for the next. */
+export function book(
+  store: Store,
+  row: CallForBidsRow,
+  outcome: BookOutcome,
+  over: Partial<Omit<BookRecordRow, 'doTime' | 'bookResult'>> = {},
+): StepRefusal | null {
+  if (row.orderState !== 'waitBook') return 'the order is not waiting to be booked';
+  const life = lifeOf(store, row);
+  const now = dateTimeText(store.now());
+  const record: BookRecordRow = {
+    doTime: now,
+    orderBookDesc: over.orderBookDesc ?? BOOK_DESCRIPTIONS[outcome],
+    nextBookTime: over.nextBookTime ?? (outcome === 'booked' ? '' : dateTimeText(store.now() + 2 * HOUR_MS)),
+    changeMobileNote: over.changeMobileNote ?? '',
+    planDoTime: over.planDoTime ?? (outcome === 'booked' ? row.customerInfo.serviceDateTime : ''),
+    bookResult: BOOK_RESULTS[outcome],
+  };
+  const waitBook = life.waitBook ?? { doTime: now, bookResult: null, bookRecords: [] };
+  // The newest attempt first: its outcome is the step's outcome.
+  life.waitBook = {
+    doTime: now,
+    bookResult: record.bookResult,
+    bookRecords: [record, ...waitBook.bookRecords],
+  };
+  if (outcome !== 'booked') return null;
+  const next = nextStep(row);
+  const entered = enter(store, row, life, next);
+  if (next === 'waitPickUp')
+    life.waitPickUp = { doTime: entered, pickUpAddress: row.deliveryInfo?.pickUpAddress ?? '' };
+  else life.running = { doTime: entered };
+  return null;
+}
+
+/** The master has fetched the goods and uploaded their pictures. */
+export function pickUp(store: Store, row: CallForBidsRow, pictures: string[]): StepRefusal | null {
+  if (row.orderState !== 'waitPickUp') return 'the order is not waiting for its pick-up';
+  const life = lifeOf(store, row);
+  const now = enter(store, row, life, 'running');
+  life.waitPickUp = { doTime: now, pickUpAddress: row.deliveryInfo?.pickUpAddress ?? '' };
+  life.goodsImgs = pictures;
+  life.running = { doTime: now };
+  return null;
+}
+
+/** The master has signed in on site. */
+export function signIn(store: Store, row: CallForBidsRow): StepRefusal | null {
+  if (row.orderState !== 'running') return 'the order is not waiting for the master to sign in';
+  const life = lifeOf(store, row);
+  const now = enter(store, row, life, 'sign');
+  life.running = { doTime: now };
+  life.sign = { doTime: now };
+  return null;
+}
+
+/** The master reports the installation finished, with a report and pictures. */
+export function finish(
+  store: Store,
+  row: CallForBidsRow,
+  report: Omit<FinishReportRow, 'assessTime'>,
+): StepRefusal | null {
+  if (row.orderState !== 'sign') return 'the master has not signed in on site';
+  const life = lifeOf(store, row);
+  const now = enter(store, row, life, 'waitconfirm');
+  life.sign = { doTime: now };
+  life.waitconfirm = {
+    doTime: now,
+    autoConfirmDate: dateTimeText(store.now() + life.autoConfirmDays * DAY_MS),
+  };
+  life.finishReports = [{ ...report, assessTime: now }, ...life.finishReports];
+  return null;
+}
+
+/** The merchant's confirmation: the guarantee period starts now. */
+export function confirmCompletion(store: Store, row: CallForBidsRow): StepRefusal | null {
+  if (row.orderState !== 'waitconfirm') return '订单当前不能确认完工';
+  const life = lifeOf(store, row);
+  const now = enter(store, row, life, 'securitydays');
+  life.waitconfirm = { doTime: now, autoConfirmDate: life.waitconfirm?.autoConfirmDate ?? '' };
+  life.securitydays = { beginTime: now, endTime: dateTimeText(store.now() + life.securityDays * DAY_MS) };
+  endGuaranteeIfDue(store, row);
+  return null;
+}
+
+/** Sets the order's guarantee days; a period that has run out completes the order. */
+export function setGuaranteeDays(store: Store, row: CallForBidsRow, days: number) {
+  const life = lifeOf(store, row);
+  life.securityDays = days;
+  if (life.securitydays)
+    life.securitydays = {
+      ...life.securitydays,
+      endTime: dateTimeText(parse(life.securitydays.beginTime) + days * DAY_MS),
+    };
+  endGuaranteeIfDue(store, row);
+}
+
+function endGuaranteeIfDue(store: Store, row: CallForBidsRow) {
+  const life = lifeOf(store, row);
+  if (row.orderState !== 'securitydays' || !life.securitydays) return;
+  if (parse(life.securitydays.endTime) > store.now()) return;
+  const now = enter(store, row, life, 'complete');
+  life.complete = { doTime: now };
+  row.orderCallForBidsState = 'completed';
+}
+
+/** The finish report a master sends when the body says nothing of its own. */
+export const defaultFinishReport = (): Omit<FinishReportRow, 'assessTime'> => {
+  const { assessTime: _, ...report } = defaultReport('');
+  return report;
+};
