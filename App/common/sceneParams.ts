@@ -43,7 +43,7 @@ export interface SceneParamList {
   addPrice: { orderNO: Key };
   orderProgressNew: { orderNO: Key; orderState?: Text };
   pickUpImg: { orderNO: Key; pickUpTime: Text; pickUpAddress: Text };
-  completeImg: { orderNO: Key; orderState: Text };
+  completeImg: { orderNO: Key; orderState?: Text };
   paymentPage: PaymentParams;
   setPayPassword: undefined;
   feedBack: undefined;

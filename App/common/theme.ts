@@ -53,6 +53,15 @@ export const colors = {
   chosenRow: '#eef5fc',
 
   starFilled: '#ffcc66',
+  /** the review's star input */
+  reviewStarFilled: '#fad900',
+  reviewStarEmpty: '#ccc',
+  /** the progress timeline: done lines and pills, future lines, a done step's title */
+  progressDone: '#22C064',
+  progressFuture: '#D3D3D3',
+  progressDoneTitle: '#444',
+  /** a filled button that takes no press */
+  buttonDisabled: '#aaa',
   starEmpty: '#bbb',
   /** the registration's submit button */
   register: '#2a62ff',

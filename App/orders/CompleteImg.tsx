@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { push, type SceneProps } from '../common/navigation';
+import { useBottomInsetPadding } from '../common/safeArea';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { LoadingButton } from '../common/widgets/LoadingButton';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { FINISH_CODE_WELL } from '../records/orderLife';
+import { useOrderFinishReport, useOrderStateOf } from './hooks';
+import { OrderPictures } from './OrderPictures';
+
+export const NOTHING_SAID = '师傅啥也没说...';
+
+function Heading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.dot} />
+      <Text style={styles.headingText}>{title}</Text>
+    </View>
+  );
+}
+
+/** The master's completion report with its pictures; while the order waits, the merchant confirms here. */
+export function CompleteImg({ route }: SceneProps<'completeImg'>) {
+  const { orderNO, orderState: openedWithState } = route.params ?? {};
+  const { report, isLoading, refresh } = useOrderFinishReport(orderNO);
+  // The order's own state once it has loaded; until then the state the opener knew.
+  const orderState = useOrderStateOf(orderNO) ?? openedWithState;
+  const foot = useBottomInsetPadding();
+  const imgUrls = (report?.orderAssessmentImgs ?? []).filter(
+    (url): url is string => typeof url === 'string' && url !== '',
+  );
+  const wentWell = report?.code === FINISH_CODE_WELL;
+
+  const handleConfirm = () => push('completeMode', { orderNO });
+
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title="完工图片" renderBackButton />
+      <ScrollView
+        style={styles.scroll}
+        testID="complete-img-scroll"
+        refreshControl={
+          <PullRefreshControl refreshing={isLoading} onRefresh={refresh} testID="complete-img-refresh" />
+        }
+      >
+        <Text style={styles.time} testID="complete-img-time">
+          {report?.assessTime ?? ''}
+        </Text>
+        <OrderPictures
+          imgUrls={imgUrls}
+          label="完工图片"
+          pictureStyle={styles.picture}
+          testID="complete-picture"
+        />
+        <Heading title="安装过程是否顺利" />
+        <View style={styles.pill} testID="complete-img-outcome">
+          <Ionicons
+            name={wentWell ? 'happy-outline' : 'sad-outline'}
+            size={24}
+            color={wentWell ? THEME_COLOR : colors.hairline}
+            testID={wentWell ? 'complete-img-happy' : 'complete-img-sad'}
+            aria-hidden
+          />
+          <Text style={styles.pillText}>{report?.descr ?? ''}</Text>
+        </View>
+        <Heading title="师傅说" />
+        <Text style={styles.content} testID="complete-img-content">
+          {report?.content ? report.content : NOTHING_SAID}
+        </Text>
+      </ScrollView>
+      {orderState === 'waitconfirm' ? (
+        <View style={[styles.foot, foot]}>
+          <LoadingButton
+            title="确认完工"
+            onPress={handleConfirm}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            testID="complete-img-confirm"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  time: { padding: spacing.gutter, fontSize: fontSizes.md, color: colors.textSecondary },
+  picture: { width: WINDOW_WIDTH * 0.31, height: WINDOW_HEIGHT * 0.2, borderRadius: 5 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.md,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: THEME_COLOR, marginRight: spacing.md },
+  headingText: { fontSize: fontSizes.lg, color: colors.text },
+  pill: {
+    width: WINDOW_WIDTH * 0.9,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: THEME_COLOR,
+    borderRadius: 22,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+  },
+  pillText: { marginLeft: spacing.md, color: THEME_COLOR, fontSize: fontSizes.md },
+  content: {
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: spacing.xxl,
+    fontSize: fontSizes.md,
+    color: colors.text,
+    lineHeight: 22,
+  },
+  foot: { backgroundColor: colors.white },
+  button: { height: 48, backgroundColor: THEME_COLOR },
+  buttonText: { color: colors.white, fontSize: fontSizes.lg },
+});

@@ -1,0 +1,24 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { SceneProps } from '../common/navigation';
+import { colors } from '../common/theme';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { useOrderReview } from './hooks';
+import { OrderAssessmentCard } from './OrderAssessmentCard';
+
+/** The merchant's assessment of an order, read back from the server. */
+export function ViewOrderAssessment({ route }: SceneProps<'viewOrderAssessment'>) {
+  const assessment = useOrderReview(route.params?.orderNO);
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title="评价详情" renderBackButton />
+      <ScrollView style={styles.scroll}>
+        <OrderAssessmentCard assessment={assessment} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.pageGrey },
+  scroll: { flex: 1 },
+});
