@@ -52,6 +52,9 @@ export function CompleteImg({ route }: SceneProps<'completeImg'>) {
           imgUrls={imgUrls}
           label="完工图片"
           pictureStyle={styles.picture}
+          // Three to a row.
+          gap={WINDOW_WIDTH * 0.015}
+          inset={WINDOW_WIDTH * 0.02}
           testID="complete-picture"
         />
         <Heading title="安装过程是否顺利" />

@@ -9,12 +9,17 @@ export function OrderPictures({
   imgUrls,
   label,
   pictureStyle,
+  gap = spacing.md,
+  inset = spacing.gutter,
   testID,
 }: {
   imgUrls: string[];
   /** Named for a screen reader as "<label><n>". */
   label: string;
   pictureStyle: StyleProp<ImageStyle>;
+  /** Space between pictures, and before the first of a row. */
+  gap?: number;
+  inset?: number;
   testID: string;
 }) {
   const [showImg, setShowImg] = useState(false);
@@ -30,7 +35,7 @@ export function OrderPictures({
   };
 
   return (
-    <View style={styles.pictures}>
+    <View style={[styles.pictures, { paddingLeft: inset }]}>
       {imgUrls.map((uri, index) => (
         <Pressable
           key={`${index}:${uri}`}
@@ -38,9 +43,16 @@ export function OrderPictures({
           role="button"
           aria-label={`${label}${index + 1}`}
           testID={`${testID}-${index}`}
-          style={styles.cell}
+          style={{ marginRight: gap, marginBottom: gap }}
         >
-          <Image source={{ uri }} style={pictureStyle} contentFit="cover" cachePolicy="disk" />
+          {/* The button carries the name; the picture inside it is not read again. */}
+          <Image
+            source={{ uri }}
+            style={pictureStyle}
+            contentFit="cover"
+            cachePolicy="disk"
+            accessibilityLabel=""
+          />
         </Pressable>
       ))}
       <PictureViewer
@@ -54,6 +66,5 @@ export function OrderPictures({
 }
 
 const styles = StyleSheet.create({
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: spacing.gutter },
-  cell: { marginRight: spacing.md, marginBottom: spacing.md },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap' },
 });
