@@ -150,8 +150,10 @@ test('a serving order shows its sections and its sheet; its pictures open full s
   await page.waitForTimeout(400);
   await screenshot(page, 'order-detail-more-options');
   await page.getByRole('button', { name: '订单进度' }).click();
-  await page.getByText('orderProgressNew (OrderProgressNew)').waitFor();
-  await checkAccessibility(page, 'order-detail-progress-placeholder');
+  // The timeline of this order, at its sign-in.
+  await page.getByRole('heading', { name: '订单进度' }).waitFor();
+  await page.locator('[data-testid="progress-picture-sign-current"]').waitFor({ state: 'attached' });
+  await checkAccessibility(page, 'order-detail-progress');
 });
 
 test('a completed order that is not rated offers "评价" in its sheet', async () => {
