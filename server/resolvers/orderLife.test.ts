@@ -203,3 +203,26 @@ describe('assessment', () => {
     expect(theirs.data.orderAssess).toBeNull();
   });
 });
+
+test.each([
+  ['an unknown order', 'sign', { orderNO: '999' }, 404],
+  ['an unknown booking outcome', 'book', { orderNO: WAIT_BOOK, outcome: 'maybe' }, 400],
+  [
+    'a booking text over 200 characters',
+    'book',
+    { orderNO: WAIT_BOOK, orderBookDesc: '约'.repeat(201) },
+    400,
+  ],
+  ['too many pictures', 'finish', { orderNO: WAIT_BOOK, pictures: 99 }, 400],
+  ['tags that are not texts', 'finish', { orderNO: WAIT_BOOK, tags: [1] }, 400],
+  ['guarantee days missing', 'guarantee', { orderNO: WAIT_CONFIRM }, 400],
+  ['a body that is not JSON', 'sign', 'not json', 404],
+])('the master side refuses %s and changes nothing', async (_name, action, body, status) => {
+  const before = structuredClone(server.current.store.data.callForBids);
+  const res = await fetch(`${server.current.url}/dev/order/${action}`, {
+    method: 'POST',
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  expect(res.status).toBe(status);
+  expect(server.current.store.data.callForBids).toEqual(before);
+});
