@@ -26,9 +26,14 @@ for (const file of files) {
     deviceScaleFactor: scale,
   });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const out = join(outRoot, relative(src, file)).replace(/\.svg$/, '.png');
+  // A picture the app names as a .jpg says so with data-ext="jpg"; it has no transparent parts.
+  const jpeg = /data-ext="jpg"/.test(svg);
+  const out = join(outRoot, relative(src, file)).replace(/\.svg$/, jpeg ? '.jpg' : '.png');
   mkdirSync(dirname(out), { recursive: true });
-  await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
+  const clip = { x: 0, y: 0, width: w, height: h };
+  await page.screenshot(
+    jpeg ? { path: out, type: 'jpeg', quality: 85, clip } : { path: out, omitBackground: true, clip },
+  );
   await page.close();
   console.log(relative(root, out));
 }

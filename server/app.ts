@@ -31,6 +31,8 @@ const TYPES: Record<string, string> = {
 };
 
 const FIXTURE_PICTURES = join(__dirname, 'fixtures', 'pictures');
+// The web pages the banners lead to.
+const PAGES = join(__dirname, 'pages');
 
 /** Sends a file from inside `root` only; paths that leave it are not found. */
 function sendFile(res: ServerResponse, root: string, relative: string): boolean {
@@ -91,6 +93,8 @@ export async function startServer(options: ServerOptions = {}) {
       url.pathname.startsWith('/pictures/') &&
       sendFile(res, FIXTURE_PICTURES, url.pathname.slice('/pictures/'.length))
     )
+      return;
+    if (url.pathname.startsWith('/pages/') && sendFile(res, PAGES, url.pathname.slice('/pages/'.length)))
       return;
     if (options.staticDir && req.method === 'GET') {
       if (url.pathname !== '/' && sendFile(res, options.staticDir, url.pathname)) return;

@@ -130,11 +130,71 @@ export interface StoredFile {
   data: Buffer;
 }
 
+/** What a master's public card shows beyond the name, picture and stars. */
+export interface MasterProfile {
+  praisedTimes: number;
+  state: string;
+  tags: string[];
+  cityName: string;
+  fulfillRate: number;
+  serviceTimes: number;
+  cardReadTimes: number;
+  cardSharedTimes: number;
+  serviceDistricts: string[];
+}
+
+export interface BannerRow {
+  imgUrl: string;
+  linkUrl: string;
+  role: string;
+}
+
+export interface NewsRow {
+  createDateTime: string;
+  avatar: string;
+  content: string;
+}
+
+/** A master's finished case, shown on the home page and the master's card. */
+export interface MasterCaseRow {
+  orderNO: string;
+  masterId: string;
+  category: string;
+  goods: { name: string; nums: number }[];
+  address: string;
+  pictures: string[];
+  createDateTime: string;
+  masterScore: number;
+  tags: string[];
+  customerId: string;
+  customerName: string;
+  customerPhoneNumber: string;
+}
+
+/**
+ * A master's report on finishing the order of a case. Cases are orders of other merchants, of which this
+ * server keeps only what the home page and the case detail show; an order may hold several reports.
+ */
+export interface CaseReportRow {
+  orderNO: string;
+  content: string;
+  code: string;
+  descr: string;
+  assessTime: string;
+  assessTags: string[];
+  pictures: string[];
+}
+
 export interface Data {
   /** Progress, pictures and assessment of each order, by order number (see orderLife.ts). */
   orderLives: Map<string, OrderLife>;
   merchants: Merchant[];
   masters: Master[];
+  masterProfiles: Record<string, MasterProfile>;
+  banners: BannerRow[];
+  news: NewsRow[];
+  masterCases: MasterCaseRow[];
+  caseReports: CaseReportRow[];
   callForBids: CallForBidsRow[];
   devices: { deviceId: string; deviceType: string; userId: string }[];
   pictures: Map<string, StoredFile>; // picture id -> file

@@ -1,5 +1,6 @@
 import { accountResolvers } from './account';
 import { goodsResolvers } from './goods';
+import { homeResolvers } from './home';
 import { orderLifeResolvers } from './orderLife';
 import { ordersResolvers } from './orders';
 import { releaseResolvers } from './release';
@@ -15,6 +16,7 @@ const areas: ResolverMap[] = [
   publishResolvers,
   releaseResolvers,
   orderLifeResolvers,
+  homeResolvers,
 ];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {

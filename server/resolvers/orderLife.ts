@@ -2,6 +2,7 @@ import { confirmCompletion, lifeOf, needsDistribution, orderByNO } from '../orde
 import { dateTimeText } from './release';
 import { TEXT_MAX } from './checks';
 import type { Context } from './context';
+import { caseReportsOf } from './home';
 import { absolute, ok, refuse } from './context';
 
 /** The tags a merchant may choose from, and the most a review carries. */
@@ -40,9 +41,11 @@ export const orderLifeResolvers = {
         imgUrl: absolute(origin, path),
       }));
     },
-    orderFinishImg: (_: unknown, args: { orderId: string }, { store, origin }: Context) => {
+    orderFinishImg: (_: unknown, args: { orderId: string }, ctx: Context) => {
+      const { store, origin } = ctx;
       const row = orderByNO(store, args.orderId);
-      if (!row) return [];
+      // Not one of the merchants' orders kept here: the order of a master's case, or none.
+      if (!row) return caseReportsOf(ctx, args.orderId);
       return lifeOf(store, row).finishReports.map((report) => ({
         ...report,
         orderAssessmentImgs: report.orderAssessmentImgs.map((path) => absolute(origin, path)),
