@@ -16,9 +16,9 @@ test('a first start shows the login scene', async () => {
 
 test('a start with a stored login record shows main, also after a reload', async () => {
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
-  await page.getByText('首页').waitFor();
+  await page.getByRole('tab', { name: '首页' }).waitFor();
   await page.reload();
-  await page.getByText('首页').waitFor();
+  await page.getByRole('tab', { name: '首页' }).waitFor();
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:root'));
   assert.match(stored ?? '', /13800138000/);
   await screenshot(page, 'start-main');

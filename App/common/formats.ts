@@ -64,3 +64,6 @@ export const isFloat = (text: string) => /^[-+]?([0-9]+(\.[0-9]*)?|\.[0-9]+)$/.t
 // Mainland China mobile numbers: 11 digits, optionally behind +86 / 0086 / 86.
 export const isMobilePhoneZhCN = (text: string) =>
   /^((\+|00)86)?1([3456789][0-9]|4[579]|6[2567]|7[01235678]|9[012356789])[0-9]{8}$/.test(text);
+
+/** An address as others may see it: every ASCII letter, digit and underscore becomes "*". */
+export const maskAddress = (address: string | null | undefined) => (address ?? '').replace(/\w/g, '*');

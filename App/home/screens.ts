@@ -1,7 +1,5 @@
-import { placeholderScreen } from '../common/PlaceholderScreen';
-
 // Screens of this folder by name; the router reads them from here.
-export const Home = placeholderScreen('Home');
-export const Find = placeholderScreen('Find');
-export const MasterDetail = placeholderScreen('MasterDetail');
-export const CaseDetail = placeholderScreen('CaseDetail');
+export { Home } from './Home';
+export { Find } from './Find';
+export { MasterDetail } from './MasterDetail';
+export { CaseDetail } from './CaseDetail';

@@ -93,7 +93,7 @@ describe('push-device registration', () => {
       ]),
     );
     fireEvent.press(screen.getByText('订单'));
-    fireEvent.press(screen.getByText('首页'));
+    fireEvent.press(screen.getByTestId('tab-home'));
     await settle();
     expect(deviceRequests(fetchSpy).map((b) => b.variables)).toEqual([
       { clientId: 'cid-1', deviceOS: 'ios', userId: MERCHANT.userId },

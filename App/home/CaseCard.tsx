@@ -1,0 +1,171 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { push } from '../common/navigation';
+import { WINDOW_WIDTH } from '../common/theme';
+import { MasterStars } from '../common/widgets/MasterStars';
+import { NetworkImage } from '../common/widgets/NetworkImage';
+import { useAppSelector } from '../state/hooks';
+import { getFocusedSceneTitle } from '../state/routes';
+import { caseAddress, casePictures, caseTag, goodsLine, levelStars } from './caseTexts';
+import { palette } from './palette';
+import type { MasterCaseRecord } from './records';
+import { casePictureLabel, MASTER_CARD_TITLE } from './texts';
+
+const defaultAvatar = require('../imgs/master_avatar_default.png');
+const defaultCase = require('../imgs/example_case_default.jpg');
+
+const MARGIN = WINDOW_WIDTH * 0.04;
+const AVATAR = WINDOW_WIDTH * 0.14;
+const PICTURE = WINDOW_WIDTH * 0.16;
+
+const openMaster = (record: MasterCaseRecord) =>
+  push('masterDetail', {
+    masterId: record.masterId,
+    masterName: record.masterName,
+    masterHeadImg: record.masterHeadImg,
+    masterLevel: record.masterLevel,
+  });
+
+function MasterGroup({ record }: { record: MasterCaseRecord }) {
+  const name = record.masterName ?? '';
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={() => openMaster(record)}
+      style={styles.master}
+      role="button"
+      aria-label={name}
+      testID="case-master"
+    >
+      <NetworkImage uri={record.masterHeadImg} fallback={defaultAvatar} style={styles.avatar} label={name} />
+      <View style={styles.nameColumn}>
+        <Text style={styles.name}>{name}</Text>
+        <MasterStars masterStars={levelStars(record.masterLevel)} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function CaseDate({ record }: { record: MasterCaseRecord }) {
+  return (
+    <View style={styles.date} testID="case-date">
+      <Ionicons name="calendar-outline" size={16} color={palette.hint} />
+      <Text style={styles.dateText}>{record.createDateTime ?? ''}</Text>
+    </View>
+  );
+}
+
+function CaseBody({ record }: { record: MasterCaseRecord }) {
+  return (
+    <View style={styles.body}>
+      <View style={styles.line}>
+        <Ionicons name="construct-outline" size={16} color={palette.theme} />
+        <Text style={styles.lineText} testID="case-goods">
+          {goodsLine(record.goods)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Ionicons name="location-outline" size={16} color={palette.theme} />
+        <Text style={styles.lineText} testID="case-address">
+          {caseAddress(record)}
+        </Text>
+      </View>
+      <View style={styles.pictures}>
+        {casePictures(record).map((uri, i) => (
+          <NetworkImage
+            key={i}
+            uri={uri}
+            fallback={defaultCase}
+            style={styles.picture}
+            label={casePictureLabel(i)}
+            testID={`case-picture-${i}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface CaseCardProps {
+  record: MasterCaseRecord;
+  /** Opens the case's detail; a card without it cannot be pressed. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/**
+ * One finished case. On the master card (the focused scene's title says so) its header shows the case's
+ * date; anywhere else the master, who can be pressed to open the master's card.
+ */
+export function CaseCard({ record, onPress, testID }: CaseCardProps) {
+  const onMasterCard = useAppSelector(getFocusedSceneTitle) === MASTER_CARD_TITLE;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        {onMasterCard ? <CaseDate record={record} /> : <MasterGroup record={record} />}
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{caseTag(record.category)}</Text>
+        </View>
+      </View>
+      {onPress ? (
+        <TouchableOpacity activeOpacity={0.8} onPress={onPress} role="button" testID="case-body">
+          <CaseBody record={record} />
+        </TouchableOpacity>
+      ) : (
+        <CaseBody record={record} />
+      )}
+    </View>
+  );
+}
+
+/** A case of the home page: its body opens the case detail. */
+export function HomeCaseCard({ record, testID }: { record: MasterCaseRecord; testID?: string }) {
+  return (
+    <CaseCard
+      record={record}
+      onPress={() => push('caseDetail', { orderNO: record.orderId })}
+      testID={testID}
+    />
+  );
+}
+
+/** A case on the master's card: the same card, whose body opens nothing. */
+export function MasterCaseCard({ record, testID }: { record: MasterCaseRecord; testID?: string }) {
+  return <CaseCard record={record} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.rule,
+    paddingHorizontal: MARGIN,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: MARGIN / 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightRule,
+  },
+  master: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  nameColumn: { marginLeft: 10, alignItems: 'flex-start' },
+  name: { color: palette.text, fontSize: 15, marginBottom: 4 },
+  date: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  dateText: { marginLeft: 6, color: palette.hint, fontSize: 13 },
+  tag: {
+    borderWidth: 1,
+    borderColor: palette.theme,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  tagText: { color: palette.theme, fontSize: 12 },
+  body: { paddingVertical: MARGIN / 2 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  lineText: { marginLeft: 6, color: palette.text, fontSize: 13, flexShrink: 1 },
+  pictures: { flexDirection: 'row', marginTop: 4 },
+  picture: { width: PICTURE, height: PICTURE, marginRight: WINDOW_WIDTH * 0.02 },
+});

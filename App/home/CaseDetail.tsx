@@ -1,0 +1,135 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { NetworkImage } from '../common/widgets/NetworkImage';
+import { PictureViewer } from '../common/widgets/PictureViewer';
+import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { useCaseReport } from './hooks';
+import { palette } from './palette';
+import {
+  CASE_DETAIL_TITLE,
+  casePictureLabel,
+  MASTER_SAID_NOTHING,
+  MASTER_SAYS,
+  SMOOTH_QUESTION,
+} from './texts';
+
+const defaultCase = require('../imgs/example_case_default.jpg');
+
+interface CaseDetailProps {
+  route?: { params?: { orderNO?: unknown } };
+}
+
+/** Only this exact code says the installation went smoothly. */
+export const wentWell = (code: string | null | undefined) => code === 'well';
+
+function Heading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <Ionicons name="ellipse" size={10} color={palette.theme} />
+      <Text style={styles.headingText} role="heading">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** Scene `caseDetail`: the master's report on a finished case, its pictures and a full-screen viewer. */
+export function CaseDetail({ route }: CaseDetailProps) {
+  const { report, refreshing, refresh } = useCaseReport(route?.params?.orderNO);
+  const [showImg, setShowImg] = useState(false);
+  const [previewImgIndex, setPreviewImgIndex] = useState(0);
+  const pictures = (report?.orderAssessmentImgs ?? []).filter(
+    (uri): uri is string => typeof uri === 'string',
+  );
+  const well = wentWell(report?.code);
+
+  const openViewer = (index: number) => {
+    setPreviewImgIndex(index);
+    setShowImg(true);
+  };
+  const closeViewer = () => {
+    setShowImg(false);
+    setPreviewImgIndex(0);
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title={CASE_DETAIL_TITLE} renderBackButton />
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={
+          <PullRefreshControl refreshing={refreshing} onRefresh={refresh} testID="case-detail-refresh" />
+        }
+        testID="case-detail-scroll"
+      >
+        <Text style={styles.time} testID="case-detail-time">
+          {report?.assessTime ?? ''}
+        </Text>
+        <View style={styles.grid}>
+          {pictures.map((uri, i) => (
+            <TouchableOpacity
+              key={i}
+              activeOpacity={0.6}
+              onPress={() => openViewer(i)}
+              style={styles.cell}
+              role="button"
+              aria-label={casePictureLabel(i)}
+              testID={`case-detail-picture-${i}`}
+            >
+              <NetworkImage uri={uri} fallback={defaultCase} style={styles.picture} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Heading text={SMOOTH_QUESTION} />
+        <View style={styles.verdict}>
+          <Ionicons
+            name={well ? 'happy-outline' : 'sad-outline'}
+            size={22}
+            color={well ? palette.theme : palette.sadFace}
+            testID={well ? 'face-happy' : 'face-sad'}
+          />
+          <Text style={styles.verdictText}>{report?.descr ?? ''}</Text>
+        </View>
+        <Heading text={MASTER_SAYS} />
+        <Text style={styles.content} testID="case-detail-content">
+          {report?.content || MASTER_SAID_NOTHING}
+        </Text>
+      </ScrollView>
+      <PictureViewer visible={showImg} imageUrls={pictures} index={previewImgIndex} onClose={closeViewer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.lightGround },
+  scroll: { flex: 1, backgroundColor: palette.lightGround },
+  time: { margin: WINDOW_WIDTH * 0.03, color: palette.text, fontSize: 14, minHeight: 18 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: WINDOW_WIDTH * 0.015,
+    paddingBottom: WINDOW_WIDTH * 0.02,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.lightRule,
+  },
+  cell: { margin: WINDOW_WIDTH * 0.005 },
+  picture: { width: WINDOW_WIDTH * 0.31, height: WINDOW_HEIGHT * 0.2, borderRadius: 5 },
+  heading: { flexDirection: 'row', alignItems: 'center', margin: WINDOW_WIDTH * 0.03 },
+  headingText: { marginLeft: 6, color: palette.text, fontSize: 15 },
+  verdict: {
+    width: WINDOW_WIDTH * 0.9,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: palette.theme,
+    borderRadius: 20,
+  },
+  verdictText: { marginLeft: 8, color: palette.theme, fontSize: 14 },
+  content: { marginHorizontal: WINDOW_WIDTH * 0.05, color: palette.text, fontSize: 14, lineHeight: 20 },
+});

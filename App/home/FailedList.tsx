@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from './palette';
+import { LOAD_FAILED } from './texts';
+
+/** Stands where a list's rows would be when its load failed. */
+export function FailedList({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <Text style={styles.text}>{LOAD_FAILED}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  text: { color: palette.hint, fontSize: 13 },
+});

@@ -1,0 +1,30 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { WINDOW_WIDTH } from '../common/theme';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { palette } from './palette';
+import { FIND_PICTURE_LABEL, FIND_TITLE } from './texts';
+
+const build = require('../imgs/build.jpg');
+// The picture's own proportions (375 × 420), kept at the window's width.
+const HEIGHT = (WINDOW_WIDTH * 420) / 375;
+
+/** Scene `find`: one fixed picture. */
+export function Find() {
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title={FIND_TITLE} renderBackButton />
+      <Image
+        source={build}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={FIND_PICTURE_LABEL}
+        testID="find-picture"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.lightGround },
+  picture: { width: WINDOW_WIDTH, height: HEIGHT },
+});

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { push } from '../common/navigation';
+import { WINDOW_WIDTH } from '../common/theme';
+import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
+import { palette } from './palette';
+import { CUSTOMER_SERVICE_BUTTON_LABEL, FIND_BUTTON_LABEL } from './texts';
+
+function HeaderButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={styles.slot}
+      role="button"
+      aria-label={label}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={22} color={palette.white} />
+    </TouchableOpacity>
+  );
+}
+
+const openFind = () => push('find');
+const openCustomerService = () =>
+  push('callCustomServiceModal', { customerServicePhone: CUSTOMER_SERVICE_PHONE });
+
+export function FindButton() {
+  return (
+    <HeaderButton icon="compass-outline" label={FIND_BUTTON_LABEL} onPress={openFind} testID="find-button" />
+  );
+}
+
+export function CustomerServiceButton() {
+  return (
+    <HeaderButton
+      icon="headset-outline"
+      label={CUSTOMER_SERVICE_BUTTON_LABEL}
+      onPress={openCustomerService}
+      testID="customer-service-button"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: {
+    width: WINDOW_WIDTH * 0.14,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // iOS's header already clears the status bar; the buttons sit a little lower still there.
+    marginTop: Platform.OS === 'ios' ? 14 : 0,
+  },
+});

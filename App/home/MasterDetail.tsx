@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { MasterDetailCases } from './CasesBlock';
+import { useMasterCard } from './hooks';
+import { MasterDetailHeaderTop } from './MasterDetailHeaderTop';
+import { MasterDetailStats } from './MasterDetailStats';
+import { palette } from './palette';
+import { MASTER_CARD_TITLE } from './texts';
+
+interface MasterDetailProps {
+  route?: { params?: { masterId?: unknown } };
+}
+
+/** Scene `masterDetail`: a master's public card and finished cases. */
+export function MasterDetail({ route }: MasterDetailProps) {
+  const { master, cases, refreshing, refresh } = useMasterCard(route?.params?.masterId);
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title={MASTER_CARD_TITLE} renderBackButton />
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={
+          <PullRefreshControl refreshing={refreshing} onRefresh={refresh} testID="master-detail-refresh" />
+        }
+        testID="master-detail-scroll"
+      >
+        <MasterDetailHeaderTop master={master} />
+        <MasterDetailStats master={master} />
+        <MasterDetailCases cases={cases} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.cardGround },
+  scroll: { flex: 1, backgroundColor: palette.cardGround },
+});

@@ -1,0 +1,91 @@
+import { gql } from '@apollo/client';
+
+export const indexBannersQuery = gql`
+  query indexBannersQuery($role: String!, $cityId: String!) {
+    indexBanners(role: $role, cityId: $cityId) {
+      imgUrl
+      linkUrl
+    }
+  }
+`;
+
+export const indexDynamicInfoNewsQuery = gql`
+  query indexDynamicInfoNewsQuery {
+    indexDynamicInfoNews {
+      createDateTime
+      avatar
+      content
+    }
+  }
+`;
+
+export const indexMasterCasesQuery = gql`
+  query indexMasterCasesQuery($pageNum: Int, $pageSize: Int) {
+    indexMasterCases(pageNum: $pageNum, pageSize: $pageSize) {
+      pageInfo {
+        pageNum
+        pageSize
+        totalPage
+        totalItem
+        hasPrevPage
+        hasNextPage
+      }
+      data {
+        orderId
+        category
+        masterId
+        masterName
+        masterLevel
+        masterHeadImg
+        assessImg
+        goods {
+          name
+          nums
+        }
+        address
+      }
+    }
+  }
+`;
+
+export const masterInfoQuery = gql`
+  query masterInfoQuery($masterId: ID!) {
+    masterInfo(masterId: $masterId) {
+      id
+      name
+      avatar
+      stars
+      praisedTimes
+      state
+      tags
+      cityName
+      fulfillRate
+      serviceTimes
+      cardReadTimes
+      cardSharedTimes
+      serviceDistricts
+    }
+  }
+`;
+
+export const masterCardCaseQuery = gql`
+  query masterCardCaseQuery($masterId: ID!) {
+    masterCase(masterId: $masterId) {
+      serviceAddress
+      category
+      goods {
+        name
+        nums
+      }
+      orderId
+      masterScore
+      assessmentImgUrl
+      createDateTime
+      tags
+      customerId
+      customerName
+      customerPhoneNumber
+      avatar
+    }
+  }
+`;

@@ -1,0 +1,108 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { orderFinishImgQuery, type OrderFinishImgAnswer } from '../orders/pictureDocuments';
+import { useAppSelector } from '../state/hooks';
+import { getLoginState } from '../state/login';
+import {
+  indexBannersQuery,
+  indexDynamicInfoNewsQuery,
+  indexMasterCasesQuery,
+  masterCardCaseQuery,
+  masterInfoQuery,
+} from './documents';
+import type {
+  BannerRecord,
+  IndexBannersAnswer,
+  IndexDynamicInfoNewsAnswer,
+  IndexMasterCasesAnswer,
+  MasterCardCaseAnswer,
+  MasterCaseRecord,
+  MasterInfoAnswer,
+  NewsRecord,
+} from './records';
+
+/** What a screen draws of one list: its rows, and whether its last load failed. */
+export interface ListView<T> {
+  rows: T[];
+  failed: boolean;
+}
+
+const present = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
+  (list ?? []).filter((item): item is T => item !== null && item !== undefined);
+
+const quietly = (run: () => Promise<unknown>) => run().catch(() => undefined);
+
+// The home page asks for the banners of merchants in every city, and one page of 20 cases.
+const BANNER_VARIABLES = { role: 'merchant', cityId: '10000' };
+const CASES_VARIABLES = { pageSize: 20 };
+
+/** The home page's three lists; nothing is asked while logged out. A pull asks for all three again. */
+export function useHomeData() {
+  const { isLogedIn } = useAppSelector(getLoginState);
+  const skip = !isLogedIn;
+  const banners = useQuery<IndexBannersAnswer>(indexBannersQuery, { variables: BANNER_VARIABLES, skip });
+  const news = useQuery<IndexDynamicInfoNewsAnswer>(indexDynamicInfoNewsQuery, { skip });
+  const cases = useQuery<IndexMasterCasesAnswer>(indexMasterCasesQuery, { variables: CASES_VARIABLES, skip });
+  const { refetch: refetchBanners } = banners;
+  const { refetch: refetchNews } = news;
+  const { refetch: refetchCases } = cases;
+
+  const refresh = useCallback(() => {
+    if (skip) return;
+    quietly(refetchBanners);
+    quietly(refetchNews);
+    quietly(refetchCases);
+  }, [skip, refetchBanners, refetchNews, refetchCases]);
+
+  const bannerView: ListView<BannerRecord> = {
+    rows: banners.error ? [] : present(banners.data?.indexBanners),
+    failed: Boolean(banners.error),
+  };
+  // The ticker draws its rows only once an answer is in, not while one is on its way.
+  const newsView: ListView<NewsRecord> = {
+    rows: news.error || news.loading ? [] : present(news.data?.indexDynamicInfoNews),
+    failed: Boolean(news.error),
+  };
+  const caseView: ListView<MasterCaseRecord> = {
+    rows: cases.error ? [] : present(cases.data?.indexMasterCases?.data),
+    failed: Boolean(cases.error),
+  };
+  return { banners: bannerView, news: newsView, cases: caseView, refreshing: cases.loading, refresh };
+}
+
+const idVariable = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? String(id) : '');
+
+/** One master's card and cases. A pull asks for the card again, not the cases. */
+export function useMasterCard(masterId: unknown) {
+  const id = idVariable(masterId);
+  const info = useQuery<MasterInfoAnswer>(masterInfoQuery, { variables: { masterId: id }, skip: !id });
+  const cases = useQuery<MasterCardCaseAnswer>(masterCardCaseQuery, {
+    variables: { masterId: id },
+    skip: !id,
+  });
+  const { refetch } = info;
+  const refresh = useCallback(() => {
+    if (id) quietly(refetch);
+  }, [id, refetch]);
+  const master = (!info.error && info.data?.masterInfo) || null;
+  const caseView: ListView<MasterCaseRecord> = {
+    rows: cases.error ? [] : present(cases.data?.masterCase),
+    failed: Boolean(cases.error),
+  };
+  return { master, cases: caseView, refreshing: Boolean(id) && info.loading, refresh };
+}
+
+/** The master's first completion report of an order, or none. */
+export function useCaseReport(orderNO: unknown) {
+  const id = idVariable(orderNO);
+  const query = useQuery<OrderFinishImgAnswer>(orderFinishImgQuery, {
+    variables: { orderNO: id },
+    skip: !id,
+  });
+  const { refetch } = query;
+  const refresh = useCallback(() => {
+    if (id) quietly(refetch);
+  }, [id, refetch]);
+  const report = (!query.error && present(query.data?.orderFinishImg)[0]) || null;
+  return { report, refreshing: Boolean(id) && query.loading, refresh };
+}
