@@ -15,7 +15,13 @@ const SIGNED = {
   orderCallForBidsState: 'serving',
 };
 
-const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+// The detail's own control; the home tab below it has one too.
+const detailRefresh = () =>
+  screen
+    .UNSAFE_getAllByType(RefreshControl)
+    .filter((c) => c.props.testID === 'order-detail-refresh')
+    .at(-1)!;
+const refreshing = () => detailRefresh().props.refreshing as boolean;
 // The indicator follows the detail's requests: off once each is answered or has failed.
 const answered = () => waitFor(() => expect(refreshing()).toBe(false));
 
@@ -28,7 +34,7 @@ const openDetail = async (
   return app;
 };
 
-const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pull = () => act(async () => detailRefresh().props.onRefresh());
 const moreButton = () => screen.getByTestId('more-options-button');
 
 test('a serving order with pick-up, pictures and an add-price request shows every section', async () => {
