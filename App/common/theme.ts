@@ -38,7 +38,7 @@ export const colors = {
   border: '#ddd',
   /** the card's inner divider */
   divider: '#e0e0e0',
-  /** the light top edge of sheets and dialog buttons */
+  /** the light top edge of sheets and dialog buttons; the home page's ground; a sad face */
   hairline: '#e5e5e5',
 
   /** grey bands above form sections, search boxes and remark boxes */
@@ -47,8 +47,10 @@ export const colors = {
   pageGrey: '#f2f2f2',
   /** the goods categories' column and the service step's page */
   panelGrey: '#f6f6f6',
-  /** list footers and the registration's page */
+  /** list footers and the registration's, case detail's and find screen's pages */
   softGrey: '#f7f7f7',
+  /** the master card's page */
+  cardGrey: '#ededed',
   /** the chosen row of the date-time picker */
   chosenRow: '#eef5fc',
 
@@ -62,6 +64,10 @@ export const colors = {
   progressDoneTitle: '#444',
   /** a filled button that takes no press */
   buttonDisabled: '#aaa',
+  /** the master card's share count */
+  shareDisc: '#ffd200',
+  /** the carousel's page dots other than the current one */
+  dimDot: 'rgba(255,255,255,0.5)',
   starEmpty: '#bbb',
   /** the registration's submit button */
   register: '#2a62ff',
@@ -85,6 +91,10 @@ export const fontSizes = {
   lg: 16,
   xl: 17,
   title: 18,
+  /** block headings such as the masters' cases */
+  heading: 22,
+  /** the master's name on the master card */
+  display: 24,
 } as const;
 
 /** Spacing; `gutter` is the left and right margin of rows and bands. */

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import { useAppSelector } from '../state/hooks';
 import { getFocusedSceneTitle } from '../state/routes';
 import { caseAddress, casePictures, caseTag, goodsLine, levelStars } from './caseTexts';
-import { palette } from './palette';
 import type { MasterCaseRecord } from './records';
 import { casePictureLabel, MASTER_CARD_TITLE } from './texts';
 
@@ -49,7 +48,7 @@ function MasterGroup({ record }: { record: MasterCaseRecord }) {
 function CaseDate({ record }: { record: MasterCaseRecord }) {
   return (
     <View style={styles.date} testID="case-date">
-      <Ionicons name="calendar-outline" size={16} color={palette.hint} />
+      <Ionicons name="calendar-outline" size={16} color={colors.textHint} />
       <Text style={styles.dateText}>{record.createDateTime ?? ''}</Text>
     </View>
   );
@@ -59,13 +58,13 @@ function CaseBody({ record }: { record: MasterCaseRecord }) {
   return (
     <View style={styles.body}>
       <View style={styles.line}>
-        <Ionicons name="construct-outline" size={16} color={palette.theme} />
+        <Ionicons name="construct-outline" size={16} color={colors.theme} />
         <Text style={styles.lineText} testID="case-goods">
           {goodsLine(record.goods)}
         </Text>
       </View>
       <View style={styles.line}>
-        <Ionicons name="location-outline" size={16} color={palette.theme} />
+        <Ionicons name="location-outline" size={16} color={colors.theme} />
         <Text style={styles.lineText} testID="case-address">
           {caseAddress(record)}
         </Text>
@@ -136,9 +135,9 @@ export function MasterCaseCard({ record, testID }: { record: MasterCaseRecord; t
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.rule,
+    borderTopColor: colors.border,
     paddingHorizontal: MARGIN,
   },
   header: {
@@ -147,25 +146,25 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: MARGIN / 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.lightRule,
+    borderBottomColor: colors.hairline,
   },
   master: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   nameColumn: { marginLeft: 10, alignItems: 'flex-start' },
-  name: { color: palette.text, fontSize: 15, marginBottom: 4 },
+  name: { color: colors.text, fontSize: fontSizes.body, marginBottom: 4 },
   date: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  dateText: { marginLeft: 6, color: palette.hint, fontSize: 13 },
+  dateText: { marginLeft: 6, color: colors.textHint, fontSize: fontSizes.sm },
   tag: {
     borderWidth: 1,
-    borderColor: palette.theme,
+    borderColor: colors.theme,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  tagText: { color: palette.theme, fontSize: 12 },
+  tagText: { color: colors.theme, fontSize: fontSizes.xs },
   body: { paddingVertical: MARGIN / 2 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  lineText: { marginLeft: 6, color: palette.text, fontSize: 13, flexShrink: 1 },
+  lineText: { marginLeft: 6, color: colors.text, fontSize: fontSizes.sm, flexShrink: 1 },
   pictures: { flexDirection: 'row', marginTop: 4 },
   picture: { width: PICTURE, height: PICTURE, marginRight: WINDOW_WIDTH * 0.02 },
 });

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import { PictureViewer } from '../common/widgets/PictureViewer';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useCaseReport } from './hooks';
-import { palette } from './palette';
 import {
   CASE_DETAIL_TITLE,
   casePictureLabel,
@@ -28,7 +27,7 @@ export const wentWell = (code: string | null | undefined) => code === 'well';
 function Heading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
-      <Ionicons name="ellipse" size={10} color={palette.theme} />
+      <Ionicons name="ellipse" size={10} color={colors.theme} />
       <Text style={styles.headingText} role="heading">
         {text}
       </Text>
@@ -88,7 +87,7 @@ export function CaseDetail({ route }: CaseDetailProps) {
           <Ionicons
             name={well ? 'happy-outline' : 'sad-outline'}
             size={22}
-            color={well ? palette.theme : palette.sadFace}
+            color={well ? colors.theme : colors.hairline}
             testID={well ? 'face-happy' : 'face-sad'}
           />
           <Text style={styles.verdictText}>{report?.descr ?? ''}</Text>
@@ -104,21 +103,21 @@ export function CaseDetail({ route }: CaseDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.lightGround },
-  scroll: { flex: 1, backgroundColor: palette.lightGround },
-  time: { margin: WINDOW_WIDTH * 0.03, color: palette.text, fontSize: 14, minHeight: 18 },
+  page: { flex: 1, backgroundColor: colors.softGrey },
+  scroll: { flex: 1, backgroundColor: colors.softGrey },
+  time: { margin: WINDOW_WIDTH * 0.03, color: colors.text, fontSize: fontSizes.md, minHeight: 18 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     paddingHorizontal: WINDOW_WIDTH * 0.015,
     paddingBottom: WINDOW_WIDTH * 0.02,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.lightRule,
+    borderBottomColor: colors.hairline,
   },
   cell: { margin: WINDOW_WIDTH * 0.005 },
   picture: { width: WINDOW_WIDTH * 0.31, height: WINDOW_HEIGHT * 0.2, borderRadius: 5 },
   heading: { flexDirection: 'row', alignItems: 'center', margin: WINDOW_WIDTH * 0.03 },
-  headingText: { marginLeft: 6, color: palette.text, fontSize: 15 },
+  headingText: { marginLeft: 6, color: colors.text, fontSize: fontSizes.body },
   verdict: {
     width: WINDOW_WIDTH * 0.9,
     alignSelf: 'center',
@@ -127,9 +126,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: palette.theme,
+    borderColor: colors.theme,
     borderRadius: 20,
   },
-  verdictText: { marginLeft: 8, color: palette.theme, fontSize: 14 },
-  content: { marginHorizontal: WINDOW_WIDTH * 0.05, color: palette.text, fontSize: 14, lineHeight: 20 },
+  verdictText: { marginLeft: 8, color: colors.theme, fontSize: fontSizes.md },
+  content: {
+    marginHorizontal: WINDOW_WIDTH * 0.05,
+    color: colors.text,
+    fontSize: fontSizes.md,
+    lineHeight: 20,
+  },
 });

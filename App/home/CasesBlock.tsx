@@ -1,10 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { HomeCaseCard, MasterCaseCard } from './CaseCard';
 import { FailedList } from './FailedList';
 import type { ListView } from './hooks';
-import { palette } from './palette';
 import type { MasterCaseRecord } from './records';
 import { CASES_HEADING, LOADING } from './texts';
 
@@ -60,12 +59,12 @@ export function MasterDetailCases({ cases }: { cases: ListView<MasterCaseRecord>
 const styles = StyleSheet.create({
   block: {
     marginTop: 6,
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.rule,
+    borderTopColor: colors.border,
   },
   heading: { height: WINDOW_HEIGHT * 0.1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: palette.theme, fontSize: 22 },
-  bar: { marginTop: 6, width: WINDOW_WIDTH * 0.1, height: 2, backgroundColor: palette.theme },
-  placeholder: { textAlign: 'center', color: palette.hint, fontSize: 14, paddingVertical: 16 },
+  title: { color: colors.theme, fontSize: fontSizes.heading },
+  bar: { marginTop: 6, width: WINDOW_WIDTH * 0.1, height: 2, backgroundColor: colors.theme },
+  placeholder: { textAlign: 'center', color: colors.textHint, fontSize: fontSizes.md, paddingVertical: 16 },
 });

@@ -1,5 +1,5 @@
+import { colors, fontSizes } from '../common/theme';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from './palette';
 import { LOAD_FAILED } from './texts';
 
 /** Stands where a list's rows would be when its load failed. */
@@ -13,5 +13,5 @@ export function FailedList({ style, testID }: { style?: StyleProp<ViewStyle>; te
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  text: { color: palette.hint, fontSize: 13 },
+  text: { color: colors.textHint, fontSize: fontSizes.sm },
 });

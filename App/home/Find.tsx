@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH, colors } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { palette } from './palette';
 import { FIND_PICTURE_LABEL, FIND_TITLE } from './texts';
 
 const build = require('../imgs/build.jpg');
@@ -25,6 +24,6 @@ export function Find() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.lightGround },
+  page: { flex: 1, backgroundColor: colors.softGrey },
   picture: { width: WINDOW_WIDTH, height: HEIGHT },
 });

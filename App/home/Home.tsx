@@ -1,3 +1,4 @@
+import { colors } from '../common/theme';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
@@ -5,7 +6,6 @@ import { AdsSwiperAndroid } from './AdsSwiperAndroid';
 import { ExampleOfCases } from './CasesBlock';
 import { CustomerServiceButton, FindButton } from './HomeHeaderButtons';
 import { useHomeData } from './hooks';
-import { palette } from './palette';
 import { HOME_TITLE } from './texts';
 import { Trends } from './Trends';
 
@@ -39,8 +39,8 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.homeGround },
-  scroll: { flex: 1, backgroundColor: palette.homeGround },
+  page: { flex: 1, backgroundColor: colors.hairline },
+  scroll: { flex: 1, backgroundColor: colors.hairline },
   // The publish button stands above the tab bar; the last case stays clear of it.
   content: { paddingBottom: 24 },
 });

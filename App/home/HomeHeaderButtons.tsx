@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH, colors } from '../common/theme';
 import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
-import { palette } from './palette';
 import { CUSTOMER_SERVICE_BUTTON_LABEL, FIND_BUTTON_LABEL } from './texts';
 
 function HeaderButton({
@@ -27,7 +26,7 @@ function HeaderButton({
       aria-label={label}
       testID={testID}
     >
-      <Ionicons name={icon} size={22} color={palette.white} />
+      <Ionicons name={icon} size={22} color={colors.white} />
     </TouchableOpacity>
   );
 }

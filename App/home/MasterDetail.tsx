@@ -1,3 +1,4 @@
+import { colors } from '../common/theme';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
@@ -5,7 +6,6 @@ import { MasterDetailCases } from './CasesBlock';
 import { useMasterCard } from './hooks';
 import { MasterDetailHeaderTop } from './MasterDetailHeaderTop';
 import { MasterDetailStats } from './MasterDetailStats';
-import { palette } from './palette';
 import { MASTER_CARD_TITLE } from './texts';
 
 interface MasterDetailProps {
@@ -34,6 +34,6 @@ export function MasterDetail({ route }: MasterDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.cardGround },
-  scroll: { flex: 1, backgroundColor: palette.cardGround },
+  page: { flex: 1, backgroundColor: colors.cardGrey },
+  scroll: { flex: 1, backgroundColor: colors.cardGrey },
 });

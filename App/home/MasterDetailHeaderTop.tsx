@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { NetworkImage } from '../common/widgets/NetworkImage';
-import { palette } from './palette';
 import type { MasterInfoRecord } from './records';
 import { DEPOSIT_BADGE, REAL_NAME_BADGE } from './texts';
 
@@ -33,7 +32,7 @@ function CountDisc({
 }) {
   return (
     <TouchableOpacity activeOpacity={0.6} style={[styles.disc, { backgroundColor: color }]} testID={testID}>
-      <Ionicons name={icon} size={iconSize} color={palette.white} />
+      <Ionicons name={icon} size={iconSize} color={colors.white} />
       <Text style={styles.discText}>{value}</Text>
     </TouchableOpacity>
   );
@@ -42,7 +41,7 @@ function CountDisc({
 function Badge({ text }: { text: string }) {
   return (
     <View style={styles.badge}>
-      <Ionicons name="shield-checkmark-outline" size={16} color={palette.white} />
+      <Ionicons name="shield-checkmark-outline" size={16} color={colors.white} />
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
@@ -58,7 +57,7 @@ export function MasterDetailHeaderTop({ master }: { master: MasterInfoRecord | n
           icon="thumbs-up"
           iconSize={18}
           value={count(master?.praisedTimes)}
-          color={palette.theme}
+          color={colors.theme}
           testID="master-praised"
         />
         <View style={styles.ring}>
@@ -73,7 +72,7 @@ export function MasterDetailHeaderTop({ master }: { master: MasterInfoRecord | n
           icon="share-social"
           iconSize={16}
           value={count(master?.cardSharedTimes)}
-          color={palette.shareDisc}
+          color={colors.shareDisc}
           testID="master-shared"
         />
       </View>
@@ -99,19 +98,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: WINDOW_WIDTH * 0.06,
   },
-  discText: { color: palette.white, fontSize: 12 },
+  discText: { color: colors.white, fontSize: fontSizes.xs },
   ring: {
     width: RING,
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 2,
-    borderColor: palette.white,
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  name: { marginTop: 8, color: palette.white, fontSize: 24, fontWeight: 'bold' },
+  name: { marginTop: 8, color: colors.white, fontSize: fontSizes.display, fontWeight: 'bold' },
   badges: { flexDirection: 'row', marginTop: 6 },
   badge: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  badgeText: { color: palette.white, fontSize: 13 },
+  badgeText: { color: colors.white, fontSize: fontSizes.sm },
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
-import { palette } from './palette';
 import type { MasterInfoRecord } from './records';
 import { FULFILL_RATE_LABEL, SERVICE_TIMES_LABEL, STARS_LABEL } from './texts';
 
@@ -48,12 +47,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.rule,
+    borderBottomColor: colors.border,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  value: { color: palette.text, fontSize: 15, minHeight: 18 },
-  label: { marginTop: 2, color: palette.hint, fontSize: 12 },
-  divider: { width: 2, height: WINDOW_HEIGHT * 0.05, backgroundColor: palette.lightRule },
+  value: { color: colors.text, fontSize: fontSizes.body, minHeight: 18 },
+  label: { marginTop: 2, color: colors.textHint, fontSize: fontSizes.xs },
+  divider: { width: 2, height: WINDOW_HEIGHT * 0.05, backgroundColor: colors.hairline },
 });

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import { newsDate, nextTickerIndex } from './caseTexts';
 import { FailedList } from './FailedList';
 import type { ListView } from './hooks';
-import { palette } from './palette';
 import type { NewsRecord } from './records';
 import { TRENDS_WORDS } from './texts';
 
@@ -94,15 +93,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     width: WINDOW_WIDTH,
     height: ROW_HEIGHT,
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.rule,
+    borderBottomColor: colors.border,
   },
   words: { width: WINDOW_WIDTH / 7, alignItems: 'center', justifyContent: 'center' },
-  word: { color: palette.theme, fontSize: 16, fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center' },
+  word: {
+    color: colors.theme,
+    fontSize: fontSizes.lg,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    textAlign: 'center',
+  },
   list: { width: (WINDOW_WIDTH * 6) / 7, height: ROW_HEIGHT },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  content: { width: WINDOW_WIDTH * 0.5, color: palette.black, fontSize: 13 },
-  date: { color: palette.hint, fontSize: 12 },
+  content: { width: WINDOW_WIDTH * 0.5, color: colors.black, fontSize: fontSizes.sm },
+  date: { color: colors.textHint, fontSize: fontSizes.xs },
 });

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { colors } from '../theme';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: colors.dimDot,
   },
-  current: { backgroundColor: '#fff' },
+  current: { backgroundColor: colors.white },
 });
