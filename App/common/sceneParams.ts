@@ -92,7 +92,16 @@ export interface SceneParamList {
   publish: { inChat?: boolean } | undefined;
   modifyCallForBids: { callForBidsId: string; isModifying: true; inChat?: boolean };
   orderPreview: OrderDetailParams;
-  masterDetail: { masterId: Key; name?: Text; avatar?: Text; stars?: number | null };
+  // The card reads `masterId`; the order card and the home page's cases also pass what they show of the master.
+  masterDetail: {
+    masterId: Key;
+    name?: Text;
+    avatar?: Text;
+    stars?: number | null;
+    masterName?: Text;
+    masterHeadImg?: Text;
+    masterLevel?: Text;
+  };
   caseDetail: { orderNO: Key };
   register: { phoneNumber: string; captcha: string };
   login: undefined;

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import type { SceneProps } from '../common/sceneParams';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import { PictureViewer } from '../common/widgets/PictureViewer';
@@ -16,10 +17,6 @@ import {
 } from './texts';
 
 const defaultCase = require('../imgs/example_case_default.jpg');
-
-interface CaseDetailProps {
-  route?: { params?: { orderNO?: unknown } };
-}
 
 /** Only this exact code says the installation went smoothly. */
 export const wentWell = (code: string | null | undefined) => code === 'well';
@@ -36,8 +33,8 @@ function Heading({ text }: { text: string }) {
 }
 
 /** Scene `caseDetail`: the master's report on a finished case, its pictures and a full-screen viewer. */
-export function CaseDetail({ route }: CaseDetailProps) {
-  const { report, refreshing, refresh } = useCaseReport(route?.params?.orderNO);
+export function CaseDetail({ route }: SceneProps<'caseDetail'>) {
+  const { report, refreshing, refresh } = useCaseReport(route.params?.orderNO);
   const [showImg, setShowImg] = useState(false);
   const [previewImgIndex, setPreviewImgIndex] = useState(0);
   const pictures = (report?.orderAssessmentImgs ?? []).filter(

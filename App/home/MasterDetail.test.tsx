@@ -12,7 +12,7 @@ const refreshControl = () =>
   screen.UNSAFE_getAllByType(RefreshControl).find((c) => c.props.testID === 'master-detail-refresh')!;
 const answered = () => waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
 
-async function openCard(masterId: unknown) {
+async function openCard(masterId: string | undefined) {
   const app = await renderApp({ scene: 'masterDetail', params: { masterId } });
   await answered();
   return app;

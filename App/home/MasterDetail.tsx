@@ -1,5 +1,6 @@
 import { colors } from '../common/theme';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { SceneProps } from '../common/sceneParams';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { MasterDetailCases } from './CasesBlock';
@@ -8,13 +9,9 @@ import { MasterDetailHeaderTop } from './MasterDetailHeaderTop';
 import { MasterDetailStats } from './MasterDetailStats';
 import { MASTER_CARD_TITLE } from './texts';
 
-interface MasterDetailProps {
-  route?: { params?: { masterId?: unknown } };
-}
-
 /** Scene `masterDetail`: a master's public card and finished cases. */
-export function MasterDetail({ route }: MasterDetailProps) {
-  const { master, cases, refreshing, refresh } = useMasterCard(route?.params?.masterId);
+export function MasterDetail({ route }: SceneProps<'masterDetail'>) {
+  const { master, cases, refreshing, refresh } = useMasterCard(route.params?.masterId);
   return (
     <View style={styles.page}>
       <NavigationHeader title={MASTER_CARD_TITLE} renderBackButton />

@@ -1,15 +1,31 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  IndexBannersQueryQuery,
+  IndexBannersQueryQueryVariables,
+  IndexDynamicInfoNewsQueryQuery,
+  IndexDynamicInfoNewsQueryQueryVariables,
+  IndexMasterCasesQueryQuery,
+  IndexMasterCasesQueryQueryVariables,
+  MasterCardCaseQueryQuery,
+  MasterCardCaseQueryQueryVariables,
+  MasterInfoQueryQuery,
+  MasterInfoQueryQueryVariables,
+} from '../gql/graphql';
 
-export const indexBannersQuery = gql`
-  query indexBannersQuery($role: String!, $cityId: String!) {
-    indexBanners(role: $role, cityId: $cityId) {
-      imgUrl
-      linkUrl
+export const indexBannersQuery: TypedDocumentNode<IndexBannersQueryQuery, IndexBannersQueryQueryVariables> =
+  gql`
+    query indexBannersQuery($role: String!, $cityId: String!) {
+      indexBanners(role: $role, cityId: $cityId) {
+        imgUrl
+        linkUrl
+      }
     }
-  }
-`;
+  `;
 
-export const indexDynamicInfoNewsQuery = gql`
+export const indexDynamicInfoNewsQuery: TypedDocumentNode<
+  IndexDynamicInfoNewsQueryQuery,
+  IndexDynamicInfoNewsQueryQueryVariables
+> = gql`
   query indexDynamicInfoNewsQuery {
     indexDynamicInfoNews {
       createDateTime
@@ -19,7 +35,10 @@ export const indexDynamicInfoNewsQuery = gql`
   }
 `;
 
-export const indexMasterCasesQuery = gql`
+export const indexMasterCasesQuery: TypedDocumentNode<
+  IndexMasterCasesQueryQuery,
+  IndexMasterCasesQueryQueryVariables
+> = gql`
   query indexMasterCasesQuery($pageNum: Int, $pageSize: Int) {
     indexMasterCases(pageNum: $pageNum, pageSize: $pageSize) {
       pageInfo {
@@ -48,7 +67,7 @@ export const indexMasterCasesQuery = gql`
   }
 `;
 
-export const masterInfoQuery = gql`
+export const masterInfoQuery: TypedDocumentNode<MasterInfoQueryQuery, MasterInfoQueryQueryVariables> = gql`
   query masterInfoQuery($masterId: ID!) {
     masterInfo(masterId: $masterId) {
       id
@@ -68,7 +87,10 @@ export const masterInfoQuery = gql`
   }
 `;
 
-export const masterCardCaseQuery = gql`
+export const masterCardCaseQuery: TypedDocumentNode<
+  MasterCardCaseQueryQuery,
+  MasterCardCaseQueryQueryVariables
+> = gql`
   query masterCardCaseQuery($masterId: ID!) {
     masterCase(masterId: $masterId) {
       serviceAddress

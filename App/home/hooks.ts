@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { orderFinishImgQuery, type OrderFinishImgAnswer } from '../orders/pictureDocuments';
+import { orderFinishImgQuery } from '../orders/lifeDocuments';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import {
@@ -10,16 +10,7 @@ import {
   masterCardCaseQuery,
   masterInfoQuery,
 } from './documents';
-import type {
-  BannerRecord,
-  IndexBannersAnswer,
-  IndexDynamicInfoNewsAnswer,
-  IndexMasterCasesAnswer,
-  MasterCardCaseAnswer,
-  MasterCaseRecord,
-  MasterInfoAnswer,
-  NewsRecord,
-} from './records';
+import type { BannerRecord, MasterCaseRecord, NewsRecord } from './records';
 
 /** What a screen draws of one list: its rows, and whether its last load failed. */
 export interface ListView<T> {
@@ -40,9 +31,9 @@ const CASES_VARIABLES = { pageSize: 20 };
 export function useHomeData() {
   const { isLogedIn } = useAppSelector(getLoginState);
   const skip = !isLogedIn;
-  const banners = useQuery<IndexBannersAnswer>(indexBannersQuery, { variables: BANNER_VARIABLES, skip });
-  const news = useQuery<IndexDynamicInfoNewsAnswer>(indexDynamicInfoNewsQuery, { skip });
-  const cases = useQuery<IndexMasterCasesAnswer>(indexMasterCasesQuery, { variables: CASES_VARIABLES, skip });
+  const banners = useQuery(indexBannersQuery, { variables: BANNER_VARIABLES, skip });
+  const news = useQuery(indexDynamicInfoNewsQuery, { skip });
+  const cases = useQuery(indexMasterCasesQuery, { variables: CASES_VARIABLES, skip });
   const { refetch: refetchBanners } = banners;
   const { refetch: refetchNews } = news;
   const { refetch: refetchCases } = cases;
@@ -70,13 +61,14 @@ export function useHomeData() {
   return { banners: bannerView, news: newsView, cases: caseView, refreshing: cases.loading, refresh };
 }
 
-const idVariable = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? String(id) : '');
+const idVariable = (id: string | number | null | undefined) =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 
 /** One master's card and cases. A pull asks for the card again, not the cases. */
-export function useMasterCard(masterId: unknown) {
+export function useMasterCard(masterId: string | null | undefined) {
   const id = idVariable(masterId);
-  const info = useQuery<MasterInfoAnswer>(masterInfoQuery, { variables: { masterId: id }, skip: !id });
-  const cases = useQuery<MasterCardCaseAnswer>(masterCardCaseQuery, {
+  const info = useQuery(masterInfoQuery, { variables: { masterId: id }, skip: !id });
+  const cases = useQuery(masterCardCaseQuery, {
     variables: { masterId: id },
     skip: !id,
   });
@@ -93,9 +85,9 @@ export function useMasterCard(masterId: unknown) {
 }
 
 /** The master's first completion report of an order, or none. */
-export function useCaseReport(orderNO: unknown) {
+export function useCaseReport(orderNO: string | null | undefined) {
   const id = idVariable(orderNO);
-  const query = useQuery<OrderFinishImgAnswer>(orderFinishImgQuery, {
+  const query = useQuery(orderFinishImgQuery, {
     variables: { orderNO: id },
     skip: !id,
   });

@@ -1,62 +1,22 @@
-import type { PageInfo } from '../common/types';
+import type { Partly } from '../common/partly';
+import type {
+  IndexBannersQueryQuery,
+  IndexDynamicInfoNewsQueryQuery,
+  IndexMasterCasesQueryQuery,
+  MasterCardCaseQueryQuery,
+  MasterInfoQueryQuery,
+} from '../gql/graphql';
 
 // The home and master-card records as their documents select them.
 
-export interface BannerRecord {
-  imgUrl?: string | null;
-  linkUrl?: string | null;
-}
+type Element<List> = NonNullable<NonNullable<List>[number & keyof NonNullable<List>]>;
 
-export interface NewsRecord {
-  createDateTime?: string | null;
-  avatar?: string | null;
-  content?: string | null;
-}
+export type BannerRecord = Element<IndexBannersQueryQuery['indexBanners']>;
+export type NewsRecord = Element<IndexDynamicInfoNewsQueryQuery['indexDynamicInfoNews']>;
+export type MasterInfoRecord = NonNullable<MasterInfoQueryQuery['masterInfo']>;
 
-export interface CaseGoodsRecord {
-  name?: string | null;
-  nums?: number | null;
-}
-
+type HomeCase = Element<NonNullable<IndexMasterCasesQueryQuery['indexMasterCases']>['data']>;
+type CardCase = Element<MasterCardCaseQueryQuery['masterCase']>;
 /** A finished case in either form: the home page's or the master card's. */
-export interface MasterCaseRecord {
-  orderId?: string | number | null;
-  category?: string | null;
-  masterId?: string | number | null;
-  masterName?: string | null;
-  masterLevel?: string | number | null;
-  masterHeadImg?: string | null;
-  assessImg?: (string | null)[] | null;
-  goods?: (CaseGoodsRecord | null)[] | null;
-  address?: string | null;
-  serviceAddress?: string | null;
-  assessmentImgUrl?: (string | null)[] | null;
-  createDateTime?: string | null;
-}
-
-export interface MasterInfoRecord {
-  id?: string | null;
-  name?: string | null;
-  avatar?: string | null;
-  stars?: number | null;
-  praisedTimes?: number | null;
-  fulfillRate?: number | null;
-  serviceTimes?: number | null;
-  cardSharedTimes?: number | null;
-}
-
-export interface IndexBannersAnswer {
-  indexBanners?: (BannerRecord | null)[] | null;
-}
-export interface IndexDynamicInfoNewsAnswer {
-  indexDynamicInfoNews?: (NewsRecord | null)[] | null;
-}
-export interface IndexMasterCasesAnswer {
-  indexMasterCases?: { pageInfo?: PageInfo | null; data?: (MasterCaseRecord | null)[] | null } | null;
-}
-export interface MasterInfoAnswer {
-  masterInfo?: MasterInfoRecord | null;
-}
-export interface MasterCardCaseAnswer {
-  masterCase?: (MasterCaseRecord | null)[] | null;
-}
+export type MasterCaseRecord = Partly<HomeCase & CardCase>;
+export type CaseGoodsRecord = NonNullable<MasterCaseRecord['goods']>[number];
