@@ -29,13 +29,14 @@ export function AdsSwiperAndroid({ banners }: { banners: ListView<BannerRecord> 
       width={WIDTH}
       height={HEIGHT}
       testID="banners"
-      renderItem={(banner, index) => (
+      renderItem={(banner, index, copy) => (
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={() => openBanner(banner.linkUrl)}
           role="link"
           aria-label={bannerLabel(index, banners.rows.length)}
-          testID={`banner-${index}`}
+          focusable={!copy}
+          testID={copy ? 'banner-copy' : `banner-${index}`}
         >
           <NetworkImage uri={banner.imgUrl} fallback={defaultCase} style={styles.picture} />
         </TouchableOpacity>

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import type { MasterInfoRecord } from './records';
-import { DEPOSIT_BADGE, REAL_NAME_BADGE } from './texts';
+import { DEPOSIT_BADGE, PRAISED_LABEL, REAL_NAME_BADGE, SHARED_LABEL } from './texts';
 
 const background = require('../imgs/master_detail_background.png');
 const defaultAvatar = require('../imgs/master_avatar_default.png');
@@ -22,16 +22,23 @@ function CountDisc({
   iconSize,
   value,
   color,
+  label,
   testID,
 }: {
   icon: ComponentProps<typeof Ionicons>['name'];
   iconSize: number;
   value: string;
   color: string;
+  label: string;
   testID: string;
 }) {
   return (
-    <TouchableOpacity activeOpacity={0.6} style={[styles.disc, { backgroundColor: color }]} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.6}
+      style={[styles.disc, { backgroundColor: color }]}
+      aria-label={`${label} ${value}`}
+      testID={testID}
+    >
       <Ionicons name={icon} size={iconSize} color={colors.white} />
       <Text style={styles.discText}>{value}</Text>
     </TouchableOpacity>
@@ -58,6 +65,7 @@ export function MasterDetailHeaderTop({ master }: { master: MasterInfoRecord | n
           iconSize={18}
           value={count(master?.praisedTimes)}
           color={colors.theme}
+          label={PRAISED_LABEL}
           testID="master-praised"
         />
         <View style={styles.ring}>
@@ -73,6 +81,7 @@ export function MasterDetailHeaderTop({ master }: { master: MasterInfoRecord | n
           iconSize={16}
           value={count(master?.cardSharedTimes)}
           color={colors.shareDisc}
+          label={SHARED_LABEL}
           testID="master-shared"
         />
       </View>

@@ -17,6 +17,8 @@ export const DEFAULT_CATEGORY = '安装';
 
 export const REAL_NAME_BADGE = ' 已实名认证';
 export const DEPOSIT_BADGE = ' 已交保证金';
+export const PRAISED_LABEL = '获赞';
+export const SHARED_LABEL = '分享';
 export const SERVICE_TIMES_LABEL = '服务次数';
 export const STARS_LABEL = '综合评分';
 export const FULFILL_RATE_LABEL = '赴 约 率';

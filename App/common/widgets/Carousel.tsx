@@ -12,7 +12,8 @@ export interface CarouselProps<T> {
   items: readonly T[];
   width: number;
   height: number;
-  renderItem: (item: T, index: number) => ReactNode;
+  /** `copy` is set for the first slide's repeat, which screen readers and the keyboard skip. */
+  renderItem: (item: T, index: number, copy: boolean) => ReactNode;
   /** The time each slide stays before the next slides in. */
   autoplayInterval?: number;
   testID?: string;
@@ -82,7 +83,7 @@ export function Carousel<T>({
             aria-hidden={index === count}
             importantForAccessibility={index === count ? 'no-hide-descendants' : 'auto'}
           >
-            {renderItem(item, index % count)}
+            {renderItem(item, index % count, index === count)}
           </View>
         ))}
       </ScrollView>
