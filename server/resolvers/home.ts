@@ -1,10 +1,10 @@
 import type { MasterCaseRow } from '../model';
 import type { Context } from './context';
 import { absolute } from './context';
+import { MAX_PAGE_SIZE } from './checks';
 import { page } from './orders';
 
-// The home page reads one page of cases; nobody gets more than this in one answer.
-const MAX_PAGE_SIZE = 100;
+// The home page reads one page of 20 cases.
 const DEFAULT_PAGE_SIZE = 20;
 
 const newestFirst = (a: MasterCaseRow, b: MasterCaseRow) => b.createDateTime.localeCompare(a.createDateTime);
