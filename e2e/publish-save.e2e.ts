@@ -53,7 +53,7 @@ test('a new demand with goods, a pick-up and two pictures is saved, previewed, r
   await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
   await page.getByTestId('release-button').click();
-  await page.getByText('实木复合门').waitFor();
+  await page.getByText('实木复合门', { exact: true }).waitFor();
   await button(page, '增加实木复合门').click();
   await button(page, '增加实木复合门').click();
   await button(page, '下一步').click();

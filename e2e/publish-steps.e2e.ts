@@ -31,7 +31,7 @@ const closed = (page: Page, name: string) => page.getByRole('dialog', { name }).
 
 async function openPublish(page: Page) {
   await page.getByTestId('release-button').click();
-  await page.getByText('实木复合门').waitFor();
+  await page.getByText('实木复合门', { exact: true }).waitFor();
 }
 
 test('the publish steps keep what each holds while the merchant moves between them', async () => {
@@ -182,7 +182,7 @@ test('a confirmed category switch drops the goods; the pick-up options and a det
   await button(page, '增加实木复合门').click();
   await page.getByRole('tab', { name: '灯具' }).click();
   await alertDialog(page).getByRole('button', { name: '确定' }).click();
-  await page.getByText('吸顶灯').waitFor();
+  await page.getByText('吸顶灯', { exact: true }).waitFor();
   assert.equal(await page.getByRole('tab', { name: '灯具' }).getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByLabel('吸顶灯数量').inputValue(), '');
   assert.equal(await button(page, '减少吸顶灯').count(), 0);
@@ -190,7 +190,7 @@ test('a confirmed category switch drops the goods; the pick-up options and a det
 
   // back on the door category, nothing of the first choice is left
   await page.getByRole('tab', { name: '门类' }).click();
-  await page.getByText('实木复合门').waitFor();
+  await page.getByText('实木复合门', { exact: true }).waitFor();
   assert.equal(await page.getByLabel('实木复合门数量').inputValue(), '');
   await button(page, '增加实木复合门').click();
   await button(page, '下一步').click();
