@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { push } from '../common/navigation';
 import { WINDOW_WIDTH, colors } from '../common/theme';
 import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
@@ -52,13 +52,12 @@ export function CustomerServiceButton() {
   );
 }
 
+// The header pushes its slots below iOS's status-bar strip itself.
 const styles = StyleSheet.create({
   slot: {
     width: WINDOW_WIDTH * 0.14,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    // iOS's header already clears the status bar; the buttons sit a little lower still there.
-    marginTop: Platform.OS === 'ios' ? 14 : 0,
   },
 });
