@@ -48,7 +48,7 @@ function MasterGroup({ record }: { record: MasterCaseRecord }) {
 function CaseDate({ record }: { record: MasterCaseRecord }) {
   return (
     <View style={styles.date} testID="case-date">
-      <Ionicons name="calendar-outline" size={16} color={colors.textHint} />
+      <Ionicons aria-hidden name="calendar-outline" size={16} color={colors.textHint} />
       <Text style={styles.dateText}>{record.createDateTime ?? ''}</Text>
     </View>
   );
@@ -58,13 +58,13 @@ function CaseBody({ record }: { record: MasterCaseRecord }) {
   return (
     <View style={styles.body}>
       <View style={styles.line}>
-        <Ionicons name="construct-outline" size={16} color={colors.theme} />
+        <Ionicons aria-hidden name="construct-outline" size={16} color={colors.theme} />
         <Text style={styles.lineText} testID="case-goods">
           {goodsLine(record.goods)}
         </Text>
       </View>
       <View style={styles.line}>
-        <Ionicons name="location-outline" size={16} color={colors.theme} />
+        <Ionicons aria-hidden name="location-outline" size={16} color={colors.theme} />
         <Text style={styles.lineText} testID="case-address">
           {caseAddress(record)}
         </Text>

@@ -14,6 +14,8 @@ import {
   MASTER_SAID_NOTHING,
   MASTER_SAYS,
   SMOOTH_QUESTION,
+  WENT_BADLY_LABEL,
+  WENT_WELL_LABEL,
 } from './texts';
 
 const defaultCase = require('../imgs/example_case_default.jpg');
@@ -24,7 +26,7 @@ export const wentWell = (code: string | null | undefined) => code === 'well';
 function Heading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
-      <Ionicons name="ellipse" size={10} color={colors.theme} />
+      <Ionicons aria-hidden name="ellipse" size={10} color={colors.theme} />
       <Text style={styles.headingText} role="heading">
         {text}
       </Text>
@@ -85,6 +87,8 @@ export function CaseDetail({ route }: SceneProps<'caseDetail'>) {
             name={well ? 'happy-outline' : 'sad-outline'}
             size={22}
             color={well ? colors.theme : colors.hairline}
+            aria-label={well ? WENT_WELL_LABEL : WENT_BADLY_LABEL}
+            role="img"
             testID={well ? 'face-happy' : 'face-sad'}
           />
           <Text style={styles.verdictText}>{report?.descr ?? ''}</Text>

@@ -26,7 +26,7 @@ function HeaderButton({
       aria-label={label}
       testID={testID}
     >
-      <Ionicons name={icon} size={22} color={colors.white} />
+      <Ionicons aria-hidden name={icon} size={22} color={colors.white} />
     </TouchableOpacity>
   );
 }

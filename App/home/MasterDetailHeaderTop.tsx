@@ -39,7 +39,7 @@ function CountDisc({
       aria-label={`${label} ${value}`}
       testID={testID}
     >
-      <Ionicons name={icon} size={iconSize} color={colors.white} />
+      <Ionicons aria-hidden name={icon} size={iconSize} color={colors.white} />
       <Text style={styles.discText}>{value}</Text>
     </TouchableOpacity>
   );
@@ -48,7 +48,7 @@ function CountDisc({
 function Badge({ text }: { text: string }) {
   return (
     <View style={styles.badge}>
-      <Ionicons name="shield-checkmark-outline" size={16} color={colors.white} />
+      <Ionicons aria-hidden name="shield-checkmark-outline" size={16} color={colors.white} />
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );

@@ -24,6 +24,9 @@ export const STARS_LABEL = '综合评分';
 export const FULFILL_RATE_LABEL = '赴 约 率';
 
 export const SMOOTH_QUESTION = '安装过程是否顺利';
+/** What the verdict's face says to a screen reader. */
+export const WENT_WELL_LABEL = '顺利';
+export const WENT_BADLY_LABEL = '不顺利';
 export const MASTER_SAYS = '师傅说';
 export const MASTER_SAID_NOTHING = '师傅啥也没说...';
 
