@@ -22,7 +22,7 @@ const choice = (scope: Page | Locator, name: string) => scope.getByRole('radio',
 /** Opens a new demand with one goods on its service page. */
 async function openServicePage(page: Page) {
   await page.getByTestId('release-button').click();
-  await page.getByText('实木复合门').waitFor();
+  await page.getByText('实木复合门', { exact: true }).waitFor();
   await button(page, '增加实木复合门').click();
   await button(page, '下一步').click();
   await page.getByText('客户信息').waitFor();
