@@ -1,12 +1,12 @@
-import { colors, fontSizes } from '../common/theme';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LOAD_FAILED } from './texts';
+import { LOAD_FAILED_TEXT } from '../common/texts';
+import { colors, fontSizes } from '../common/theme';
 
 /** Stands where a list's rows would be when its load failed. */
 export function FailedList({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Text style={styles.text}>{LOAD_FAILED}</Text>
+      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
     </View>
   );
 }

@@ -12,7 +12,6 @@ export const CUSTOMER_SERVICE_BUTTON_LABEL = '客服';
 export const TRENDS_WORDS = ['栎安', '动态'] as const;
 export const CASES_HEADING = '师傅案例';
 export const LOADING = '加载中...';
-export const LOAD_FAILED = '加载失败，下拉刷新重试';
 export const DEFAULT_CATEGORY = '安装';
 
 export const REAL_NAME_BADGE = ' 已实名认证';
