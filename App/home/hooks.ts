@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { orderFinishImgQuery } from '../orders/lifeDocuments';
 import { useAppSelector } from '../state/hooks';
@@ -31,9 +31,9 @@ const CASES_VARIABLES = { pageSize: 20 };
 export function useHomeData() {
   const { isLogedIn } = useAppSelector(getLoginState);
   const skip = !isLogedIn;
-  const banners = useQuery(indexBannersQuery, { variables: BANNER_VARIABLES, skip });
-  const news = useQuery(indexDynamicInfoNewsQuery, { skip });
-  const cases = useQuery(indexMasterCasesQuery, { variables: CASES_VARIABLES, skip });
+  const banners = useQuery(indexBannersQuery, skip ? skipToken : { variables: BANNER_VARIABLES });
+  const news = useQuery(indexDynamicInfoNewsQuery, skip ? skipToken : {});
+  const cases = useQuery(indexMasterCasesQuery, skip ? skipToken : { variables: CASES_VARIABLES });
   const { refetch: refetchBanners } = banners;
   const { refetch: refetchNews } = news;
   const { refetch: refetchCases } = cases;
@@ -67,11 +67,8 @@ const idVariable = (id: string | number | null | undefined) =>
 /** One master's card and cases. A pull asks for the card again, not the cases. */
 export function useMasterCard(masterId: string | null | undefined) {
   const id = idVariable(masterId);
-  const info = useQuery(masterInfoQuery, { variables: { masterId: id }, skip: !id });
-  const cases = useQuery(masterCardCaseQuery, {
-    variables: { masterId: id },
-    skip: !id,
-  });
+  const info = useQuery(masterInfoQuery, id ? { variables: { masterId: id } } : skipToken);
+  const cases = useQuery(masterCardCaseQuery, id ? { variables: { masterId: id } } : skipToken);
   const { refetch } = info;
   const refresh = useCallback(() => {
     if (id) quietly(refetch);
@@ -81,20 +78,17 @@ export function useMasterCard(masterId: string | null | undefined) {
     rows: cases.error ? [] : present(cases.data?.masterCase),
     failed: Boolean(cases.error),
   };
-  return { master, cases: caseView, refreshing: Boolean(id) && info.loading, refresh };
+  return { master, cases: caseView, refreshing: info.loading, refresh };
 }
 
 /** The master's first completion report of an order, or none. */
 export function useCaseReport(orderNO: string | null | undefined) {
   const id = idVariable(orderNO);
-  const query = useQuery(orderFinishImgQuery, {
-    variables: { orderNO: id },
-    skip: !id,
-  });
+  const query = useQuery(orderFinishImgQuery, id ? { variables: { orderNO: id } } : skipToken);
   const { refetch } = query;
   const refresh = useCallback(() => {
     if (id) quietly(refetch);
   }, [id, refetch]);
   const report = (!query.error && present(query.data?.orderFinishImg)[0]) || null;
-  return { report, refreshing: Boolean(id) && query.loading, refresh };
+  return { report, refreshing: query.loading, refresh };
 }
