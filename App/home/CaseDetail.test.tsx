@@ -36,7 +36,7 @@ test.each([
   ['another code', '202611200102', 'notWell'],
   ['no code', '202611200105', null],
 ])('%s shows the sad face', async (_name, orderNO, code) => {
-  const report = server.current.store.data.finishReports.find((r) => r.orderNO === orderNO)!;
+  const report = server.current.store.data.caseReports.find((r) => r.orderNO === orderNO)!;
   (report as { code: string | null }).code = code;
   await openCase(orderNO);
   expect(screen.getByTestId('face-sad')).toBeTruthy();
@@ -83,7 +83,7 @@ test('the viewer opens at the pressed picture, and again at the next one pressed
 
 test('a pull reads the report again', async () => {
   await openCase('202611200102');
-  server.current.store.data.finishReports.find((r) => r.orderNO === '202611200102')!.content = '已补打孔位';
+  server.current.store.data.caseReports.find((r) => r.orderNO === '202611200102')!.content = '已补打孔位';
   await act(async () => refreshControl().props.onRefresh());
   await answered();
   expect(await screen.findByText('已补打孔位')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { orderFinishImgQuery } from '../orders/lifeDocuments';
+import { useOrderFinishReport } from '../orders/hooks';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import {
@@ -81,14 +81,8 @@ export function useMasterCard(masterId: string | null | undefined) {
   return { master, cases: caseView, refreshing: info.loading, refresh };
 }
 
-/** The master's first completion report of an order, or none. */
+/** The master's first completion report of a case's order, or none; the completion pictures read the same. */
 export function useCaseReport(orderNO: string | null | undefined) {
-  const id = idVariable(orderNO);
-  const query = useQuery(orderFinishImgQuery, id ? { variables: { orderNO: id } } : skipToken);
-  const { refetch } = query;
-  const refresh = useCallback(() => {
-    if (id) quietly(refetch);
-  }, [id, refetch]);
-  const report = (!query.error && present(query.data?.orderFinishImg)[0]) || null;
-  return { report, refreshing: query.loading, refresh };
+  const { report, isLoading, refresh } = useOrderFinishReport(orderNO || null);
+  return { report, refreshing: isLoading, refresh };
 }
