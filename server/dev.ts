@@ -3,6 +3,7 @@ import { readBody, sendJson } from './http';
 import type { Fault, Store } from './store';
 import { generatedCallForBids } from './fixtures/callForBids';
 import { orderLifeDevRoutes } from './devOrderLife';
+import { devMessageRoutes } from './devMessages';
 
 const FAULTS: Fault[] = ['no-answer', 'graphql-error', 'unsuccessful', 'slow'];
 const MAX_DELAY_MS = 60 * 1000;
@@ -93,5 +94,6 @@ export function devRoutes(store: Store): Route[] {
       },
     },
     ...orderLifeDevRoutes(store),
+    ...devMessageRoutes(store),
   ];
 }

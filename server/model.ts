@@ -185,6 +185,29 @@ export interface CaseReportRow {
   pictures: string[];
 }
 
+/** A notice the platform sent to a merchant; `rid` is a demand id or an order number by its type. */
+export interface NotificationRow {
+  id: string;
+  userId: string;
+  type: string;
+  typeName: string;
+  descr: string;
+  subject: string;
+  content: string;
+  rid: string;
+  role: string;
+  createDate: string;
+}
+
+/** One room per demand and master; `roomId` travels as text everywhere. */
+export interface ChatRoomRow {
+  roomId: string;
+  callForBidsId: string;
+  merchantUserId: string;
+  masterId: string;
+  createDate: string;
+}
+
 export interface Data {
   /** Progress, pictures and assessment of each order, by order number (see orderLife.ts). */
   orderLives: Map<string, OrderLife>;
@@ -196,6 +219,10 @@ export interface Data {
   masterCases: MasterCaseRow[];
   caseReports: CaseReportRow[];
   callForBids: CallForBidsRow[];
+  notifications: NotificationRow[];
+  chatRooms: ChatRoomRow[];
+  /** How often each master kept the appointments taken, in per cent. */
+  fulfillRates: Record<string, number>;
   devices: { deviceId: string; deviceType: string; userId: string }[];
   pictures: Map<string, StoredFile>; // picture id -> file
   nextIds: Record<string, number>;

@@ -2,6 +2,7 @@ import { accountResolvers } from './account';
 import { goodsResolvers } from './goods';
 import { homeResolvers } from './home';
 import { orderLifeResolvers } from './orderLife';
+import { messagesResolvers } from './messages';
 import { ordersResolvers } from './orders';
 import { releaseResolvers } from './release';
 import { publishResolvers } from './publish';
@@ -17,6 +18,7 @@ const areas: ResolverMap[] = [
   releaseResolvers,
   orderLifeResolvers,
   homeResolvers,
+  messagesResolvers,
 ];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {
