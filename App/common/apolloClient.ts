@@ -48,7 +48,12 @@ export function createApolloClient(uri: string, timeoutMs = REQUEST_TIMEOUT_MS) 
     cache: new InMemoryCache({
       typePolicies: {
         // Every paged list's root field: one entry per list, its pages merged as they come.
-        Query: { fields: { orderCallForBids: pagedField(['userId', 'orderCallForBidsState', 'pageSize']) } },
+        Query: {
+          fields: {
+            orderCallForBids: pagedField(['userId', 'orderCallForBidsState', 'pageSize']),
+            notificationsList: pagedField(['userId', 'state', 'pageSize']),
+          },
+        },
       },
     }),
   });
