@@ -10,7 +10,7 @@ export { OrderReview } from './OrderReview';
 export { ViewOrderAssessment } from './ViewOrderAssessment';
 export { CompleteModal } from './CompleteModal';
 export const AddPrice = placeholderScreen('AddPrice');
-export const Quotes = placeholderScreen('Quotes');
+export { Quotes } from './Quotes';
 export const CancelOrderModal = placeholderScreen('CancelOrderModal');
 export const OrderAfterSaleModal = placeholderScreen('OrderAfterSaleModal');
 export const RefuseAddPriceModal = placeholderScreen('RefuseAddPriceModal');

@@ -21,6 +21,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme';
+import { LockedPager } from './LockedPager';
 
 export interface ChangeTabReport {
   /** The page now shown. */
@@ -40,6 +41,8 @@ interface Props {
   onChangeTab?: (report: ChangeTabReport) => void;
   activeColor?: string;
   inactiveColor?: string;
+  /** Pages turn only by a tab press or `goToPage`, never by a swipe, and without animation. */
+  locked?: boolean;
 }
 
 // After the last scroll event of a swipe, this long without another one means the pager has come to rest.
@@ -50,7 +53,14 @@ const SETTLE_MS = 90;
  * each real turn is reported once through `onChangeTab`. Every page stays mounted.
  */
 export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(function ScrollableTabView(
-  { children, initialPage = 0, onChangeTab, activeColor = THEME_COLOR, inactiveColor = colors.textSecondary },
+  {
+    children,
+    initialPage = 0,
+    onChangeTab,
+    activeColor = THEME_COLOR,
+    inactiveColor = colors.textSecondary,
+    locked = false,
+  },
   ref,
 ) {
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<{ tabLabel?: string }>[];
@@ -70,13 +80,14 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
     if (index === from) return;
     currentRef.current = index;
     setCurrent(index);
-    Animated.timing(underline, { toValue: index, duration: 200, useNativeDriver: false }).start();
+    if (locked) underline.setValue(index);
+    else Animated.timing(underline, { toValue: index, duration: 200, useNativeDriver: false }).start();
     reportRef.current?.({ i: index, from });
   };
 
   const goToPage = (index: number) => {
     if (index < 0 || index >= pages.length) return;
-    scrollRef.current?.scrollTo({ x: index * size.width, y: 0, animated: true });
+    if (!locked) scrollRef.current?.scrollTo({ x: index * size.width, y: 0, animated: true });
     select(index);
   };
 
@@ -144,29 +155,35 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
           ]}
         />
       </View>
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        pagingEnabled
-        focusable
-        style={styles.pager}
-        onLayout={onLayout}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        directionalLockEnabled
-        keyboardShouldPersistTaps="handled"
-      >
-        {pages.map((page, index) => (
-          <View
-            key={index}
-            style={{ width: size.width, height: size.height > 0 ? size.height : undefined }}
-            testID={`tab-page-${index}`}
-          >
-            {page}
-          </View>
-        ))}
-      </ScrollView>
+      {locked ? (
+        <View style={styles.pager} onLayout={onLayout}>
+          <LockedPager page={current}>{pages}</LockedPager>
+        </View>
+      ) : (
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          pagingEnabled
+          focusable
+          style={styles.pager}
+          onLayout={onLayout}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          directionalLockEnabled
+          keyboardShouldPersistTaps="handled"
+        >
+          {pages.map((page, index) => (
+            <View
+              key={index}
+              style={{ width: size.width, height: size.height > 0 ? size.height : undefined }}
+              testID={`tab-page-${index}`}
+            >
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 });

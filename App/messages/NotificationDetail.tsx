@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { NotificationDetailBody, type NotificationDetailParams } from './NotificationDetailBody';
+import { NOTIFICATION_DETAIL_TITLE } from './texts';
+
+/** Scene `notificationDetail`: the notice handed in by the list; it asks the server nothing. */
+export function NotificationDetail({ route }: { route: { params?: NotificationDetailParams } }) {
+  const params = route.params ?? {};
+  return (
+    <View style={styles.screen}>
+      <NavigationHeader title={NOTIFICATION_DETAIL_TITLE} renderBackButton />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <NotificationDetailBody
+          createDate={params.createDate}
+          descr={params.descr}
+          content={params.content}
+          rid={params.rid}
+          notificationType={params.notificationType}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,107 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { push } from '../common/navigation';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { notificationGroup, notificationTarget } from './notificationTypes';
+
+export interface NotificationDetailParams {
+  createDate?: string | null;
+  descr?: string | null;
+  content?: string | null;
+  rid?: string | null;
+  notificationType?: string | null;
+}
+
+/** The whole notice: its group's badge, heading and time, its text, and the button to what it is about. */
+export function NotificationDetailBody({
+  createDate,
+  descr,
+  content,
+  rid,
+  notificationType,
+}: NotificationDetailParams) {
+  const group = notificationGroup(notificationType);
+  const target = notificationTarget(notificationType, rid);
+  const handleOpenTarget = () => {
+    if (target) push(target.scene, target.params);
+  };
+  return (
+    <View style={styles.page}>
+      <View style={styles.heading}>
+        <View style={styles.disc} testID="notification-badge">
+          <Text style={styles.badge}>{group?.badge ?? ''}</Text>
+        </View>
+        <View style={styles.headingText}>
+          <Text style={styles.descr}>{descr ?? ''}</Text>
+          <Text style={styles.date}>{createDate ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.contentBlock}>
+        <View style={styles.rule} />
+        <Text style={styles.content}>{content ?? ''}</Text>
+      </View>
+      {group && target ? (
+        <View style={styles.buttonRow}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={handleOpenTarget}
+            style={styles.button}
+            role="button"
+            testID="notification-target"
+          >
+            <Text style={styles.buttonText}>{group.button}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const DISC = WINDOW_WIDTH * 0.14;
+const BUTTON_HEIGHT = WINDOW_HEIGHT * 0.075;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  heading: {
+    marginTop: 15,
+    height: WINDOW_HEIGHT * 0.12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e2e3e7',
+    paddingHorizontal: WINDOW_WIDTH * 0.04,
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: THEME_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { color: '#fff', fontSize: 16 },
+  headingText: { flex: 1, marginLeft: WINDOW_WIDTH * 0.04 },
+  descr: { color: '#000', fontSize: 16 },
+  date: { marginTop: 6, color: '#999', fontSize: 14 },
+  contentBlock: {
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e2e3e7',
+    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    paddingBottom: 16,
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e2e3e7', marginBottom: 16 },
+  content: { color: '#878787', fontSize: 16, lineHeight: 24 },
+  buttonRow: { alignItems: 'center', marginTop: 30 },
+  button: {
+    width: WINDOW_WIDTH * 0.56,
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
+    borderWidth: 1,
+    borderColor: THEME_COLOR,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: THEME_COLOR, fontSize: 16 },
+});

@@ -1,0 +1,80 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+import { userInfoQuery, type UserInfoRecord } from '../common/documents';
+import { pagedList, usePagedList } from '../common/usePagedList';
+import type { ChatRoomRecord, NotificationRecord } from '../records/messages';
+import { useAppSelector } from '../state/hooks';
+import { getLoginState } from '../state/login';
+import {
+  chatRoomListQuery,
+  notificationsListQuery,
+  type ChatRoomListAnswer,
+  type NotificationsListAnswer,
+} from './documents';
+
+interface UserInfoAnswer {
+  userInfo: { isSuccessful: boolean; description: string | null; data: UserInfoRecord | null } | null;
+}
+
+const noUser = (userId: unknown) => userId === null || userId === undefined || userId === '';
+
+/**
+ * The merchant's user record as a screen may use it: only from an answer that has loaded without error
+ * and says `isSuccessful`; otherwise null.
+ */
+export function useUserInfoRecord(fetchPolicy: 'cache-first' | 'cache-and-network' = 'cache-first') {
+  const { userId, userRole } = useAppSelector(getLoginState);
+  const result = useQuery<UserInfoAnswer>(userInfoQuery, {
+    variables: { userId, userRole },
+    fetchPolicy,
+    skip: noUser(userId),
+  });
+  const answer = !result.loading && !result.error ? result.data?.userInfo : undefined;
+  const record = answer?.isSuccessful ? (answer.data ?? null) : null;
+  return { record, loading: result.loading };
+}
+
+/** The merchant's chat rooms beside the user record every row needs to open its chat. */
+export function useChatRoomList() {
+  const { userId } = useAppSelector(getLoginState);
+  const rooms = useQuery<ChatRoomListAnswer>(chatRoomListQuery, {
+    variables: { userId },
+    skip: noUser(userId),
+  });
+  const userInfo = useUserInfoRecord('cache-and-network');
+  const list = !rooms.loading && !rooms.error ? rooms.data?.chatRoomList : undefined;
+  const rows = useMemo(
+    () => (Array.isArray(list) ? list.filter((room): room is ChatRoomRecord => Boolean(room)) : []),
+    [list],
+  );
+  return {
+    rows,
+    userInfo: userInfo.record,
+    /** Both requests have answered (or failed); until then the page shows its placeholder. */
+    settled: !rooms.loading && !userInfo.loading,
+    refreshing: rooms.loading,
+    failed: Boolean(rooms.error) && !rooms.loading,
+    empty: !rooms.loading && !rooms.error && rooms.data !== undefined && rows.length === 0,
+    // A pull asks for the rooms again, not for the user record.
+    refresh: () => {
+      rooms.refetch().catch(() => undefined);
+    },
+  };
+}
+
+interface NotificationsVariables {
+  userId: string | number | null;
+  [name: string]: unknown;
+}
+
+/** The merchant's system notifications, ten a page; `state` is never sent. */
+export const notificationsList = pagedList<
+  NotificationsListAnswer,
+  NotificationsVariables,
+  NotificationRecord
+>(notificationsListQuery, 'notificationsList');
+
+export function useNotificationsList() {
+  const { userId } = useAppSelector(getLoginState);
+  return usePagedList(notificationsList, { userId }, { skip: noUser(userId) });
+}

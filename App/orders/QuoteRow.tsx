@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { push } from '../common/navigation';
+import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { LoadingButton } from '../common/widgets/LoadingButton';
+import { MasterStars } from '../common/widgets/MasterStars';
+import type { QuoteRecord } from '../records/quotes';
+import { MasterAvatar } from './MasterAvatar';
+import { CHAT_WITH_MASTER, FULFILL_RATE_LABEL, QUOTE_LABEL } from './texts';
+import { useOpenChatRoom } from './useQuotes';
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** One master's quote: who, how reliable and how much, and the way into a chat with the master. */
+export const QuoteRow = memo(function QuoteRow({ quote }: { quote: QuoteRecord }) {
+  const { open, isAddingChatRoom } = useOpenChatRoom(quote);
+  const master = quote.masterInfo;
+  const handleOpenMaster = () => push('masterDetail', { masterId: master?.id ?? null });
+  const handleChat = () => {
+    open();
+  };
+  return (
+    <View style={styles.row} testID={`quote-${quote.id}`}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={handleOpenMaster}
+        style={styles.master}
+        role="button"
+        testID={`quote-master-${quote.id}`}
+      >
+        <MasterAvatar uri={master?.avatar} />
+        <View style={styles.masterText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {master?.name ?? ''}
+          </Text>
+          <MasterStars masterStars={master?.stars} />
+        </View>
+      </TouchableOpacity>
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Text style={styles.figureValue}>{`${shown(master?.fulfillRate)}%`}</Text>
+          <Text style={styles.figureLabel}>{FULFILL_RATE_LABEL}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.figure}>
+          <Text style={styles.figureValue}>{`￥${shown(quote.quote)}`}</Text>
+          <Text style={styles.figureLabel}>{QUOTE_LABEL}</Text>
+        </View>
+      </View>
+      <LoadingButton
+        title={CHAT_WITH_MASTER}
+        onPress={handleChat}
+        isLoading={isAddingChatRoom}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        spinnerColor={THEME_COLOR}
+        testID={`quote-chat-${quote.id}`}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingVertical: 14,
+    paddingHorizontal: WINDOW_WIDTH * 0.03,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  master: { flex: 1.3, flexDirection: 'row', alignItems: 'center' },
+  masterText: { marginLeft: 8, alignItems: 'flex-start', flexShrink: 1 },
+  name: { color: '#333', fontSize: 15, marginBottom: 4 },
+  figures: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { color: THEME_COLOR, fontSize: 18 },
+  figureLabel: { marginTop: 4, color: '#999', fontSize: 12 },
+  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#ddd' },
+  button: {
+    width: WINDOW_WIDTH * 0.2,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: THEME_COLOR,
+  },
+  buttonText: { color: THEME_COLOR, fontSize: 14 },
+});

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import type { QuoteRecord } from '../records/quotes';
+import { QuoteRow } from './QuoteRow';
+import { QUOTES_LOADING, QUOTES_NOTE, QUOTES_TITLE } from './texts';
+import { useQuotes } from './useQuotes';
+
+export const QUOTES_PLACEHOLDER_MS = 400;
+
+/** Scene `quotes`: the masters who have quoted on one released demand. */
+export function Quotes({ route }: { route: { params?: { callForBidsId?: string | null } } }) {
+  const quotes = useQuotes(route.params?.callForBidsId);
+  const [pageLoading, setPageLoading] = useState(true);
+
+  // Runs to its end even after the screen has closed; setting state then is harmless.
+  useEffect(() => {
+    setTimeout(() => setPageLoading(false), QUOTES_PLACEHOLDER_MS);
+  }, []);
+
+  const renderItem: ListRenderItem<QuoteRecord> = useCallback(({ item }) => <QuoteRow quote={item} />, []);
+  const keyExtractor = useCallback((item: QuoteRecord, index: number) => String(item.id ?? `#${index}`), []);
+
+  return (
+    <View style={styles.screen}>
+      <NavigationHeader title={QUOTES_TITLE} renderBackButton />
+      {pageLoading ? (
+        <Text style={styles.placeholder}>{QUOTES_LOADING}</Text>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={quotes.rows}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          initialNumToRender={7}
+          refreshControl={
+            <PullRefreshControl
+              refreshing={quotes.refreshing}
+              onRefresh={quotes.refresh}
+              testID="quotes-refresh"
+            />
+          }
+          ListFooterComponent={<Text style={styles.note}>{QUOTES_NOTE}</Text>}
+          testID="quotes"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { flex: 1 },
+  placeholder: { marginTop: WINDOW_HEIGHT * 0.02, textAlign: 'center', color: '#999', fontSize: 14 },
+  note: {
+    paddingHorizontal: WINDOW_WIDTH * 0.04,
+    paddingVertical: 14,
+    color: '#686868',
+    fontSize: 13,
+    lineHeight: 19,
+  },
+});
