@@ -54,6 +54,13 @@ export const colors = {
   /** the chosen row of the date-time picker */
   chosenRow: '#eef5fc',
 
+  /** the rules of a notice's detail */
+  noticeRule: '#e2e3e7',
+  /** a notice's full text */
+  noticeText: '#878787',
+  /** the quotes list's closing note */
+  noteText: '#686868',
+
   starFilled: '#ffcc66',
   /** the review's star input */
   reviewStarFilled: '#fad900',

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { UserInfoRecord } from '../common/documents';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import { chatParams, type ChatRoomRecord } from '../records/messages';
 
@@ -56,7 +56,7 @@ export const ChatRoomItem = memo(function ChatRoomItem({
         </Text>
         <Text style={styles.date}>{createDate ?? ''}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color="#999" aria-hidden />
+      <Ionicons name="chevron-forward" size={18} color={colors.textHint} aria-hidden />
     </TouchableOpacity>
   );
 });
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     height: 84,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.hairline,
     paddingHorizontal: MARGIN,
   },
   avatar: { width: 54, height: 54, borderRadius: 27 },
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: MARGIN,
   },
-  name: { flexShrink: 1, color: '#000', fontSize: 16 },
-  date: { color: '#999', fontSize: 14, marginLeft: MARGIN },
+  name: { flexShrink: 1, color: colors.black, fontSize: fontSizes.lg },
+  date: { color: colors.textHint, fontSize: fontSizes.md, marginLeft: MARGIN },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, InteractionManager, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { UserInfoRecord } from '../common/documents';
-import { WINDOW_HEIGHT } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes } from '../common/theme';
 import { ListEmpty } from '../common/widgets/ListEmpty';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import type { ChatRoomRecord } from '../records/messages';
@@ -67,7 +67,12 @@ export function MasterMessages(_props: { tabLabel?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1, backgroundColor: '#fff' },
-  placeholder: { marginTop: WINDOW_HEIGHT * 0.02, textAlign: 'center', color: '#999', fontSize: 14 },
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: colors.white },
+  placeholder: {
+    marginTop: WINDOW_HEIGHT * 0.02,
+    textAlign: 'center',
+    color: colors.textHint,
+    fontSize: fontSizes.md,
+  },
 });

@@ -1,18 +1,18 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { StyleSheet, Text, View } from 'react-native';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { useNavBarBox } from '../common/widgets/NavigationHeader';
 import { ScrollableTabView } from '../common/widgets/ScrollableTabView';
-import { ANDROID_NAVBAR_HEIGHT, IOS_NAVBAR_HEIGHT } from '../shell/AppConfig';
 import { MasterMessages } from './MasterMessages';
 import { SystemNotifications } from './SystemNotifications';
 import { MASTER_MESSAGES_LABEL, MESSAGES_TITLE, SYSTEM_NOTIFICATIONS_LABEL } from './texts';
 
-const isIOS = Platform.OS === 'ios';
-
 /** The messages tab: a title bar over two pages that turn only by their labels. */
 export function Messages() {
+  // The header's height, 16 of it above the title on iOS.
+  const titleBarBox = useNavBarBox(16);
   return (
     <View style={styles.page}>
-      <View style={styles.titleBar}>
+      <View style={[styles.titleBar, titleBarBox]} testID="messages-title-bar">
         <Text style={styles.title} role="heading">
           {MESSAGES_TITLE}
         </Text>
@@ -28,15 +28,13 @@ export function Messages() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: colors.softGrey },
   titleBar: {
     width: WINDOW_WIDTH,
-    height: isIOS ? IOS_NAVBAR_HEIGHT : ANDROID_NAVBAR_HEIGHT,
-    paddingTop: isIOS ? 16 : 0,
     backgroundColor: THEME_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#fff', fontSize: 18 },
+  title: { color: colors.white, fontSize: fontSizes.title },
   tabs: { flex: 1, marginTop: 12 },
 });

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { NotificationDetailBody, type NotificationDetailParams } from './NotificationDetailBody';
 import { NOTIFICATION_DETAIL_TITLE } from './texts';
@@ -23,7 +24,7 @@ export function NotificationDetail({ route }: { route: { params?: NotificationDe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f7f7' },
+  screen: { flex: 1, backgroundColor: colors.softGrey },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
 });

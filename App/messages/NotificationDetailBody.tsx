@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { notificationGroup, notificationTarget } from './notificationTypes';
 
 export interface NotificationDetailParams {
@@ -60,15 +60,15 @@ const DISC = WINDOW_WIDTH * 0.14;
 const BUTTON_HEIGHT = WINDOW_HEIGHT * 0.075;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: colors.softGrey },
   heading: {
     marginTop: 15,
     height: WINDOW_HEIGHT * 0.12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e2e3e7',
+    borderTopColor: colors.noticeRule,
     paddingHorizontal: WINDOW_WIDTH * 0.04,
   },
   disc: {
@@ -79,19 +79,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { color: '#fff', fontSize: 16 },
+  badge: { color: colors.white, fontSize: fontSizes.lg },
   headingText: { flex: 1, marginLeft: WINDOW_WIDTH * 0.04 },
-  descr: { color: '#000', fontSize: 16 },
-  date: { marginTop: 6, color: '#999', fontSize: 14 },
+  descr: { color: colors.black, fontSize: fontSizes.lg },
+  date: { marginTop: 6, color: colors.textHint, fontSize: fontSizes.md },
   contentBlock: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e3e7',
+    borderBottomColor: colors.noticeRule,
     paddingHorizontal: WINDOW_WIDTH * 0.04,
     paddingBottom: 16,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e2e3e7', marginBottom: 16 },
-  content: { color: '#878787', fontSize: 16, lineHeight: 24 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.noticeRule, marginBottom: 16 },
+  content: { color: colors.noticeText, fontSize: fontSizes.lg, lineHeight: 24 },
   buttonRow: { alignItems: 'center', marginTop: 30 },
   button: {
     width: WINDOW_WIDTH * 0.56,
@@ -99,9 +99,9 @@ const styles = StyleSheet.create({
     borderRadius: BUTTON_HEIGHT / 2,
     borderWidth: 1,
     borderColor: THEME_COLOR,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: THEME_COLOR, fontSize: 16 },
+  buttonText: { color: THEME_COLOR, fontSize: fontSizes.lg },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import type { NotificationRecord } from '../records/messages';
 
 /** One notice: its title and time, its short text below; a press opens the whole notice. */
@@ -49,14 +49,14 @@ const styles = StyleSheet.create({
   row: {
     height: 84,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.hairline,
     paddingLeft: MARGIN,
     paddingRight: MARGIN,
   },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { flexShrink: 1, color: '#000', fontSize: 16 },
-  date: { color: '#999', fontSize: 14, marginLeft: MARGIN },
-  descr: { marginTop: 8, color: '#666', fontSize: 14 },
+  title: { flexShrink: 1, color: colors.black, fontSize: fontSizes.lg },
+  date: { color: colors.textHint, fontSize: fontSizes.md, marginLeft: MARGIN },
+  descr: { marginTop: 8, color: colors.textSecondary, fontSize: fontSizes.md },
 });

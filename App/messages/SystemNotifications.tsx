@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { ListEmpty } from '../common/widgets/ListEmpty';
 import { ListFooter } from '../common/widgets/ListFooter';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
@@ -71,7 +71,12 @@ export function SystemNotifications(_props: { tabLabel?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
-  list: { flex: 1, width: WINDOW_WIDTH, backgroundColor: '#f7f7f7' },
-  placeholder: { marginTop: WINDOW_HEIGHT * 0.02, textAlign: 'center', color: '#999', fontSize: 14 },
+  page: { flex: 1, backgroundColor: colors.softGrey },
+  list: { flex: 1, width: WINDOW_WIDTH, backgroundColor: colors.softGrey },
+  placeholder: {
+    marginTop: WINDOW_HEIGHT * 0.02,
+    textAlign: 'center',
+    color: colors.textHint,
+    fontSize: fontSizes.md,
+  },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, WINDOW_WIDTH } from '../common/theme';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { MasterStars } from '../common/widgets/MasterStars';
 import type { QuoteRecord } from '../records/quotes';
@@ -64,20 +64,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: 14,
     paddingHorizontal: WINDOW_WIDTH * 0.03,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.hairline,
   },
   master: { flex: 1.3, flexDirection: 'row', alignItems: 'center' },
   masterText: { marginLeft: 8, alignItems: 'flex-start', flexShrink: 1 },
-  name: { color: '#333', fontSize: 15, marginBottom: 4 },
+  name: { color: colors.text, fontSize: fontSizes.body, marginBottom: 4 },
   figures: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: THEME_COLOR, fontSize: 18 },
-  figureLabel: { marginTop: 4, color: '#999', fontSize: 12 },
-  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#ddd' },
+  figureValue: { color: THEME_COLOR, fontSize: fontSizes.title },
+  figureLabel: { marginTop: 4, color: colors.textHint, fontSize: fontSizes.xs },
+  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.border },
   button: {
     width: WINDOW_WIDTH * 0.2,
     height: 32,
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: THEME_COLOR,
   },
-  buttonText: { color: THEME_COLOR, fontSize: 14 },
+  buttonText: { color: THEME_COLOR, fontSize: fontSizes.md },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import type { QuoteRecord } from '../records/quotes';
@@ -51,14 +51,19 @@ export function Quotes({ route }: { route: { params?: { callForBidsId?: string |
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.pageGrey },
   list: { flex: 1 },
-  placeholder: { marginTop: WINDOW_HEIGHT * 0.02, textAlign: 'center', color: '#999', fontSize: 14 },
+  placeholder: {
+    marginTop: WINDOW_HEIGHT * 0.02,
+    textAlign: 'center',
+    color: colors.textHint,
+    fontSize: fontSizes.md,
+  },
   note: {
     paddingHorizontal: WINDOW_WIDTH * 0.04,
     paddingVertical: 14,
-    color: '#686868',
-    fontSize: 13,
+    color: colors.noteText,
+    fontSize: fontSizes.sm,
     lineHeight: 19,
   },
 });
