@@ -43,6 +43,7 @@ export function SystemNotifications(_props: { tabLabel?: string }) {
   return (
     <FlatList
       style={styles.list}
+      contentContainerStyle={styles.content}
       data={list.rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
@@ -73,6 +74,8 @@ export function SystemNotifications(_props: { tabLabel?: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.softGrey },
   list: { flex: 1, width: WINDOW_WIDTH, backgroundColor: colors.softGrey },
+  // The publish button stands above the tab bar; the footer stays clear of it.
+  content: { paddingBottom: 24 },
   placeholder: {
     marginTop: WINDOW_HEIGHT * 0.02,
     textAlign: 'center',

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.hairline,
   },
-  master: { flex: 1.3, flexDirection: 'row', alignItems: 'center' },
+  master: { flex: 1.2, flexDirection: 'row', alignItems: 'center' },
   masterText: { marginLeft: 8, alignItems: 'flex-start', flexShrink: 1 },
   name: { color: colors.text, fontSize: fontSizes.body, marginBottom: 4 },
   figures: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   figureLabel: { marginTop: 4, color: colors.textHint, fontSize: fontSizes.xs },
   divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.border },
   button: {
+    marginLeft: WINDOW_WIDTH * 0.02,
     width: WINDOW_WIDTH * 0.2,
     height: 32,
     borderRadius: 16,

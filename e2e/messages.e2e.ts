@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { injectFault, MERCHANT, ORIGIN, screenshot, startE2E, type E2E } from './harness';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+beforeEach(() => e2e.server.store.reset());
+after(() => e2e.close());
+
+async function openMessagesTab(login: typeof MERCHANT = MERCHANT) {
+  const { page } = await e2e.open({ loggedInAs: login });
+  await page.getByTestId('tab-messages').click();
+  await page.getByText('消息中心').waitFor();
+  return page;
+}
+
+async function openNotifications(page: Page) {
+  await page.getByRole('tab', { name: '系统通知' }).click();
+  await page.getByTestId('notifications').waitFor();
+}
+
+/** The scene on top, as the browser shows it: the last page header's title. */
+const headerTitle = (page: Page) => page.getByRole('heading').last().textContent();
+
+test('a master’s quote reaches the notices and the quotes list; 跟他聊聊 opens the chat and the room joins the list', async () => {
+  const page = await openMessagesTab();
+  await page.getByTestId('chat-room-7001').waitFor();
+  await screenshot(page, 'messages-rooms');
+  assert.equal(await page.locator('[data-testid^="chat-room-7"]:not([data-testid*="avatar"])').count(), 1);
+
+  const res = await fetch(`${ORIGIN}/dev/quote`, {
+    method: 'POST',
+    body: JSON.stringify({ callForBidsId: '3002', masterId: '2004', quote: 266.5 }),
+  });
+  assert.equal(res.status, 200);
+
+  await openNotifications(page);
+  // The page was loaded before the quote: a pull would show it, and so does opening the tab afresh.
+  await page.reload();
+  await page.getByTestId('tab-messages').click();
+  await openNotifications(page);
+  await page.getByText('孙师傅对您的需求报价￥266.5').waitFor();
+  await screenshot(page, 'messages-notifications');
+  await page.getByText('孙师傅对您的需求报价￥266.5').click();
+  await page.getByText('通知详情').waitFor();
+  await page.getByText('查看报价').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'messages-notice-quote');
+  await page.getByText('查看报价').click();
+
+  await page.getByRole('heading', { name: '师傅报价' }).waitFor();
+  await page.getByText('￥266.5', { exact: true }).waitFor();
+  await page.getByText('100%', { exact: true }).waitFor();
+  await screenshot(page, 'quotes-list');
+  const quoteId = e2e.server.store.data.callForBids
+    .find((r) => r.id === '3002')!
+    .quotes.find((q) => q.masterId === '2004')!.id;
+  await page.getByTestId(`quote-chat-${quoteId}`).click();
+  await page.getByText('chat (Chat)').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'quotes-chat-opened');
+  const room = e2e.server.store.data.chatRooms.find((r) => r.masterId === '2004');
+  assert.ok(room);
+
+  // Back through the chat, the quotes and the notice to the tab, where the new room is listed.
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('header-back').last().click();
+    await page.waitForTimeout(350);
+  }
+  await page.getByText('消息中心').waitFor();
+  await page.getByRole('tab', { name: '师傅消息' }).click();
+  await page.getByTestId(`chat-room-${room.roomId}`).waitFor();
+  await page.getByTestId(`chat-room-${room.roomId}`).getByText('孙师傅').waitFor();
+  await screenshot(page, 'messages-rooms-after-chat');
+  await page.getByTestId(`chat-room-${room.roomId}`).click();
+  await page.getByText('chat (Chat)').waitFor();
+});
+
+const TARGETS: [string, string, string, string][] = [
+  // type, button, what the target shows, screenshot
+  ['order_install', '查看订单详情', '订单详情', 'notice-demand'],
+  ['order_sign', '查看订单详情', '订单详情', 'notice-serving'],
+  ['order_safe_time_over', '查看订单详情', '订单详情', 'notice-completed'],
+  ['money', '查看钱包', 'wallet (Wallet)', 'notice-wallet'],
+];
+
+test('a notice of each target kind opens its target; an unknown kind has no button', async () => {
+  const page = await openMessagesTab();
+  await openNotifications(page);
+  for (const [type, button, shown, shot] of TARGETS) {
+    const notice = e2e.server.store.data.notifications.find((n) => n.userId === '1001' && n.type === type)!;
+    await page.getByTestId(`notification-${notice.id}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`notification-${notice.id}`).click();
+    await page.getByText(notice.content).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `${shot}-detail`);
+    await page.getByText(button).click();
+    await page.getByText(shown).last().waitFor();
+    if (type !== 'money') {
+      // The order shows under its number, the demand under its customer.
+      await page
+        .getByText(type === 'order_install' ? '天河路385号太古汇2座1201' : notice.rid)
+        .first()
+        .waitFor();
+    }
+    await page.waitForTimeout(400);
+    await screenshot(page, shot);
+    await page.getByTestId('header-back').last().click();
+    await page.waitForTimeout(350);
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('notifications').waitFor();
+    await page.waitForTimeout(350);
+  }
+  const unknown = e2e.server.store.data.notifications.find((n) => n.type === 'system')!;
+  await page.getByTestId(`notification-${unknown.id}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`notification-${unknown.id}`).click();
+  await page.getByText(unknown.content).waitFor();
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByTestId('notification-target').count(), 0);
+  assert.equal(await headerTitle(page), '通知详情');
+  await screenshot(page, 'notice-unknown');
+});
+
+test('notices page to "已经到底了"; a failed load says so; a merchant without rooms sees the empty picture', async () => {
+  const page = await openMessagesTab();
+  await openNotifications(page);
+  const list = page.getByTestId('notifications');
+  await list.getByText('加载更多').waitFor();
+  for (let i = 0; i < 10 && (await list.getByText('已经到底了').count()) === 0; i++) {
+    await list.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  await list.getByText('已经到底了').waitFor();
+  assert.equal(await list.locator('[data-testid^="notification-"]').count(), 23);
+  await list.getByText('已经到底了').scrollIntoViewIfNeeded();
+  await screenshot(page, 'notifications-end');
+
+  await injectFault('graphql-error', 'notificationsListQuery');
+  await injectFault('graphql-error', 'chatRoomListQuery');
+  const failed = await openMessagesTab({ ...MERCHANT });
+  await failed.getByText('加载失败，下拉刷新重试').first().waitFor();
+  await screenshot(failed, 'messages-rooms-failed');
+  await openNotifications(failed);
+  await failed.getByTestId('empty-notifications').getByText('加载失败，下拉刷新重试').waitFor();
+  await screenshot(failed, 'notifications-failed');
+
+  const empty = await openMessagesTab({ userId: '1003', phoneNumber: '13700137000', userRole: 'merchant' });
+  await empty.getByTestId('empty-chat-rooms').getByText('暂无师傅消息').waitFor();
+  await screenshot(empty, 'messages-rooms-empty');
+});
