@@ -65,7 +65,8 @@ export interface SceneParamList {
   accountSecurity: undefined;
   changePayPassword: undefined;
   changePhoneNumber: undefined;
-  wallet: { balance: number | null | undefined };
+  // a notice opens it without a balance
+  wallet: { balance?: number | null } | undefined;
   withdraw: undefined;
   deposit: undefined;
   // the card picked comes back to the withdrawal by `popWithRefresh`

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { NotificationDetailBody, type NotificationDetailParams } from './NotificationDetailBody';
+import type { SceneProps } from '../common/navigation';
+import { NotificationDetailBody } from './NotificationDetailBody';
 import { NOTIFICATION_DETAIL_TITLE } from './texts';
 
 /** Scene `notificationDetail`: the notice handed in by the list; it asks the server nothing. */
-export function NotificationDetail({ route }: { route: { params?: NotificationDetailParams } }) {
-  const params = route.params ?? {};
+export function NotificationDetail({ route }: SceneProps<'notificationDetail'>) {
+  const params = route.params;
   return (
     <View style={styles.screen}>
       <NavigationHeader title={NOTIFICATION_DETAIL_TITLE} renderBackButton />

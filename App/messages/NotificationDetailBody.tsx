@@ -1,15 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { push } from '../common/navigation';
+import { push, type SceneParamList } from '../common/navigation';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { notificationGroup, notificationTarget } from './notificationTypes';
 
-export interface NotificationDetailParams {
-  createDate?: string | null;
-  descr?: string | null;
-  content?: string | null;
-  rid?: string | null;
-  notificationType?: string | null;
-}
+export type NotificationDetailParams = SceneParamList['notificationDetail'];
 
 /** The whole notice: its group's badge, heading and time, its text, and the button to what it is about. */
 export function NotificationDetailBody({

@@ -1,33 +1,37 @@
-import { gql } from '@apollo/client';
-import type { PagedRecord } from '../common/paging';
-import type { ChatRoomRecord, NotificationRecord } from '../records/messages';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ChatRoomListQueryQuery,
+  ChatRoomListQueryQueryVariables,
+  NotificationsListQueryQuery,
+  NotificationsListQueryQueryVariables,
+} from '../gql/graphql';
 
-export const chatRoomListQuery = gql`
-  query chatRoomListQuery($userId: ID!) {
-    chatRoomList(userId: $userId) {
-      createDate
-      roomId
-      callForBidsId
-      masterInfo {
-        id
-        name
-        avatar
+export const chatRoomListQuery: TypedDocumentNode<ChatRoomListQueryQuery, ChatRoomListQueryQueryVariables> =
+  gql`
+    query chatRoomListQuery($userId: ID!) {
+      chatRoomList(userId: $userId) {
+        createDate
+        roomId
+        callForBidsId
+        masterInfo {
+          id
+          name
+          avatar
+        }
       }
     }
-  }
-`;
-
-export interface ChatRoomListAnswer {
-  chatRoomList: (ChatRoomRecord | null)[] | null;
-}
+  `;
 
 /** The room list as the messages tab binds it: what a write names to refetch it. */
-export const chatRoomListOf = (userId: string | number | null) => ({
+export const chatRoomListOf = (userId: string | null) => ({
   query: chatRoomListQuery,
-  variables: { userId },
+  variables: { userId: userId ?? '' },
 });
 
-export const notificationsListQuery = gql`
+export const notificationsListQuery: TypedDocumentNode<
+  NotificationsListQueryQuery,
+  NotificationsListQueryQueryVariables
+> = gql`
   query notificationsListQuery($userId: ID!, $state: String, $pageNum: Int, $pageSize: Int) {
     notificationsList(userId: $userId, state: $state, pageNum: $pageNum, pageSize: $pageSize) {
       pageInfo {
@@ -54,8 +58,3 @@ export const notificationsListQuery = gql`
     }
   }
 `;
-
-export interface NotificationsListAnswer {
-  notificationsList:
-    (PagedRecord<NotificationRecord> & { state?: string | null; userId?: string | null }) | null;
-}

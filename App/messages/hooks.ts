@@ -1,20 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { userInfoQuery, type UserInfoRecord } from '../common/documents';
+import { userInfoQuery } from '../common/documents';
+import type { PageVariables } from '../common/paging';
 import { pagedList, usePagedList } from '../common/usePagedList';
-import type { ChatRoomRecord, NotificationRecord } from '../records/messages';
+import type { NotificationsListQueryQuery, NotificationsListQueryQueryVariables } from '../gql/graphql';
+import type { ChatRoomRecord } from '../records/messages';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
-import {
-  chatRoomListQuery,
-  notificationsListQuery,
-  type ChatRoomListAnswer,
-  type NotificationsListAnswer,
-} from './documents';
-
-interface UserInfoAnswer {
-  userInfo: { isSuccessful: boolean; description: string | null; data: UserInfoRecord | null } | null;
-}
+import { chatRoomListQuery, notificationsListQuery } from './documents';
 
 const noUser = (userId: unknown) => userId === null || userId === undefined || userId === '';
 
@@ -24,8 +18,9 @@ const noUser = (userId: unknown) => userId === null || userId === undefined || u
  */
 export function useUserInfoRecord(fetchPolicy: 'cache-first' | 'cache-and-network' = 'cache-first') {
   const { userId, userRole } = useAppSelector(getLoginState);
-  const result = useQuery<UserInfoAnswer>(userInfoQuery, {
-    variables: { userId, userRole },
+  const result = useQuery(userInfoQuery, {
+    // Not sent without a login: the query is skipped.
+    variables: { userId: userId ?? '', userRole: userRole ?? '' },
     fetchPolicy,
     skip: noUser(userId),
   });
@@ -37,8 +32,8 @@ export function useUserInfoRecord(fetchPolicy: 'cache-first' | 'cache-and-networ
 /** The merchant's chat rooms beside the user record every row needs to open its chat. */
 export function useChatRoomList() {
   const { userId } = useAppSelector(getLoginState);
-  const rooms = useQuery<ChatRoomListAnswer>(chatRoomListQuery, {
-    variables: { userId },
+  const rooms = useQuery(chatRoomListQuery, {
+    variables: { userId: userId ?? '' },
     skip: noUser(userId),
   });
   const userInfo = useUserInfoRecord('cache-and-network');
@@ -62,19 +57,17 @@ export function useChatRoomList() {
   };
 }
 
-interface NotificationsVariables {
-  userId: string | number | null;
-  [name: string]: unknown;
-}
-
 /** The merchant's system notifications, ten a page; `state` is never sent. */
-export const notificationsList = pagedList<
-  NotificationsListAnswer,
-  NotificationsVariables,
-  NotificationRecord
->(notificationsListQuery, 'notificationsList');
+export const notificationsList = pagedList(
+  // The document lets the page be left out; the list always sends it.
+  notificationsListQuery as TypedDocumentNode<
+    NotificationsListQueryQuery,
+    NotificationsListQueryQueryVariables & PageVariables
+  >,
+  'notificationsList',
+);
 
 export function useNotificationsList() {
   const { userId } = useAppSelector(getLoginState);
-  return usePagedList(notificationsList, { userId }, { skip: noUser(userId) });
+  return usePagedList(notificationsList, { userId: userId ?? '' }, { skip: noUser(userId) });
 }

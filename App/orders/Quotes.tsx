@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import type { SceneProps } from '../common/navigation';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
@@ -11,7 +12,7 @@ import { useQuotes } from './useQuotes';
 export const QUOTES_PLACEHOLDER_MS = 400;
 
 /** Scene `quotes`: the masters who have quoted on one released demand. */
-export function Quotes({ route }: { route: { params?: { callForBidsId?: string | null } } }) {
+export function Quotes({ route }: SceneProps<'quotes'>) {
   const quotes = useQuotes(route.params?.callForBidsId);
   const [pageLoading, setPageLoading] = useState(true);
 

@@ -1,11 +1,15 @@
-import { gql } from '@apollo/client';
-import type { OperationResult } from '../common/types';
-import type { QuoteRecord } from '../records/quotes';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AddChatRoomMutation,
+  AddChatRoomMutationVariables,
+  QuotesQueryQuery,
+  QuotesQueryQueryVariables,
+} from '../gql/graphql';
 
 /** The quotes list always asks for this filter, which is none of the demand states. */
 export const NORMAL_QUOTES = 'normal';
 
-export const quotesQuery = gql`
+export const quotesQuery: TypedDocumentNode<QuotesQueryQuery, QuotesQueryQueryVariables> = gql`
   query quotesQuery($callForBidsId: ID!, $orderCallForBidsState: String!) {
     quotes(callForBidsId: $callForBidsId, orderCallForBidsState: $orderCallForBidsState) {
       id
@@ -23,11 +27,7 @@ export const quotesQuery = gql`
   }
 `;
 
-export interface QuotesAnswer {
-  quotes: (QuoteRecord | null)[] | null;
-}
-
-export const addChatRoom = gql`
+export const addChatRoom: TypedDocumentNode<AddChatRoomMutation, AddChatRoomMutationVariables> = gql`
   mutation addChatRoom($callForBidsId: ID!, $merchantId: ID!, $masterId: ID!) {
     addChatRoom(callForBidsId: $callForBidsId, merchantId: $merchantId, masterId: $masterId) {
       isSuccessful
@@ -36,5 +36,3 @@ export const addChatRoom = gql`
     }
   }
 `;
-
-export type AddChatRoomAnswer = OperationResult & { roomId: string | null };

@@ -10,23 +10,13 @@ import { chatParams } from '../records/messages';
 import type { QuoteRecord } from '../records/quotes';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
-import {
-  addChatRoom as addChatRoomDocument,
-  NORMAL_QUOTES,
-  quotesQuery,
-  type AddChatRoomAnswer,
-  type QuotesAnswer,
-} from './quotesDocuments';
+import { addChatRoom as addChatRoomDocument, NORMAL_QUOTES, quotesQuery } from './quotesDocuments';
 import { SYSTEM_ERROR_MESSAGE } from './texts';
-
-interface UserInfoAnswer {
-  userInfo: { isSuccessful: boolean; description: string | null; data: UserInfoRecord | null } | null;
-}
 
 /** The masters' quotes on one demand; rows only from an answer that has loaded without error. */
 export function useQuotes(callForBidsId: string | null | undefined) {
-  const result = useQuery<QuotesAnswer>(quotesQuery, {
-    variables: { callForBidsId, orderCallForBidsState: NORMAL_QUOTES },
+  const result = useQuery(quotesQuery, {
+    variables: { callForBidsId: callForBidsId ?? '', orderCallForBidsState: NORMAL_QUOTES },
     fetchPolicy: 'cache-and-network',
     skip: !callForBidsId,
   });
@@ -57,9 +47,9 @@ export function useOpenChatRoom(quote: QuoteRecord) {
   const flight = useSingleFlight(async () => {
     let userInfo: UserInfoRecord | null = null;
     try {
-      const { data } = await client.query<UserInfoAnswer>({
+      const { data } = await client.query({
         query: userInfoQuery,
-        variables: { userId, userRole },
+        variables: { userId: userId ?? '', userRole: userRole ?? '' },
         fetchPolicy: 'network-only',
       });
       userInfo = data?.userInfo?.isSuccessful ? (data.userInfo.data ?? null) : null;
@@ -71,13 +61,13 @@ export function useOpenChatRoom(quote: QuoteRecord) {
       alert(SYSTEM_ERROR_MESSAGE);
       return;
     }
-    const answer = await serverCall<AddChatRoomAnswer>(
+    const answer = await serverCall(
       () =>
         addChatRoom({
           variables: {
-            callForBidsId: quote.callForBidsId,
-            masterId: quote.masterInfo?.id,
-            merchantId: userId,
+            callForBidsId: quote.callForBidsId ?? '',
+            masterId: quote.masterInfo?.id ?? '',
+            merchantId: userId ?? '',
           },
         }),
       'addChatRoom',

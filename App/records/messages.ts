@@ -1,32 +1,15 @@
 // The records of the messages area as its documents read them, and the chat scene's parameters.
 
+import type { ChatRoomListQueryQuery, NotificationsListQueryQuery } from '../gql/graphql';
 import type { ID } from './callForBids';
 
-export interface NotificationRecord {
-  id?: ID | null;
-  type?: string | null;
-  typeName?: string | null;
-  descr?: string | null;
-  subject?: string | null;
-  content?: string | null;
-  /** A demand id or an order number, by the notice's type. */
-  rid?: ID | null;
-  role?: string | null;
-  createDate?: string | null;
-}
+type Item<List> = NonNullable<List> extends readonly (infer Entry)[] ? NonNullable<Entry> : never;
 
-export interface ChatRoomMaster {
-  id?: ID | null;
-  name?: string | null;
-  avatar?: string | null;
-}
+/** One system notice; its `rid` is a demand id or an order number, by its type. */
+export type NotificationRecord = Item<NonNullable<NotificationsListQueryQuery['notificationsList']>['data']>;
 
-export interface ChatRoomRecord {
-  createDate?: string | null;
-  roomId?: ID | null;
-  callForBidsId?: ID | null;
-  masterInfo?: ChatRoomMaster | null;
-}
+/** One of the merchant's chat rooms with a master. */
+export type ChatRoomRecord = Item<ChatRoomListQueryQuery['chatRoomList']>;
 
 /** What scene `chat` is opened with. */
 export interface ChatParams {

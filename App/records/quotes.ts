@@ -1,18 +1,6 @@
-import type { ID } from './callForBids';
+import type { QuotesQueryQuery } from '../gql/graphql';
+
+type Item<List> = NonNullable<List> extends readonly (infer Entry)[] ? NonNullable<Entry> : never;
 
 /** A master's quote on a demand, as the quotes list reads it. */
-export interface QuoteRecord {
-  id?: ID | null;
-  callForBidsId?: ID | null;
-  state?: string | null;
-  /** The price in yuan. */
-  quote?: number | null;
-  masterInfo?: {
-    id?: ID | null;
-    name?: string | null;
-    stars?: number | null;
-    avatar?: string | null;
-    /** Per cent of booked visits kept. */
-    fulfillRate?: number | null;
-  } | null;
-}
+export type QuoteRecord = Item<QuotesQueryQuery['quotes']>;
