@@ -125,6 +125,21 @@ describe('addChatRoom', () => {
     expect(await rooms('1002')).toEqual([]);
   });
 
+  test('an injected refusal makes no room', async () => {
+    server.current.store.faults.push({ fault: 'unsuccessful', operation: 'addChatRoom' });
+    const res = await fetch(`${server.current.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: ADD_ROOM.replace('mutation(', 'mutation addChatRoom('),
+        operationName: 'addChatRoom',
+        variables: { callForBidsId: '3002', merchantId: '1001', masterId: '2001' },
+      }),
+    });
+    expect((await res.json()).data.addChatRoom).toMatchObject({ isSuccessful: false });
+    expect(server.current.store.data.chatRooms).toHaveLength(1);
+  });
+
   test.each([
     ['an unknown merchant', '3002', '2001', '9999', '用户不存在'],
     ['another merchant’s demand', '3002', '2001', '1002', '需求不存在'],
