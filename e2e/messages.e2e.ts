@@ -154,3 +154,23 @@ test('notices page to "已经到底了"; a failed load says so; a merchant witho
   await empty.getByTestId('empty-chat-rooms').getByText('暂无师傅消息').waitFor();
   await screenshot(empty, 'messages-rooms-empty');
 });
+
+test('the quotes open from the order card’s quote strip and from the detail’s more options', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByTestId('tab-orders').click();
+  await page.getByTestId('tab-label-1').click();
+  const card = page.getByTestId('orders-list-matching').getByTestId('order-card-3002');
+  await card.getByTestId('order-card-quotes').click();
+  await page.getByRole('heading', { name: '师傅报价' }).waitFor();
+  await page.getByText('￥280', { exact: true }).waitFor();
+  await page.getByTestId('header-back').last().click();
+  await page.waitForTimeout(350);
+
+  await card.click();
+  await page.getByTestId('more-options-button').click();
+  await page.getByText('报价列表').click();
+  await page.getByRole('heading', { name: '师傅报价' }).waitFor();
+  await page.getByText('￥320', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'quotes-from-more-options');
+});
