@@ -28,7 +28,7 @@ export const QuoteRow = memo(function QuoteRow({ quote }: { quote: QuoteRecord }
         role="button"
         testID={`quote-master-${quote.id}`}
       >
-        <MasterAvatar uri={master?.avatar} />
+        <MasterAvatar uri={master?.avatar} name={master?.name ?? ''} />
         <View style={styles.masterText}>
           <Text style={styles.name} numberOfLines={1}>
             {master?.name ?? ''}
