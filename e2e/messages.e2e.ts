@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { injectFault, MERCHANT, ORIGIN, screenshot, startE2E, type E2E } from './harness';
 
 let e2e: E2E;
@@ -22,6 +22,15 @@ async function openNotifications(page: Page) {
   await page.getByTestId('notifications').waitFor();
 }
 
+/** A drag down from near the top of a list, released past the pull's trigger. */
+async function pullDown(page: Page, list: Locator) {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 80 + step * 18);
+  await page.mouse.up();
+}
+
 /** The scene on top, as the browser shows it: the last page header's title. */
 const headerTitle = (page: Page) => page.getByRole('heading').last().textContent();
 
@@ -38,10 +47,9 @@ test('a master’s quote reaches the notices and the quotes list; 跟他聊聊 o
   assert.equal(res.status, 200);
 
   await openNotifications(page);
-  // The page was loaded before the quote: a pull would show it, and so does opening the tab afresh.
-  await page.reload();
-  await page.getByTestId('tab-messages').click();
-  await openNotifications(page);
+  // The page loaded before the quote; a pull asks for page 1 again.
+  assert.equal(await page.getByText('孙师傅对您的需求报价￥266.5').count(), 0);
+  await pullDown(page, page.getByTestId('notifications'));
   await page.getByText('孙师傅对您的需求报价￥266.5').waitFor();
   await screenshot(page, 'messages-notifications');
   await page.getByText('孙师傅对您的需求报价￥266.5').click();
