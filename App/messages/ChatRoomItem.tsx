@@ -39,7 +39,6 @@ export const ChatRoomItem = memo(function ChatRoomItem({
       disabled={!params}
       style={styles.row}
       role="button"
-      aria-label={`与${name}聊天`}
       aria-disabled={!params}
       testID={`chat-room-${roomId}`}
     >
