@@ -83,6 +83,8 @@ describe('the messages tab', () => {
     expect(screen.getByText('陈师傅')).toBeTruthy();
     expect(screen.getByText('2026-12-30 10:15:00')).toBeTruthy();
     expect([pageShown(0), pageShown(1)]).toEqual([true, false]);
+    // No swiping strip: the pages are the locked pager's.
+    expect(screen.queryByTestId('tab-page-0', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('系统通知'));
     expect([pageShown(0), pageShown(1)]).toEqual([false, true]);
     fireEvent.press(screen.getByText('师傅消息'));
