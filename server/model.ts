@@ -221,8 +221,6 @@ export interface Data {
   callForBids: CallForBidsRow[];
   notifications: NotificationRow[];
   chatRooms: ChatRoomRow[];
-  /** How often each master kept the appointments taken, in per cent. */
-  fulfillRates: Record<string, number>;
   devices: { deviceId: string; deviceType: string; userId: string }[];
   pictures: Map<string, StoredFile>; // picture id -> file
   nextIds: Record<string, number>;

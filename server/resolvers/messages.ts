@@ -45,9 +45,14 @@ export function notify(store: Store, notice: Omit<NotificationRow, 'id' | 'creat
 }
 
 export const messagesResolvers = {
+  // Every answer that names a master may select the rate its profile holds.
   MasterInfo: {
-    fulfillRate: (master: { id?: string | null }, _: unknown, { store }: Context) =>
-      master.id ? (store.data.fulfillRates[master.id] ?? null) : null,
+    fulfillRate: (
+      master: { id?: string | null; fulfillRate?: number | null },
+      _: unknown,
+      { store }: Context,
+    ) =>
+      master.fulfillRate ?? (master.id ? (store.data.masterProfiles[master.id]?.fulfillRate ?? null) : null),
   },
   Query: {
     notificationsList: (
