@@ -181,4 +181,11 @@ test('the quotes open from the order card’s quote strip and from the detail’
   await page.getByText('￥320', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'quotes-from-more-options');
+
+  // The master block opens the master's card, with the same fulfil rate.
+  await page.getByTestId('quote-master-4002').click();
+  await page.getByRole('heading', { name: '师傅名片' }).waitFor();
+  await page.getByText('91.5%').first().waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'quotes-master-card');
 });
