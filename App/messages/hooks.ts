@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { userInfoQuery } from '../common/documents';
 import type { PageVariables } from '../common/paging';
@@ -10,20 +10,16 @@ import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import { chatRoomListQuery, notificationsListQuery } from './documents';
 
-const noUser = (userId: unknown) => userId === null || userId === undefined || userId === '';
-
 /**
  * The merchant's user record as a screen may use it: only from an answer that has loaded without error
  * and says `isSuccessful`; otherwise null.
  */
 export function useUserInfoRecord(fetchPolicy: 'cache-first' | 'cache-and-network' = 'cache-first') {
   const { userId, userRole } = useAppSelector(getLoginState);
-  const result = useQuery(userInfoQuery, {
-    // Not sent without a login: the query is skipped.
-    variables: { userId: userId ?? '', userRole: userRole ?? '' },
-    fetchPolicy,
-    skip: noUser(userId),
-  });
+  const result = useQuery(
+    userInfoQuery,
+    userId ? { variables: { userId, userRole: userRole ?? '' }, fetchPolicy } : skipToken,
+  );
   const answer = !result.loading && !result.error ? result.data?.userInfo : undefined;
   const record = answer?.isSuccessful ? (answer.data ?? null) : null;
   return { record, loading: result.loading };
@@ -32,10 +28,7 @@ export function useUserInfoRecord(fetchPolicy: 'cache-first' | 'cache-and-networ
 /** The merchant's chat rooms beside the user record every row needs to open its chat. */
 export function useChatRoomList() {
   const { userId } = useAppSelector(getLoginState);
-  const rooms = useQuery(chatRoomListQuery, {
-    variables: { userId: userId ?? '' },
-    skip: noUser(userId),
-  });
+  const rooms = useQuery(chatRoomListQuery, userId ? { variables: { userId } } : skipToken);
   const userInfo = useUserInfoRecord('cache-and-network');
   const list = !rooms.loading && !rooms.error ? rooms.data?.chatRoomList : undefined;
   const rows = useMemo(
@@ -69,5 +62,5 @@ export const notificationsList = pagedList(
 
 export function useNotificationsList() {
   const { userId } = useAppSelector(getLoginState);
-  return usePagedList(notificationsList, { userId: userId ?? '' }, { skip: noUser(userId) });
+  return usePagedList(notificationsList, { userId: userId ?? '' }, { skip: !userId });
 }

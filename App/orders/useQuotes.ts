@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { userInfoQuery, type UserInfoRecord } from '../common/documents';
 import { push } from '../common/navigation';
@@ -15,11 +15,15 @@ import { SYSTEM_ERROR_MESSAGE } from './texts';
 
 /** The masters' quotes on one demand; rows only from an answer that has loaded without error. */
 export function useQuotes(callForBidsId: string | null | undefined) {
-  const result = useQuery(quotesQuery, {
-    variables: { callForBidsId: callForBidsId ?? '', orderCallForBidsState: NORMAL_QUOTES },
-    fetchPolicy: 'cache-and-network',
-    skip: !callForBidsId,
-  });
+  const result = useQuery(
+    quotesQuery,
+    callForBidsId
+      ? {
+          variables: { callForBidsId, orderCallForBidsState: NORMAL_QUOTES },
+          fetchPolicy: 'cache-and-network',
+        }
+      : skipToken,
+  );
   const list = !result.loading && !result.error ? result.data?.quotes : undefined;
   const rows = useMemo(
     () => (Array.isArray(list) ? list.filter((quote): quote is QuoteRecord => Boolean(quote)) : []),
