@@ -143,7 +143,7 @@ describe('跟他聊聊', () => {
   test('while one press runs its button takes no other; another row is free', async () => {
     await openQuotes();
     await waitFor(() => expect(chat('4001')).toBeTruthy());
-    server.current.store.faults.push({ fault: 'slow', operation: 'userInfoQuery', delayMs: 400 } as never);
+    server.current.store.faults.push({ fault: 'slow', operation: 'userInfoQuery', delayMs: 400 });
     const sent = recordOperations();
     fireEvent.press(chat('4001'));
     fireEvent.press(chat('4001'));
