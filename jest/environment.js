@@ -16,6 +16,8 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       TextEncoder: globalThis.TextEncoder,
       TextDecoder: globalThis.TextDecoder,
       ReadableStream: globalThis.ReadableStream,
+      // The realtime database's SDK speaks over a WebSocket; React Native's needs the phone.
+      WebSocket: require('ws').WebSocket,
     };
   }
 

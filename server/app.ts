@@ -8,6 +8,8 @@ import { BodyTooLarge, isLoopback, matches, sendJson, type Route } from './http'
 import { regionRoutes } from './rest/regions';
 import { handleGeocode } from './geocode';
 import { handleUpload, UPLOADED_PREFIX } from './rest/upload';
+import { realtimeDevRoutes } from './realtime/dev';
+import { createRealtime } from './realtime/endpoint';
 import { Store } from './store';
 
 export interface ServerOptions {
@@ -79,7 +81,9 @@ export async function startServer(options: ServerOptions = {}) {
     { method: '*', path: '/v3/geocode/geo', handler: handleGeocode(store) },
     ...regionRoutes(store),
   ];
-  const dev = devRoutes(store);
+  const realtime = createRealtime();
+  store.resetHooks.push(() => realtime.reset());
+  const dev = [...devRoutes(store), ...realtimeDevRoutes(store, realtime, () => url)];
 
   const serveStatic = (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (url.pathname.startsWith(UPLOADED_PREFIX)) {
@@ -136,6 +140,9 @@ export async function startServer(options: ServerOptions = {}) {
     }
   });
 
+  // The realtime database's WebSocket shares the port, as the SDK reaches it on the database's host.
+  server.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));
+
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done);
@@ -146,7 +153,9 @@ export async function startServer(options: ServerOptions = {}) {
     url,
     port,
     store,
+    realtime,
     close: async () => {
+      await realtime.close();
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
       await graphql.stop();

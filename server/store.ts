@@ -22,6 +22,13 @@ export const SMS_CODES_PER_HOUR = 10;
 export const SMS_WRONG_TRIES_PER_HOUR = 10;
 const HOUR_MS = 60 * 60 * 1000;
 
+export interface OfflinePush {
+  userName: string;
+  message: string;
+  targetUserId: string;
+  targetUserRole: string;
+}
+
 /** The reference server's whole state; `reset` rebuilds it from the fixtures. */
 export class Store {
   data!: Data;
@@ -31,6 +38,10 @@ export class Store {
   smsWrongTries = new Map<string, number[]>();
   faults: FaultEntry[] = [];
   wechatInstalled = false;
+  /** The offline-message pushes asked for, oldest first, for the tests. */
+  offlinePushes: OfflinePush[] = [];
+  /** Parts of the server that keep state of their own (the realtime tree) and are reset with the data. */
+  resetHooks: (() => void)[] = [];
   /** What the last picture upload looked like on arrival, for the tests. */
   lastUpload?: {
     id: string;
@@ -55,6 +66,8 @@ export class Store {
     this.faults = [];
     this.wechatInstalled = false;
     this.lastUpload = undefined;
+    this.offlinePushes = [];
+    for (const hook of this.resetHooks) hook();
   }
 
   /** The next id of a kind; kinds draw from ranges that never overlap. */

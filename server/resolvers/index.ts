@@ -1,4 +1,5 @@
 import { accountResolvers } from './account';
+import { chatResolvers } from './chat';
 import { goodsResolvers } from './goods';
 import { homeResolvers } from './home';
 import { orderLifeResolvers } from './orderLife';
@@ -19,6 +20,7 @@ const areas: ResolverMap[] = [
   orderLifeResolvers,
   homeResolvers,
   messagesResolvers,
+  chatResolvers,
 ];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {
