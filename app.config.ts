@@ -26,7 +26,8 @@ export const settings = () => ({
   API_AUTHORIZATION_HEADER: env('LQ_API_AUTHORIZATION_HEADER', 'Basic ' + 'A'.repeat(24)),
   GEOCODE_API_URL: env('LQ_GEOCODE_API_URL', `${origin}/v3/geocode/geo`),
   GEOCODE_KEY: env('LQ_GEOCODE_KEY', 'reference-geocode-key'),
-  REALTIME_URL: env('LQ_REALTIME_URL', `${origin.replace(/^http/, 'ws')}/realtime`),
+  // The realtime database's address as its SDK takes it: the server, and the database's name in `ns`.
+  REALTIME_URL: env('LQ_REALTIME_URL', `${origin}/?ns=lqchat`),
   WECHAT_APPID: env('LQ_WECHAT_APPID', 'wx-reference-app'),
   CUSTOMER_SERVICE_PHONE: env('LQ_CUSTOMER_SERVICE_PHONE', '400-000-0000'),
   QUICK_START_URL: env('LQ_QUICK_START_URL', `${origin}/pages/quick-start.html`),

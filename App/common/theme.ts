@@ -87,6 +87,12 @@ export const colors = {
   alertScrim: 'rgba(0,0,0,0.4)',
   /** over a picture being uploaded */
   uploadScrim: 'rgba(0,0,0,0.35)',
+
+  /** the chat's bubbles: the master's on the left, the merchant's on the right */
+  chatBubbleLeft: '#e8e8e8',
+  chatBubbleRight: '#22bf64',
+  /** the chat's avatar of a sender without a picture */
+  avatarFallback: '#e67e22',
 } as const;
 
 /** Type sizes, smallest to largest. */

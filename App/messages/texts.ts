@@ -9,3 +9,13 @@ export const LOADING_TEXT = '加载中...';
 export const NO_CHAT_ROOMS_TEXT = '暂无师傅消息';
 /** The notifications share the orders' empty picture, and with it its caption. */
 export const NO_NOTIFICATIONS_TEXT = '暂无相关订单';
+/** The chat cannot be opened with the ids it was given. */
+export const CHAT_SYSTEM_ERROR_MESSAGE = '系统异常';
+export const PICTURE_SEND_FAILED_MESSAGE = '图片发送失败，请重试';
+export const GALLERY_OPTION = '图库';
+export const CAMERA_OPTION = '拍照';
+export const CANCEL_OPTION = '取消';
+export const SEND_TEXT = '发送';
+export const COMPOSER_PLACEHOLDER = '输入消息';
+export const ACTIONS_LABEL = '发送图片';
+export const PICTURE_LABEL = '聊天图片';

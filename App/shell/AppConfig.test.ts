@@ -56,16 +56,16 @@ describe('addresses of a build made without a server origin', () => {
   };
 
   test.each([
-    ['a web page served on 8102', 'http://127.0.0.1:8102', 'http://127.0.0.1:8102', 'ws://127.0.0.1:8102'],
-    ['a web page on another host', 'https://shop.example', 'https://shop.example', 'wss://shop.example'],
-    ['a phone build', null, 'http://127.0.0.1:8085', 'ws://127.0.0.1:8085'],
-  ])('%s: every default address on its server', (_name, page, server, realtime) => {
+    ['a web page served on 8102', 'http://127.0.0.1:8102', 'http://127.0.0.1:8102'],
+    ['a web page on another host', 'https://shop.example', 'https://shop.example'],
+    ['a phone build', null, 'http://127.0.0.1:8085'],
+  ])('%s: every default address on its server', (_name, page, server) => {
     const config = load({ ...withoutOrigin(), BUILD_TYPE: 'debug' }, page);
     expect(config.GRAPHQL_API_URL).toBe(`${server}/graphql`);
     expect(config.API_URL).toBe(`${server}/pvkadmin`);
     expect(config.GEOCODE_API_URL).toBe(`${server}/v3/geocode/geo`);
     expect(config.QUICK_START_URL).toBe(`${server}/pages/quick-start.html`);
-    expect(config.REALTIME_URL).toBe(`${realtime}/realtime`);
+    expect(config.REALTIME_URL).toBe(`${server}/?ns=lqchat`);
   });
 
   test('an address set on its own, or a server origin set for the build, stays as it is on a page', () => {

@@ -55,7 +55,7 @@ export const API_AUTHORIZATION_HEADER = setting('API_AUTHORIZATION_HEADER');
 
 export const GEOCODE_API_URL = address('GEOCODE_API_URL');
 export const GEOCODE_KEY = setting('GEOCODE_KEY');
-export const REALTIME_URL = completeAddress(setting('REALTIME_URL'), serverOrigin.replace(/^http/, 'ws'));
+export const REALTIME_URL = address('REALTIME_URL');
 export const QUICK_START_URL = address('QUICK_START_URL');
 export const SHARE_WEBPAGE_URL = address('SHARE_WEBPAGE_URL');
 export const SHARE_THUMB_IMAGE_URL = address('SHARE_THUMB_IMAGE_URL');

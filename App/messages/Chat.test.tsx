@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withReferenceServer } from '../../jest/referenceServer';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
+import type { SceneParamList } from '../common/navigation';
+import { currentSceneNames } from '../common/navigation';
+import { uploadImg as uploadImgOfApp } from '../common/uploadImg';
+import { pickFromGallery, takePhoto } from '../platform/imagePicker';
+import { closeRealtime } from '../platform/realtime';
+
+jest.mock('../platform/imagePicker', () => ({ pickFromGallery: jest.fn(), takePhoto: jest.fn() }));
+// The phone's HTTP client reads picked files by path; here the same multipart request goes up from Node.
+jest.mock('../common/uploadImg', () => {
+  const actual = jest.requireActual('../common/uploadImg');
+  const { API_URL } = jest.requireActual('../shell/AppConfig');
+  return {
+    ...actual,
+    uploadImg: jest.fn(async (picture: { path?: string; mime?: string }) => {
+      if (picture.path === 'blob:broken') throw new TypeError('Failed to fetch');
+      // An upload the server took but whose picture it then does not know.
+      if (picture.path === 'blob:unknown') return { status: '100', data: [{ id: '999999' }] };
+      const body = new FormData();
+      body.append('img1', new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: picture.mime }), 'img');
+      const res = await fetch(API_URL + actual.UPLOAD_PATH, { method: 'POST', body });
+      return res.json();
+    }),
+  };
+});
+
+const server = withReferenceServer();
+const gallery = pickFromGallery as jest.Mock;
+const camera = takePhoto as jest.Mock;
+const uploadImg = uploadImgOfApp as jest.Mock;
+
+afterAll(() => closeRealtime());
+beforeEach(() => {
+  gallery.mockReset();
+  camera.mockReset();
+  uploadImg.mockClear();
+});
+
+const PARAMS: SceneParamList['chat'] = {
+  callForBidsId: '3001',
+  roomId: 'room-1',
+  merchantId: '11',
+  merchantAvatar: null,
+  merchantRealName: '王小明',
+  merchantName: '好家居建材店',
+  masterId: '2001',
+  masterName: '刘师傅',
+};
+
+/** A /dev control; the deliveries it sets off reach the screen inside act. */
+async function dev(path: string, body?: unknown) {
+  let answer: any;
+  await act(async () => {
+    const res = await fetch(
+      `${server.current.url}/dev/chat/${path}`,
+      body ? { method: 'POST', body: JSON.stringify(body) } : {},
+    );
+    answer = await res.json();
+  });
+  return answer;
+}
+const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+const stored = async () =>
+  (await dev(`messages?roomId=room-1`)).messages as { message: Record<string, unknown> }[];
+const pushes = async () => (await dev('pushes')).pushes as Record<string, unknown>[];
+const shownMessages = () => screen.queryAllByTestId(/^chat-message-/);
+
+async function openChat(params = PARAMS) {
+  const app = await renderApp({ scene: 'chat', params });
+  // The room's first delivery, also of an empty room, ends the loading view.
+  await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+  return app;
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-composer'), text);
+  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+}
+
+test('a room: presence, the merchant’s text, a master’s answer, and a notice only while the master is away', async () => {
+  await openChat();
+  expect(within(screen.getByTestId('navigation-header')).getByText('刘师傅')).toBeTruthy();
+  expect(shownMessages()).toHaveLength(0);
+  await waitFor(() => expect(server.current.realtime.read('lqchat/users/status/merchant_11')).toBe('online'));
+
+  await type('师傅您好，明天能上门吗？');
+  await waitFor(() => expect(shownMessages()).toHaveLength(1));
+  expect(screen.getByText('师傅您好，明天能上门吗？')).toBeTruthy();
+  const [first] = await stored();
+  expect(first.message).toEqual({
+    content: '师傅您好，明天能上门吗？',
+    roomId: 'room-1',
+    sender: 'merchant_11',
+    // The merchant has no avatar: an empty text, not a null that would lose the message.
+    senderAvatar: '',
+    senderName: '好家居建材店',
+    time: expect.any(Number),
+    type: '0',
+    id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+  });
+  await waitFor(async () =>
+    expect(await pushes()).toEqual([
+      {
+        userName: '好家居建材店',
+        message: '师傅您好，明天能上门吗？',
+        targetUserId: '2001',
+        targetUserRole: 'master',
+      },
+    ]),
+  );
+
+  await dev('message', { roomId: 'room-1', masterId: '2001', content: '可以，上午十点' });
+  await dev('message', { roomId: 'room-2', masterId: '2001', content: '另一个房间' });
+  await waitFor(() => expect(shownMessages()).toHaveLength(2));
+  expect(screen.queryByText('另一个房间')).toBeNull();
+  // Oldest at the top: the list runs upside down, so its data holds the newest first.
+  const ids = (await stored()).map((s) => String(s.message.id));
+  expect(shownMessages().map((m) => m.props.testID)).toEqual(ids.reverse().map((id) => `chat-message-${id}`));
+
+  await dev('presence', { masterId: '2001', state: 'online' });
+  await pause(200);
+  await type('好的');
+  await waitFor(() => expect(shownMessages()).toHaveLength(3));
+  await pause(200);
+  expect(await pushes()).toHaveLength(1);
+
+  // A blank text is not sent.
+  await type('   ');
+  await pause(200);
+  expect(await stored()).toHaveLength(3);
+});
+
+test('a picture from the gallery or the camera goes up, is sent as its address and noticed as "[图片]"', async () => {
+  await openChat();
+  gallery.mockResolvedValueOnce({ path: 'blob:one', mime: 'image/png' });
+  await act(async () => fireEvent.press(screen.getByTestId('chat-actions')));
+  const options = screen.getAllByRole('menuitem').map((o) => within(o).getByText(/./).props.children);
+  expect(options).toEqual(['图库', '拍照', '取消']);
+  await act(async () => fireEvent.press(screen.getByTestId('chat-action-图库')));
+  await waitFor(() => expect(screen.getAllByTestId('chat-picture')).toHaveLength(1));
+  expect(gallery).toHaveBeenCalledWith({ quality: 0.3 });
+  const [sent] = await stored();
+  expect(sent.message).toMatchObject({
+    type: '1',
+    content: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pictures\/uploads\//),
+  });
+  await waitFor(async () => expect((await pushes()).map((p) => p.message)).toEqual(['[图片]']));
+
+  camera.mockResolvedValueOnce({ path: 'blob:two', mime: 'image/jpeg' });
+  await act(async () => fireEvent.press(screen.getByTestId('chat-actions')));
+  await act(async () => fireEvent.press(screen.getByTestId('chat-action-拍照')));
+  await waitFor(() => expect(screen.getAllByTestId('chat-picture')).toHaveLength(2));
+  expect(camera).toHaveBeenCalledWith({ quality: 0.2 });
+});
+
+test.each([
+  ['a failed upload', 'blob:broken'],
+  ['an upload whose picture the server does not know', 'blob:unknown'],
+])('%s says the picture was not sent, and sends nothing', async (_name, path) => {
+  await openChat();
+  const alerts = captureAlerts();
+  gallery.mockResolvedValueOnce({ path, mime: 'image/png' });
+  await act(async () => fireEvent.press(screen.getByTestId('chat-actions')));
+  await act(async () => fireEvent.press(screen.getByTestId('chat-action-图库')));
+  await waitFor(() => expect(alerts.titles()).toEqual(['图片发送失败，请重试']));
+  expect(await stored()).toEqual([]);
+  alerts.spy.mockRestore();
+});
+
+test('leaving the picker or choosing 取消 does nothing', async () => {
+  await openChat();
+  gallery.mockResolvedValueOnce(null);
+  await act(async () => fireEvent.press(screen.getByTestId('chat-actions')));
+  await act(async () => fireEvent.press(screen.getByTestId('chat-action-图库')));
+  await act(async () => fireEvent.press(screen.getByTestId('chat-actions')));
+  await act(async () => fireEvent.press(screen.getByTestId('chat-action-取消')));
+  await pause(200);
+  expect(uploadImg).not.toHaveBeenCalled();
+  expect(camera).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a merchant without a chat identity', { merchantId: '' }],
+  ['a master id that is a path', { masterId: '2001/../../users' }],
+  ['a room id that is a path', { roomId: 'room-1/x' }],
+])('%s: the chat does not open ("系统异常") and writes nothing', async (_name, over) => {
+  const alerts = captureAlerts();
+  await renderApp({ scene: 'chat', params: { ...PARAMS, ...over } });
+  await waitFor(() => expect(alerts.titles()).toEqual(['系统异常']));
+  expect(screen.queryByTestId('chat-kit')).toBeNull();
+  await act(async () => alerts.press('确定'));
+  expect(currentSceneNames().at(-1)).not.toBe('chat');
+  await pause(200);
+  expect(server.current.realtime.read('lqchat')).toBeNull();
+  alerts.spy.mockRestore();
+});

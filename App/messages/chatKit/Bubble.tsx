@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formatDate } from '../../common/formats';
+import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../../common/theme';
+import type { ChatKitMessage } from '../chatMessages';
+import { PICTURE_LABEL } from '../texts';
+
+export interface BubbleProps {
+  currentMessage: ChatKitMessage;
+  position: 'left' | 'right';
+  wrapperStyle?: { left?: StyleProp<ViewStyle>; right?: StyleProp<ViewStyle> };
+  renderCustomView?: (props: BubbleProps) => ReactNode;
+}
+
+/** One message's bubble: its text or picture, and its time below. */
+export function Bubble(props: BubbleProps) {
+  const { currentMessage, position, wrapperStyle, renderCustomView } = props;
+  const isRight = position === 'right';
+  return (
+    <View style={[styles.bubble, isRight ? styles.right : styles.left, wrapperStyle?.[position]]}>
+      {renderCustomView ? renderCustomView(props) : null}
+      {currentMessage.image ? (
+        <Image
+          source={{ uri: currentMessage.image }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel={PICTURE_LABEL}
+          testID="chat-picture"
+        />
+      ) : null}
+      {currentMessage.text !== undefined ? (
+        <Text style={[styles.text, isRight && styles.rightText]}>{currentMessage.text}</Text>
+      ) : null}
+      <Text style={[styles.time, isRight && styles.rightTime]}>
+        {formatDate(new Date(currentMessage.createdAt), 'HH:mm')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    maxWidth: WINDOW_WIDTH * 0.66,
+    borderRadius: 15,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  left: { backgroundColor: colors.chatBubbleLeft },
+  right: { backgroundColor: colors.chatBubbleRight },
+  text: { fontSize: fontSizes.lg, lineHeight: 22, color: colors.black },
+  rightText: { color: colors.white },
+  picture: { width: 150, height: 100, borderRadius: 13, marginVertical: spacing.xs },
+  time: { fontSize: fontSizes.xs - 2, color: colors.textSecondary, marginTop: spacing.xxs },
+  rightTime: { color: colors.white, textAlign: 'right' },
+});

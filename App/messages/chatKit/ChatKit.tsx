@@ -1,0 +1,157 @@
+// The chat screen kit: the message list and the composer, with the factories a chat screen hands it
+// for the actions button, the bubbles, a message's custom view and the loading view.
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { THEME_COLOR, colors, fontSizes, spacing } from '../../common/theme';
+import type { ChatKitMessage } from '../chatMessages';
+import { COMPOSER_PLACEHOLDER, SEND_TEXT } from '../texts';
+import type { ActionsProps } from './Actions';
+import { Avatar } from './Avatar';
+import { Bubble, type BubbleProps } from './Bubble';
+
+export interface ChatKitProps {
+  /** Oldest first; drawn from the top, the newest at the bottom. */
+  messages: ChatKitMessage[];
+  /** Called with the composed text. */
+  onSend: (text: string) => void;
+  user: { _id: string; name?: string; avatar?: string };
+  /** Draw the user's own avatar beside its messages too. */
+  showUserAvatar?: boolean;
+  isLoadingEarlier?: boolean;
+  isLoading?: boolean;
+  renderActions?: (props: ActionsProps) => ReactNode;
+  renderBubble?: (props: BubbleProps) => ReactNode;
+  renderCustomView?: (props: BubbleProps) => ReactNode;
+  renderLoading?: () => ReactNode;
+  /** Beside the list: what the room is about, for the kit's order card. */
+  callForBidsId?: string | null;
+  masterId?: string | null;
+  prefixedMasterId?: string;
+}
+
+export function ChatKit({
+  messages,
+  onSend,
+  user,
+  showUserAvatar = false,
+  isLoading = false,
+  renderActions,
+  renderBubble,
+  renderCustomView,
+  renderLoading,
+}: ChatKitProps) {
+  const [text, setText] = useState('');
+  const { bottom } = useSafeAreaInsets();
+  // The list runs upside down so it opens at its end and stays there as messages come.
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+
+  const send = () => {
+    // An empty or blank text is not a message.
+    if (text.trim() === '') return;
+    onSend(text);
+    setText('');
+  };
+
+  const renderMessage: ListRenderItem<ChatKitMessage> = useCallback(
+    ({ item }) => {
+      const isRight = item.position === 'right';
+      const bubbleProps: BubbleProps = { currentMessage: item, position: item.position, renderCustomView };
+      const showAvatar = !isRight || showUserAvatar;
+      return (
+        <View
+          style={[styles.row, isRight ? styles.rowRight : styles.rowLeft]}
+          testID={`chat-message-${item._id}`}
+          aria-label={`${item.user.name}: ${item.text ?? ''}`}
+        >
+          {showAvatar ? <Avatar user={item.user} /> : null}
+          <View style={styles.gap} />
+          {renderBubble ? renderBubble(bubbleProps) : <Bubble {...bubbleProps} />}
+        </View>
+      );
+    },
+    [renderBubble, renderCustomView, showUserAvatar],
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="chat-kit"
+    >
+      <FlatList
+        style={styles.fill}
+        data={newestFirst}
+        inverted
+        keyExtractor={(m) => m._id}
+        renderItem={renderMessage}
+        contentContainerStyle={styles.list}
+        testID="chat-messages"
+        extraData={user._id}
+      />
+      <View style={[styles.composer, { paddingBottom: bottom }]}>
+        {renderActions ? renderActions({}) : null}
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          placeholder={COMPOSER_PLACEHOLDER}
+          placeholderTextColor={colors.placeholder}
+          onSubmitEditing={send}
+          submitBehavior="submit"
+          returnKeyType="send"
+          maxLength={1000}
+          aria-label={COMPOSER_PLACEHOLDER}
+          testID="chat-composer"
+        />
+        <Pressable onPress={send} style={styles.send} role="button" testID="chat-send">
+          <Text style={styles.sendText}>{SEND_TEXT}</Text>
+        </Pressable>
+      </View>
+      {isLoading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingVertical: spacing.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginVertical: spacing.xs,
+    marginHorizontal: spacing.md,
+  },
+  rowLeft: { justifyContent: 'flex-start' },
+  // The row is drawn from the right: avatar outermost, then the bubble.
+  rowRight: { flexDirection: 'row-reverse' },
+  gap: { width: spacing.md },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.xs,
+  },
+  input: {
+    flex: 1,
+    height: 44,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    paddingHorizontal: spacing.md,
+  },
+  send: { height: 44, paddingHorizontal: spacing.xl, alignItems: 'center', justifyContent: 'center' },
+  sendText: { fontSize: fontSizes.lg, color: THEME_COLOR, fontWeight: '600' },
+});
