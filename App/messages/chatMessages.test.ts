@@ -69,6 +69,14 @@ describe('a stored record as the kit draws it', () => {
     expect(toKitMessage('-c', null, identity)).toMatchObject({ _id: '-c', position: 'right', createdAt: 0 });
   });
 
+  test('a repeated id gives way to the push key, so every message keeps a key of its own', () => {
+    const rows: [string, unknown][] = [
+      ['-1', record({ id: 'same' })],
+      ['-2', record({ id: 'same' })],
+    ];
+    expect(toKitMessages(rows, identity).map((m) => m._id)).toEqual(['same', '-2']);
+  });
+
   test('keeps the delivered order', () => {
     const rows: [string, unknown][] = [
       ['-1', record({ id: 'a' })],

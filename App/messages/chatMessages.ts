@@ -104,7 +104,14 @@ export function toKitMessages(
   rows: [key: string, record: unknown][],
   identity: ChatIdentity,
 ): ChatKitMessage[] {
-  return rows.map(([key, record]) => toKitMessage(key, record, identity));
+  const seen = new Set<string>();
+  return rows.map(([key, record]) => {
+    const message = toKitMessage(key, record, identity);
+    // Ids are made by both apps; one that repeats still gets a key of its own, its push key.
+    if (seen.has(message._id)) message._id = key;
+    seen.add(message._id);
+    return message;
+  });
 }
 
 export interface OutgoingMessage {

@@ -73,7 +73,6 @@ export function ChatKit({
         <View
           style={[styles.row, isRight ? styles.rowRight : styles.rowLeft]}
           testID={`chat-message-${item._id}`}
-          aria-label={`${item.user.name}: ${item.text ?? ''}`}
         >
           {showAvatar ? <Avatar user={item.user} /> : null}
           <View style={styles.gap} />
