@@ -1,9 +1,9 @@
 // The chat screen kit: the message list and the composer, with the factories a chat screen hands it
 // for the actions button, the bubbles, a message's custom view and the loading view.
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   FlatList,
-  KeyboardAvoidingView,
+  Keyboard,
   Platform,
   Pressable,
   StyleSheet,
@@ -54,6 +54,8 @@ export function ChatKit({
 }: ChatKitProps) {
   const [text, setText] = useState('');
   const { bottom } = useSafeAreaInsets();
+  const kit = useRef<View>(null);
+  const keyboardLift = useKeyboardLift(kit);
   // The list runs upside down so it opens at its end and stays there as messages come.
   const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
 
@@ -84,11 +86,7 @@ export function ChatKit({
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="chat-kit"
-    >
+    <View style={[styles.fill, { paddingBottom: keyboardLift }]} ref={kit} testID="chat-kit">
       <FlatList
         style={styles.fill}
         data={newestFirst}
@@ -119,8 +117,31 @@ export function ChatKit({
         </Pressable>
       </View>
       {isLoading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
-    </KeyboardAvoidingView>
+    </View>
   );
+}
+
+/**
+ * How far the kit must lift its composer to stay above the keyboard: the part of the kit the keyboard
+ * covers. A window that shrinks for the keyboard leaves nothing covered; an edge-to-edge one does not
+ * shrink. Where no keyboard events come (the web), nothing is lifted.
+ */
+function useKeyboardLift(kit: RefObject<View | null>): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const showing = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hiding = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const shown = Keyboard.addListener(showing, (event) => {
+      const keyboardTop = event.endCoordinates.screenY;
+      kit.current?.measureInWindow((_x, y, _w, h) => setHeight(Math.max(0, y + h - keyboardTop)));
+    });
+    const hidden = Keyboard.addListener(hiding, () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [kit]);
+  return height;
 }
 
 const styles = StyleSheet.create({
