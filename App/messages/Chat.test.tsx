@@ -5,7 +5,8 @@ import type { SceneParamList } from '../common/navigation';
 import { currentSceneNames } from '../common/navigation';
 import { uploadImg as uploadImgOfApp } from '../common/uploadImg';
 import { pickFromGallery, takePhoto } from '../platform/imagePicker';
-import { closeRealtime } from '../platform/realtime';
+import { goOffline, goOnline } from 'firebase/database';
+import { closeRealtime, realtimeDatabase } from '../platform/realtime';
 
 jest.mock('../platform/imagePicker', () => ({ pickFromGallery: jest.fn(), takePhoto: jest.fn() }));
 // The phone's HTTP client reads picked files by path; here the same multipart request goes up from Node.
@@ -130,6 +131,19 @@ test('a room: presence, the merchant’s text, a master’s answer, and a notice
   await type('   ');
   await pause(200);
   expect(await stored()).toHaveLength(3);
+});
+
+test('a dropped connection writes the merchant "offline"; reconnecting while the chat is open, "online" again', async () => {
+  await openChat();
+  const place = 'lqchat/users/status/merchant_11';
+  await waitFor(() => expect(server.current.realtime.read(place)).toBe('online'));
+  await act(async () => goOffline(realtimeDatabase()));
+  await waitFor(() => expect(server.current.realtime.read(place)).toBe('offline'));
+  await act(async () => goOnline(realtimeDatabase()));
+  await waitFor(() => expect(server.current.realtime.read(place)).toBe('online'));
+  // And the room is still watched.
+  await dev('message', { roomId: 'room-1', masterId: '2001', content: '又连上了' });
+  await waitFor(() => expect(screen.getByText('又连上了')).toBeTruthy());
 });
 
 test('a picture from the gallery or the camera goes up, is sent as its address and noticed as "[图片]"', async () => {
