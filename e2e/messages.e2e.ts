@@ -67,7 +67,8 @@ test('a master’s quote reaches the notices and the quotes list; 跟他聊聊 o
     .find((r) => r.id === '3002')!
     .quotes.find((q) => q.masterId === '2004')!.id;
   await page.getByTestId(`quote-chat-${quoteId}`).click();
-  await page.getByText('chat (Chat)').waitFor();
+  await page.getByRole('heading', { name: '孙师傅' }).waitFor();
+  await page.getByTestId('chat-kit').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'quotes-chat-opened');
   const room = e2e.server.store.data.chatRooms.find((r) => r.masterId === '2004');
@@ -84,7 +85,8 @@ test('a master’s quote reaches the notices and the quotes list; 跟他聊聊 o
   await page.getByTestId(`chat-room-${room.roomId}`).getByText('孙师傅').waitFor();
   await screenshot(page, 'messages-rooms-after-chat');
   await page.getByTestId(`chat-room-${room.roomId}`).click();
-  await page.getByText('chat (Chat)').waitFor();
+  await page.getByRole('heading', { name: '孙师傅' }).waitFor();
+  await page.getByTestId('chat-kit').waitFor();
 });
 
 const TARGETS: [string, string, string, string][] = [

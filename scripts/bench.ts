@@ -1,7 +1,8 @@
 // Prints the numbers of the web build: its gzip size, the median time from navigation to the first
 // interactive scene in Chromium, and the time to draw and page through a 1,000-row orders list served
 // by the reference server, with the median time of its first and of its last ten pages (a page must not
-// cost more as the list grows). Nothing is asserted.
+// cost more as the list grows), and the median time from a master's chat message to the merchant's
+// screen. Nothing is asserted.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -162,6 +163,48 @@ async function longList(browser: Browser) {
   await context.close();
 }
 
+const CHAT_RUNS = 20;
+
+/** From a master's write to its message on the merchant's open chat, through the realtime endpoint. */
+async function chatDelivery(browser: Browser) {
+  const { page, context } = await openPage(browser, MERCHANT);
+  await page.goto(ORIGIN + '/');
+  await page.getByTestId('tab-messages').click();
+  await page.getByTestId('chat-room-7001').click();
+  await page.getByTestId('chat-kit').waitFor();
+  await page.getByTestId('chat-loading').waitFor({ state: 'detached' });
+  const times: number[] = [];
+  for (let run = 0; run < CHAT_RUNS; run++) {
+    const text = `bench message ${run}`;
+    // The watch is in place before the write, and notes the first drawing that holds the text.
+    await page.evaluate((wanted) => {
+      const w = window as unknown as { __shownAt: Promise<number> };
+      w.__shownAt = new Promise((done) => {
+        const watch = new MutationObserver(() => {
+          if (!document.body.textContent?.includes(wanted)) return;
+          watch.disconnect();
+          done(Date.now());
+        });
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    }, text);
+    const written = Date.now();
+    const res = await fetch(`${ORIGIN}/dev/chat/message`, {
+      method: 'POST',
+      body: JSON.stringify({ roomId: '7001', masterId: '2002', content: text }),
+    });
+    if (!res.ok) throw new Error(`the master's message was refused: ${await res.text()}`);
+    times.push(
+      (await page.evaluate(() => (window as unknown as { __shownAt: Promise<number> }).__shownAt)) - written,
+    );
+  }
+  console.log(
+    `a master's message to the merchant's chat: median ${median(times).toFixed(0)} ms over ${CHAT_RUNS} ` +
+      `(${times.join(', ')})`,
+  );
+  await context.close();
+}
+
 async function main() {
   console.log(`building the web app for ${ORIGIN} ...`);
   build();
@@ -180,6 +223,7 @@ async function main() {
   try {
     await firstInteractive(browser);
     await longList(browser);
+    await chatDelivery(browser);
   } finally {
     await browser.close();
     await server.close();

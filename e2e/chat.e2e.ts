@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { checkAccessibility } from './accessibility';
+import { alertDialog, MERCHANT, ORIGIN, screenshot, startE2E, type E2E } from './harness';
+
+const PICTURES = join(__dirname, '..', 'server', 'fixtures', 'pictures');
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+beforeEach(() => e2e.server.store.reset());
+after(() => e2e.close());
+
+const dev = async (path: string, body?: unknown) => {
+  const res = await fetch(
+    `${ORIGIN}/dev/chat/${path}`,
+    body ? { method: 'POST', body: JSON.stringify(body) } : {},
+  );
+  assert.equal(res.status, 200, await res.clone().text());
+  return res.json();
+};
+const presenceOf = async (chatId: string) => (await dev(`presence?chatId=${chatId}`)).state;
+const pushes = async () => (await dev('pushes')).pushes as { message: string }[];
+const storedIds = async (roomId: string) =>
+  ((await dev(`messages?roomId=${roomId}`)).messages as { message: { id: string } }[]).map(
+    (m) => m.message.id,
+  );
+
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Waits for the chat to be open on the master `name` with its room delivered. */
+async function chatOpen(page: Page, name: string) {
+  await page.getByRole('heading', { name }).waitFor();
+  await page.getByTestId('chat-kit').waitFor();
+  await page.getByTestId('chat-loading').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+}
+
+async function sendText(page: Page, text: string) {
+  await page.getByTestId('chat-composer').fill(text);
+  await page.getByTestId('chat-send').click();
+  await page.getByText(text, { exact: true }).waitFor();
+}
+
+/** The messages shown, top to bottom, by their record ids. */
+async function shownTopToBottom(page: Page) {
+  const rows = page.locator('[data-testid^="chat-message-"]');
+  const placed: [number, string][] = [];
+  for (let i = 0; i < (await rows.count()); i++) {
+    const row = rows.nth(i);
+    placed.push([(await row.boundingBox())!.y, (await row.getAttribute('data-testid'))!]);
+  }
+  return placed.sort((a, b) => a[0] - b[0]).map(([, id]) => id.replace('chat-message-', ''));
+}
+
+test('from the messages tab: texts and a picture both ways, in order; presence and notices follow the master', async () => {
+  const merchant = e2e.server.store.merchantByUserId(MERCHANT.userId)!;
+  const { page, context } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByTestId('tab-messages').click();
+  await page.getByTestId('chat-room-7001').click();
+  await chatOpen(page, '陈师傅');
+  await screenshot(page, 'chat-empty');
+  await checkAccessibility(page, 'chat');
+  await until(async () => (await presenceOf(`merchant_${merchant.id}`)) === 'online', 'the merchant online');
+
+  // The master is away: the merchant's text also asks for a notice.
+  await sendText(page, '师傅您好，这扇门明天能装吗？');
+  await until(async () => (await pushes()).length === 1, 'the notice');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-actions').click();
+  await page.getByRole('menuitem', { name: '图库' }).waitFor();
+  await page.waitForTimeout(400); // the sheet's fade
+  await screenshot(page, 'chat-actions');
+  await page.getByRole('menuitem', { name: '图库' }).click();
+  await (await chooser).setFiles(join(PICTURES, 'remark-door.png'));
+  await page.getByTestId('chat-picture').first().waitFor();
+  await until(async () => (await pushes()).at(-1)?.message === '[图片]', 'the picture notice');
+
+  await dev('presence', { masterId: '2002', state: 'online' });
+  await dev('message', { roomId: '7001', masterId: '2002', content: '可以的，明天上午十点到。' });
+  await page.getByText('可以的，明天上午十点到。').waitFor();
+  await dev('message', {
+    roomId: '7001',
+    masterId: '2002',
+    content: `${ORIGIN}/pictures/remark-frame.png`,
+    type: '1',
+  });
+  await until(async () => (await page.getByTestId('chat-picture').count()) === 2, 'the master’s picture');
+  // The master is here now: no notice for this one.
+  await sendText(page, '好的，谢谢师傅');
+  await page.waitForTimeout(500);
+  assert.equal((await pushes()).length, 2);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-conversation');
+
+  const ids = await storedIds('7001');
+  assert.equal(ids.length, 5);
+  assert.deepEqual(await shownTopToBottom(page), ids);
+  // The master's messages on the left, the merchant's on the right.
+  const left = async (text: string) => (await page.getByText(text, { exact: true }).boundingBox())!.x;
+  assert.ok((await left('可以的，明天上午十点到。')) < (await left('好的，谢谢师傅')));
+  await checkAccessibility(page, 'chat with messages');
+
+  await dev('presence', { masterId: '2002', state: 'offline' });
+  await page.waitForTimeout(300);
+  await sendText(page, '明天见');
+  await until(async () => (await pushes()).at(-1)?.message === '明天见', 'the notice once the master left');
+
+  // Closing the page drops the connection: the service writes the merchant's "offline".
+  await context.close();
+  await until(
+    async () => (await presenceOf(`merchant_${merchant.id}`)) === 'offline',
+    'the merchant offline',
+  );
+});
+
+test('from the quotes: 跟他聊聊 opens a new room with the master, and a failed picture says so', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByTestId('tab-orders').click();
+  await page.getByTestId('tab-label-1').click();
+  await page
+    .getByTestId('orders-list-matching')
+    .getByTestId('order-card-3002')
+    .getByTestId('order-card-quotes')
+    .click();
+  await page.getByRole('heading', { name: '师傅报价' }).waitFor();
+  await page.getByTestId('quote-chat-4001').click();
+  await chatOpen(page, '刘师傅');
+  const room = e2e.server.store.data.chatRooms.find(
+    (r) => r.masterId === '2001' && r.callForBidsId === '3002',
+  );
+  assert.ok(room);
+
+  await sendText(page, '您好，报价能再便宜点吗？');
+  await dev('message', { roomId: room.roomId, masterId: '2001', content: '最低270' });
+  await page.getByText('最低270').waitFor();
+  assert.equal((await storedIds(room.roomId)).length, 2);
+  // The other room's talk stays there.
+  await dev('message', { roomId: '7001', masterId: '2002', content: '别的房间' });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('别的房间').count(), 0);
+
+  e2e.server.store.faults.push({ fault: 'graphql-error', operation: 'imgQuery' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-actions').click();
+  await page.getByRole('menuitem', { name: '拍照' }).click();
+  await (await chooser).setFiles(join(PICTURES, 'remark-lock.png'));
+  await alertDialog(page).getByText('图片发送失败，请重试').waitFor();
+  await screenshot(page, 'chat-picture-failed');
+  assert.equal(await page.getByTestId('chat-picture').count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-from-quotes');
+});
