@@ -34,13 +34,11 @@ const median = (values: number[]) => {
 
 function build() {
   mkdirSync(`/tmp/lq-metro-bench-${PORT}`, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+  execFileSync('bash', ['scripts/export-web.sh', OUT], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
       LQ_SERVER_ORIGIN: ORIGIN,
       TMPDIR: `/tmp/lq-metro-bench-${PORT}`,
     },

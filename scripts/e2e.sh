@@ -17,7 +17,7 @@ else
 fi
 export LQ_E2E_PORT="$port"
 # Built as `npm start` builds it, without a server origin: the app talks to the server that serves it.
-env -u LQ_SERVER_ORIGIN TMPDIR="$cache" CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "dist-e2e/${port}" --clear >/dev/null
+env -u LQ_SERVER_ORIGIN TMPDIR="$cache" bash scripts/export-web.sh "dist-e2e/${port}" >/dev/null
 files=(e2e/*.e2e.ts)
 if [ "$#" -gt 0 ]; then files=("$@"); fi
 node --import tsx --test --test-concurrency=1 "${files[@]}"
