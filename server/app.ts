@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { devRoutes } from './dev';
+import { devPaymentRoutes } from './devPayments';
 import { createGraphQLHandler } from './graphql';
 import { BodyTooLarge, isLoopback, matches, sendJson, type Route } from './http';
 import { regionRoutes } from './rest/regions';
@@ -83,7 +84,11 @@ export async function startServer(options: ServerOptions = {}) {
   ];
   const realtime = createRealtime();
   store.resetHooks.push(() => realtime.reset());
-  const dev = [...devRoutes(store), ...realtimeDevRoutes(store, realtime, () => url)];
+  const dev = [
+    ...devRoutes(store),
+    ...realtimeDevRoutes(store, realtime, () => url),
+    ...devPaymentRoutes(store),
+  ];
 
   const serveStatic = (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (url.pathname.startsWith(UPLOADED_PREFIX)) {

@@ -1,6 +1,7 @@
-import type { OrderLife } from './orderLife';
-
 // The reference server's records, as it keeps them in memory.
+
+import type { OrderLife } from './orderLife';
+import type { PaymentData } from './paymentModel';
 
 export interface Merchant {
   id: string; // the account record's own id (the merchant's identity in chat)
@@ -15,7 +16,8 @@ export interface Merchant {
   couponCount: number;
   avatar: string;
   hasSetPayPassword: boolean;
-  payPassword?: string;
+  /** The pay password's salted hash (see payPassword.ts); never the password itself. */
+  payPasswordHash?: string;
   headId?: string;
 }
 
@@ -208,7 +210,7 @@ export interface ChatRoomRow {
   createDate: string;
 }
 
-export interface Data {
+export interface Data extends PaymentData {
   /** Progress, pictures and assessment of each order, by order number (see orderLife.ts). */
   orderLives: Map<string, OrderLife>;
   merchants: Merchant[];

@@ -27,7 +27,7 @@ export const accountResolvers = {
     userInfo: (_: unknown, args: { userId: string; role: string }, { store, origin }: Context) => {
       const merchant = store.merchantByUserId(args.userId);
       if (!merchant || merchant.role !== args.role) return refuse('用户不存在', { data: null });
-      const { payPassword: _secret, headId: _head, phoneNumber: _phone, ...record } = merchant;
+      const { payPasswordHash: _secret, headId: _head, phoneNumber: _phone, ...record } = merchant;
       return ok('查询成功', { data: { ...record, avatar: absolute(origin, record.avatar) } });
     },
   },

@@ -5,6 +5,7 @@ import { homeResolvers } from './home';
 import { orderLifeResolvers } from './orderLife';
 import { messagesResolvers } from './messages';
 import { ordersResolvers } from './orders';
+import { paymentsResolvers } from './payments';
 import { releaseResolvers } from './release';
 import { publishResolvers } from './publish';
 
@@ -21,6 +22,7 @@ const areas: ResolverMap[] = [
   homeResolvers,
   messagesResolvers,
   chatResolvers,
+  paymentsResolvers,
 ];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {
