@@ -1,3 +1,5 @@
+import type { SelectedCoupon } from '../records/coupons';
+
 // The inputs of every scene, by scene key: what the scene reads. Params are plain data (no functions),
 // so a stack can be saved, restored and shown in a browser's address. A picker hands its choice back
 // with `popWithRefresh`; a screen that must log in dispatches the login itself.
@@ -25,7 +27,14 @@ export interface OrderDetailParams {
 }
 
 export type PaymentParams =
-  | { callForBidsId: Key; quote: number | null; masterId: Key; isAddPrice?: false }
+  | {
+      callForBidsId: Key;
+      quote: number | null;
+      masterId: Key;
+      isAddPrice?: false;
+      /** handed back by the coupon list */
+      selectedCoupon?: SelectedCoupon;
+    }
   | {
       orderNO: Key;
       addPriceMoney: number | null;

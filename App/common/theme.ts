@@ -78,6 +78,16 @@ export const colors = {
   starEmpty: '#bbb',
   /** the registration's submit button */
   register: '#2a62ff',
+  /** a coupon card, and the mark of the chosen coupon */
+  couponGreen: '#22C064',
+  /** a coupon that cannot be used for this payment */
+  couponGrey: '#bbb',
+  /** the mark of the chosen means of payment */
+  payCheck: '#179B16',
+  /** the chat's grey labels */
+  chatLabel: '#878787',
+  /** the chat avatar of a sender without a picture */
+  avatarFallback: '#e67e22',
 
   /** behind dialogs and sheets */
   backdrop: 'rgba(52,52,52,0.5)',

@@ -1,8 +1,10 @@
 import { placeholderScreen } from '../common/PlaceholderScreen';
 
+export { PaymentPage } from './PaymentPage';
+export { ChangePayPassword } from './ChangePayPassword';
+export { Coupons } from './Coupons';
+
 // Screens of this folder by name; the router reads them from here.
-export const PaymentPage = placeholderScreen('PaymentPage');
-export const ChangePayPassword = placeholderScreen('ChangePayPassword');
 export const Wallet = placeholderScreen('Wallet');
 export const Withdraw = placeholderScreen('Withdraw');
 export const Deposit = placeholderScreen('Deposit');
@@ -12,4 +14,3 @@ export const ChooseBankName = placeholderScreen('ChooseBankName');
 export const OpenCardCityPicker = placeholderScreen('OpenCardCityPicker');
 export const OpenCardProvincesPicker = placeholderScreen('OpenCardProvincesPicker');
 export const OpenCardBanksPicker = placeholderScreen('OpenCardBanksPicker');
-export const Coupons = placeholderScreen('Coupons');

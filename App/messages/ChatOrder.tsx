@@ -1,0 +1,135 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { push } from '../common/navigation';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { goodsLine, isPaid, pillText, serviceTags } from './chatOrderValues';
+import { useChatOrder } from './useChatOrder';
+
+const LOADING = '加载中...';
+
+export interface ChatOrderProps {
+  /** The demand's id, when the kit gives one; else `callForBidsId`. */
+  id?: string | null;
+  callForBidsId?: string | null;
+  masterId?: string | number | null;
+}
+
+/** The room's demand in the chat: its detail on a press, and the master's quote accepted for payment. */
+export function ChatOrder({ id, callForBidsId, masterId }: ChatOrderProps) {
+  const demandId = id || callForBidsId || '';
+  const { isLoading, demand, quote } = useChatOrder(demandId, masterId);
+
+  const openDetail = () =>
+    push('orderDetail', {
+      id: demandId,
+      orderNO: demand?.orderNO,
+      orderGoods: demand?.orderGoods,
+      orderCallForBidsState: demand?.orderCallForBidsState,
+      orderState: demand?.orderState,
+    });
+
+  const acceptQuote = () =>
+    push('paymentPage', {
+      callForBidsId: demandId,
+      quote: quote === '' ? null : quote,
+      masterId: masterId === null || masterId === undefined ? null : String(masterId),
+    });
+
+  const renderBottomBar = () => {
+    if (isLoading || !demand) return <Text style={styles.barText}>{LOADING}</Text>;
+    if (isPaid(demand.orderCallForBidsState, demand.orderMoney))
+      return <Text style={styles.barText}>该订单已付款</Text>;
+    return (
+      <Pressable style={styles.accept} onPress={acceptQuote} role="button" testID="chat-order-accept">
+        <Ionicons name="checkmark-circle" size={18} color={colors.couponGreen} aria-hidden />
+        <Text style={styles.acceptText}>接受报价</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.card} testID="chat-order">
+      <Pressable
+        disabled={isLoading}
+        onPress={openDetail}
+        style={({ pressed }) => pressed && styles.pressed}
+        role="button"
+        aria-label="订单详情"
+      >
+        <View style={styles.row}>
+          <View style={styles.tags}>
+            <Text style={styles.label}>类型 :</Text>
+            {isLoading || !demand ? (
+              <Text style={styles.loading}>{LOADING}</Text>
+            ) : (
+              serviceTags(demand.serviceTypes).map((tag, index) => (
+                <Text key={index} style={styles.tag}>
+                  {tag}
+                </Text>
+              ))
+            )}
+          </View>
+          <Text style={styles.pill} testID="chat-order-price">
+            {isLoading || !demand ? LOADING : pillText(quote, demand.orderMoney)}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>商品 :</Text>
+          <Text style={styles.goods} numberOfLines={1}>
+            {isLoading || !demand ? LOADING : goodsLine(demand.orderGoods)}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.bar}>{renderBottomBar()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: WINDOW_WIDTH,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.hairline,
+  },
+  pressed: { opacity: 0.6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.md,
+  },
+  tags: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flex: 1 },
+  label: { fontSize: fontSizes.md, color: colors.chatLabel, marginRight: spacing.sm },
+  loading: { fontSize: fontSizes.md, color: colors.chatLabel },
+  tag: {
+    fontSize: fontSizes.xs,
+    color: colors.white,
+    backgroundColor: THEME_COLOR,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    marginRight: spacing.xs,
+  },
+  pill: {
+    fontSize: fontSizes.md,
+    color: THEME_COLOR,
+    borderWidth: 1,
+    borderColor: THEME_COLOR,
+    borderRadius: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+  },
+  goods: { width: WINDOW_WIDTH * 0.6, fontSize: fontSizes.md, color: colors.text },
+  bar: {
+    marginTop: spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.hairline,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { fontSize: fontSizes.md, color: colors.textSecondary },
+  accept: { flexDirection: 'row', alignItems: 'center' },
+  acceptText: { marginLeft: spacing.xs, fontSize: fontSizes.md, color: colors.text },
+});

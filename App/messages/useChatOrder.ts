@@ -1,0 +1,36 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { orderCallForBidQuery } from '../orders/documents';
+import type { DemandRecord } from '../records/callForBids';
+import { lacksPrice, quoteOfMaster } from './chatOrderValues';
+
+/** How often the card asks again for a demand that still shows neither a quote nor an amount. */
+export const CHAT_ORDER_PRICE_RETRIES = 1;
+
+export interface ChatOrderState {
+  isLoading: boolean;
+  demand: DemandRecord | null;
+  quote: number | '';
+}
+
+/**
+ * The room's demand, asked of the server on every mount. A failed or empty answer keeps the card
+ * loading. An answer without a price is asked for once more, not at every drawing.
+ */
+export function useChatOrder(id: string, masterId: string | number | null | undefined): ChatOrderState {
+  const query = useQuery(orderCallForBidQuery, { variables: { id }, fetchPolicy: 'network-only' });
+  const answered = !query.loading && !query.error ? (query.data?.orderCallForBid ?? null) : null;
+  // From the first answer on, each new answer replaces the last; the card never goes back to loading.
+  const [demand, setDemand] = useState<DemandRecord | null>(answered);
+  if (answered && answered !== demand) setDemand(answered);
+  const quote = demand ? quoteOfMaster(demand.quotes, masterId) : '';
+  const retries = useRef(0);
+  const needsRetry = demand !== null && lacksPrice(quote, demand.orderMoney);
+  const { refetch } = query;
+  useEffect(() => {
+    if (!needsRetry || retries.current >= CHAT_ORDER_PRICE_RETRIES) return;
+    retries.current += 1;
+    refetch().catch(() => undefined);
+  }, [needsRetry, refetch]);
+  return { isLoading: demand === null, demand, quote };
+}

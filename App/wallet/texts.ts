@@ -1,0 +1,27 @@
+// The wallet screens' alert and message texts.
+
+export const CHOOSE_PAYMEANS_MESSAGE = '请选择支付方式';
+export const NO_PRICE_MESSAGE = '请输入价格';
+export const NEGATIVE_PRICE_MESSAGE = '价格不能低于0元';
+export const WECHAT_NOT_INSTALLED_MESSAGE = '您还未安装微信';
+export const SYSTEM_ERROR_MESSAGE = '系统异常';
+export const PAID_MESSAGE = '支付成功！';
+export const PAY_FAILED_MESSAGE = '支付失败！';
+export const PAY_PASSWORD_CHECK_FAILED_MESSAGE = '支付密码验证失败';
+export const LOW_PRICE_WARNING = '价格不能低于29元';
+export const NO_FEE_NOTE = '手续费：无需手续费';
+export const LOADING_TEXT = '加载中...';
+
+export const PAY_PASSWORD_TITLE = '请输入支付密码';
+export const ORDER_AMOUNT_TITLE = '本次订单金额';
+export const PAY_PASSWORD_NOT_SET_LINES = ['为了您的账户安全，', '请先设置支付密码！'] as const;
+export const SET_PAY_PASSWORD_NOW = '立马设置';
+
+export const CAPTCHA_SENT_MESSAGE = '验证码发送成功！';
+export const CAPTCHA_FAILURE_MESSAGE = '验证码发送失败，请检查网络';
+export const NO_CAPTCHA_MESSAGE = '请输入验证码';
+export const NO_NEW_PASSWORD_MESSAGE = '新密码不能为空';
+export const PASSWORD_LENGTH_MESSAGE = '支付密码必须为6位数字';
+export const PASSWORDS_DIFFER_MESSAGE = '两次输入的密码不一致';
+
+export const COUPONS_FAILED_MESSAGE = '加载失败，下拉刷新重试';
