@@ -16,7 +16,7 @@ const bridge = (): AppPayModule | undefined => NativeModules.AppPayRNBridge as A
  * Whether the answer of `appPay` is the payment's outcome. On iOS it is not: the outcome arrives as
  * the event.
  */
-export const answerIsOutcome = Platform.OS !== 'ios';
+export const answerIsOutcome = (): boolean => Platform.OS !== 'ios';
 
 /** Runs a payment; fails when the bridge is not there or the native call fails. */
 export async function appPay(request: AppPayRequest): Promise<AppPayResult> {

@@ -10,7 +10,7 @@ export * from './payTypes';
 // reference server to accept the payment under its reference, as a provider's notice would.
 
 /** In the browser the answer of `appPay` is the outcome, as on Android. */
-export const answerIsOutcome = true;
+export const answerIsOutcome = (): boolean => true;
 
 const PAID: AppPayResult = { type: PAID_TYPE, backStr: '支付成功！' };
 const FAILED: AppPayResult = { type: 4000, backStr: '支付失败' };

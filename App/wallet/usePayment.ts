@@ -160,7 +160,7 @@ export function usePayment(params: PaymentParams) {
     const orderNO = addPriceParams ? addPriceParams.orderNO : answerOrderNO(answer);
     if (!orderNO) return alert(SYSTEM_ERROR_MESSAGE);
     const result = await appPayCall(nativePayType, orderNO);
-    if (!isMounted() || !answerIsOutcome) return;
+    if (!isMounted() || !answerIsOutcome()) return;
     if (countsAsPaid(result))
       alert(PAID_MESSAGE, undefined, [{ text: ALERT_OK, onPress: onlinePayComplete }]);
     else alert(PAY_FAILED_MESSAGE);
