@@ -34,7 +34,7 @@ export function ChatAvatar({ user = {}, onPress, avatarStyle, textStyle }: ChatA
         style={[styles.avatar, avatarStyle]}
         contentFit="cover"
         cachePolicy="disk"
-        accessibilityLabel={user.name ?? ''}
+        aria-hidden
         testID="chat-avatar"
       />
     </Pressable>

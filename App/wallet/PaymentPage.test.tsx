@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { addPriceRequest } from '../../server/resolvers/payments';
 import { currentSceneNames, push } from '../common/navigation';
 import type { PaymentParams } from '../common/sceneParams';
-import type { FaultEntry } from '../../server/store';
 
 const server = withReferenceServer();
+
+interface FaultEntry {
+  fault: 'no-answer' | 'graphql-error' | 'unsuccessful' | 'slow';
+  operation?: string;
+  delayMs?: number;
+}
 
 const QUOTE: PaymentParams = { callForBidsId: '3002', quote: 280, masterId: '2001' };
 
@@ -243,8 +247,12 @@ test('on iOS the event tells the outcome: 2000 with no text is "支付成功！"
 test('an added price from the balance goes back to the order detail', async () => {
   const alerts = captureAlerts();
   const requests = recordRequests();
-  const store = server.current.store;
-  addPriceRequest(store, { orderNO: '202612280001', addPriceMoney: 50.5 });
+  // The master asks to add 50.5 to the order.
+  await fetch(`${server.current.url}/dev/add-price`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderNO: '202612280001', addPriceMoney: 50.5 }),
+  });
   await renderApp({
     scene: 'orderDetail',
     params: { orderNO: '202612280001', orderCallForBidsState: 'serving' },
