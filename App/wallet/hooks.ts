@@ -1,3 +1,4 @@
+import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { sendCaptcha as sendCaptchaDocument, userInfoQuery, type UserInfoRecord } from '../common/documents';
@@ -155,23 +156,33 @@ export function usePaymentRequests(params: {
   orderNO?: string | null;
   masterId?: string | null;
 }) {
+  const client = useApolloClient();
   const login = useAppSelector(getLoginState);
   const userRole = login.userRole ?? '';
-  const [payOrderCallForBids] = useMutation(payOrderCallForBidsDocument, {
-    refetchQueries: [
-      { query: userInfoQuery, variables: userInfoVariables(login) },
-      { query: orderCallForBidQuery, variables: { id: params.callForBidsId ?? '' } },
-      firstPageOf(login.userId, 'matching'),
-      firstPageOf(login.userId, 'serving'),
-    ],
-  });
-  const [payOrder] = useMutation(payOrderMutation, {
-    refetchQueries: [
-      { query: userInfoQuery, variables: userInfoVariables(login) },
-      { query: orderHasAddPriceQuery, variables: { orderNO: params.orderNO ?? '' } },
-    ],
-  });
+  const quoteRefetches = [
+    { query: userInfoQuery, variables: userInfoVariables(login) },
+    { query: orderCallForBidQuery, variables: { id: params.callForBidsId ?? '' } },
+    firstPageOf(login.userId, 'matching'),
+    firstPageOf(login.userId, 'serving'),
+  ];
+  const addPriceRefetches = [
+    { query: userInfoQuery, variables: userInfoVariables(login) },
+    { query: orderHasAddPriceQuery, variables: { orderNO: params.orderNO ?? '' } },
+  ];
+  const [payOrderCallForBids] = useMutation(payOrderCallForBidsDocument, { refetchQueries: quoteRefetches });
+  const [payOrder] = useMutation(payOrderMutation, { refetchQueries: addPriceRefetches });
   return {
+    /**
+     * An online payment is made after its request has been answered (and its refetches run), so once
+     * it counts as paid the same queries are asked again.
+     */
+    refetchAfterOnlinePayment: (isAddPrice: boolean) => {
+      const refetches: { query: DocumentNode; variables: OperationVariables }[] = isAddPrice
+        ? addPriceRefetches
+        : quoteRefetches;
+      for (const { query, variables } of refetches)
+        client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
+    },
     payOrderCallForBids: (codes: PayCodes) =>
       serverCall(
         () =>

@@ -65,7 +65,7 @@ export function usePayment(params: PaymentParams) {
   const [selectedCoupon, setSelectedCoupon] = useState<SelectedCoupon | null>(handedCoupon ?? null);
   const isWechatInstalled = useWechatInstalled();
   const userInfo = useUserInfo();
-  const refetchDemand = usePaidDemand(quoteParams?.callForBidsId);
+  usePaidDemand(quoteParams?.callForBidsId);
   const requests = usePaymentRequests({
     callForBidsId: quoteParams?.callForBidsId,
     orderNO: addPriceParams?.orderNO,
@@ -100,9 +100,9 @@ export function usePayment(params: PaymentParams) {
   };
 
   const onlinePayComplete = () => {
-    if (isAddPrice) return popTo('orderDetail');
-    refetchDemand();
-    pop();
+    requests.refetchAfterOnlinePayment(isAddPrice);
+    if (isAddPrice) popTo('orderDetail');
+    else pop();
   };
 
   // The payment-result event, for a bridge that tells the outcome that way (iOS).

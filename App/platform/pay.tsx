@@ -1,3 +1,4 @@
+// The phone's variant; a .tsx like the browser's, so that the bundler picks the browser's there.
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import { APP_PAY_EVENT, appPayResult, type AppPayRequest, type AppPayResult } from './payTypes';
 

@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { alertDialog, MERCHANT, screenshot, smsCode, startE2E, type E2E } from './harness';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e.close());
+beforeEach(async () => {
+  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
+});
+
+/**
+ * Lets the flow open a scene the way another screen would (the chat's order card opens the payment).
+ * React's developer-tools hook hands over the committed tree, where every screen holds its navigation.
+ * Given as text: the flow's compiler would wrap named functions in a helper the page does not have.
+ */
+const CAPTURE_ROOT = `
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: function () { return 1; },
+    onCommitFiberRoot: function (_id, root) { window.__lqRoot = root; },
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+    checkDCE: function () {},
+  };
+`;
+
+const PUSH_SCENE = `(function (sceneKey, sceneParams) {
+  var stack = [window.__lqRoot.current];
+  while (stack.length) {
+    var fiber = stack.pop();
+    var props = fiber.memoizedProps;
+    if (props && props.navigation && typeof props.navigation.push === 'function' && props.route) {
+      props.navigation.push(sceneKey, sceneParams);
+      return;
+    }
+    if (fiber.sibling) stack.push(fiber.sibling);
+    if (fiber.child) stack.push(fiber.child);
+  }
+  throw new Error('no screen with a navigation found');
+})`;
+
+async function captureReactRoot(page: Page) {
+  await page.addInitScript(CAPTURE_ROOT);
+}
+
+async function openScene(page: Page, key: string, params?: Record<string, unknown>) {
+  await page.evaluate(`${PUSH_SCENE}(${JSON.stringify(key)}, ${JSON.stringify(params ?? null)})`);
+}
+
+async function openApp() {
+  const { page, context } = await e2e.open({ loggedInAs: MERCHANT, path: '/' });
+  await captureReactRoot(page);
+  await page.reload();
+  await page.getByTestId('tab-orders').waitFor();
+  return { page, context };
+}
+
+/** A matching demand of the merchant with a quote, released last so it heads the lists. */
+function quotedDemand(exceptId?: string) {
+  const row = e2e.server.store.data.callForBids.find(
+    (r) =>
+      r.userId === MERCHANT.userId &&
+      r.orderCallForBidsState === 'matching' &&
+      r.quotes.length > 0 &&
+      r.id !== exceptId,
+  )!;
+  row.releaseDateTime = '2027-01-01 09:00:00';
+  return row;
+}
+
+async function openPayment(page: Page, row: ReturnType<typeof quotedDemand>) {
+  const quote = row.quotes[row.quotes.length - 1];
+  await openScene(page, 'paymentPage', {
+    callForBidsId: row.id,
+    quote: quote.quote,
+    masterId: quote.masterId,
+  });
+  await page.getByRole('heading', { name: '支付' }).waitFor();
+  await page.getByText(/余额：￥/).waitFor();
+  await page.waitForTimeout(300); // the slide
+  return quote;
+}
+
+const payButton = (page: Page) => page.getByRole('button', { name: '确认支付' });
+
+async function pressAlert(page: Page, title: string | RegExp, button = '确定') {
+  const dialog = alertDialog(page).filter({ hasText: title });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The serving list shows the demand once paid. */
+async function assertServing(page: Page, id: string) {
+  await page.getByTestId('tab-orders').click();
+  await page.getByText('订单中心').waitFor();
+  await page.getByTestId('tab-label-2').click();
+  await page.getByTestId('orders-list-serving').getByTestId(`order-card-${id}`).waitFor();
+  await page.waitForTimeout(400);
+}
+
+test('no pay password yet: set one by SMS code, then pay a quote from the balance with a coupon', async () => {
+  const merchant = e2e.server.store.merchantByUserId(MERCHANT.userId)!;
+  merchant.hasSetPayPassword = false;
+  delete merchant.payPasswordHash;
+  const row = quotedDemand();
+  const { page } = await openApp();
+  const quote = await openPayment(page, row);
+  await screenshot(page, 'payment-quote');
+
+  await page.getByRole('radio', { name: /余额/ }).click();
+  await payButton(page).click();
+  await page.getByText('请先设置支付密码！').waitFor();
+  await page.waitForTimeout(400); // the fade
+  await screenshot(page, 'payment-pay-password-not-set');
+  await page.getByRole('button', { name: '立马设置' }).click();
+
+  await page.getByRole('heading', { name: '支付密码' }).waitFor();
+  await page.getByText('138****8000').waitFor();
+  await page.getByTestId('captcha-button').click();
+  await pressAlert(page, '验证码发送成功！', 'OK');
+  await page.getByLabel('验证码').fill(await smsCode(MERCHANT.phoneNumber));
+  await page.getByLabel('新密码').fill('024680');
+  await page.getByLabel('确认', { exact: true }).fill('024680');
+  await screenshot(page, 'payment-set-pay-password');
+  await page.getByRole('button', { name: '确认修改' }).click();
+  await pressAlert(page, '支付密码设置成功');
+  await page.getByRole('heading', { name: '支付' }).waitFor();
+
+  // A coupon it reaches, chosen from the list and handed back.
+  await page.getByTestId('coupon-row').click();
+  await page.getByRole('heading', { name: '优惠券列表' }).waitFor();
+  const usable = page.getByTestId('coupon-9001');
+  await usable.waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'payment-coupons');
+  await usable.click();
+  await page.getByRole('heading', { name: '支付' }).waitFor();
+  await page.getByTestId('coupon-row').getByText('￥20', { exact: true }).waitFor();
+
+  await page.getByRole('radio', { name: /余额/ }).click();
+  await payButton(page).click();
+  const paid = Math.round((quote.quote - 20) * 100) / 100;
+  await page.getByText(`￥${paid}`, { exact: true }).waitFor();
+  await page.getByText('本次订单金额（已抵扣20元）').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'payment-pay-password');
+  await page.getByLabel('支付密码', { exact: true }).pressSequentially('024680');
+  await pressAlert(page, '支付成功');
+
+  assert.equal(row.orderCallForBidsState, 'serving');
+  assert.equal(merchant.balance, Math.round((12580.5 - paid) * 100) / 100);
+  assert.equal(e2e.server.store.data.coupons.find((c) => c.id === '9001')?.nums, 1);
+  await assertServing(page, row.id);
+  await screenshot(page, 'payment-serving-list');
+});
+
+test('online through the cashier: a cancelled Alipay payment fails, paying it moves the order to serving', async () => {
+  const row = quotedDemand();
+  const { page } = await openApp();
+  await openPayment(page, row);
+  await page.getByRole('radio', { name: '支付宝' }).click();
+  await payButton(page).click();
+  const cashier = page.getByRole('dialog', { name: '收银台' });
+  await cashier.getByText('支付宝').waitFor();
+  await screenshot(page, 'payment-cashier');
+  await cashier.getByRole('button', { name: '取消' }).click();
+  await pressAlert(page, '支付失败！', 'OK');
+  assert.equal(row.orderCallForBidsState, 'matching');
+
+  await payButton(page).click();
+  await cashier.getByRole('button', { name: '付款' }).click();
+  await pressAlert(page, '支付成功！');
+  assert.equal(row.orderCallForBidsState, 'serving');
+  assert.match(row.orderNO ?? '', /^\d+$/);
+  assert.equal(e2e.server.store.data.payments.filter((p) => p.callForBidsId === row.id).length, 1);
+  await assertServing(page, row.id);
+});
+
+test('WeChat Pay: refused while WeChat is not installed, paid through the cashier once it is', async () => {
+  const row = quotedDemand();
+  const { page } = await openApp();
+  await openPayment(page, row);
+  await page.getByRole('radio', { name: '微信' }).click();
+  await payButton(page).click();
+  await pressAlert(page, '您还未安装微信', 'OK');
+
+  await fetch(`${e2e.server.url}/dev/wechat`, { method: 'POST', body: JSON.stringify({ installed: true }) });
+  await page.getByRole('button', { name: '返回' }).click();
+  await openPayment(page, row);
+  await page.getByRole('radio', { name: '微信' }).click();
+  await payButton(page).click();
+  const cashier = page.getByRole('dialog', { name: '收银台' });
+  await cashier.getByText('微信支付').waitFor();
+  await cashier.getByRole('button', { name: '付款' }).click();
+  await pressAlert(page, '支付成功！');
+  assert.equal(row.orderCallForBidsState, 'serving');
+  await assertServing(page, row.id);
+});
