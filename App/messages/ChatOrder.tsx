@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
+import { LOADING_LABEL as LOADING } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { goodsLine, isPaid, pillText, serviceTags } from './chatOrderValues';
 import { useChatOrder } from './useChatOrder';
-
-const LOADING = '加载中...';
 
 export interface ChatOrderProps {
   /** The demand's id, when the kit gives one; else `callForBidsId`. */

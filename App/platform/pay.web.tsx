@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LOADING_LABEL } from '../common/texts';
 import { colors, fontSizes, spacing } from '../common/theme';
 import { GRAPHQL_API_URL } from '../shell/AppConfig';
 import { NATIVE_PAY_TYPE, PAID_TYPE, type AppPayRequest, type AppPayResult } from './payTypes';
@@ -90,7 +91,7 @@ export function CashierHost() {
           <View style={styles.buttons}>
             <Pressable role="button" aria-label="付款" style={styles.button} onPress={handlePay}>
               {isPaying ? (
-                <ActivityIndicator color={colors.theme} />
+                <ActivityIndicator aria-label={LOADING_LABEL} color={colors.theme} />
               ) : (
                 <Text style={styles.payText}>付款</Text>
               )}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { answerText } from '../common/serverCall';
 import { pop } from '../common/navigation';
-import { NETWORK_FAILURE_MESSAGE, ALERT_OK } from '../common/texts';
+import { ALERT_OK, LOADING_LABEL, NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
 import { alert } from '../platform/alert';
@@ -153,7 +153,7 @@ export function ChangePayPasswordForm({
           testID="captcha-button"
         >
           {isSendingCaptcha ? (
-            <ActivityIndicator color={colors.white} size="small" />
+            <ActivityIndicator aria-label={LOADING_LABEL} color={colors.white} size="small" />
           ) : (
             <Text style={styles.captchaText}>{getCaptchaButtonText(captchaCount)}</Text>
           )}
@@ -178,7 +178,7 @@ export function ChangePayPasswordForm({
         testID="submit-pay-password"
       >
         {submitFlight.isBusy ? (
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator aria-label={LOADING_LABEL} color={colors.white} />
         ) : (
           <Text style={styles.submitText}>确认修改</Text>
         )}

@@ -7,7 +7,7 @@ import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import type { CouponRecord, SelectedCoupon } from '../records/coupons';
 import { CouponItem } from './CouponItem';
 import { useCouponList } from './hooks';
-import { COUPONS_FAILED_MESSAGE, LOADING_TEXT } from './texts';
+import { LOAD_FAILED_TEXT, LOADING_LABEL } from '../common/texts';
 
 /**
  * Scene `coupons`: the merchant's valid coupons. Opened to choose one for a payment (`isSelecting`), a
@@ -50,7 +50,7 @@ export function Coupons({ route }: SceneProps<'coupons'>) {
     <View style={styles.page}>
       <NavigationHeader title="优惠券列表" renderBackButton />
       {pageLoading ? (
-        <Text style={styles.loading}>{LOADING_TEXT}</Text>
+        <Text style={styles.loading}>{LOADING_LABEL}</Text>
       ) : (
         <FlatList
           data={coupons}
@@ -58,7 +58,7 @@ export function Coupons({ route }: SceneProps<'coupons'>) {
           renderItem={renderItem}
           initialNumToRender={4}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={failed ? <Text style={styles.failed}>{COUPONS_FAILED_MESSAGE}</Text> : null}
+          ListEmptyComponent={failed ? <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text> : null}
           refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           testID="coupon-list"
         />

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { colors, fontSizes, spacing } from '../common/theme';
 import type { Paymeans } from './paymentRules';
-import { LOADING_TEXT } from './texts';
+import { LOADING_LABEL } from '../common/texts';
 
 const WECHAT_PAY_LOGO: ImageSourcePropType = require('../imgs/we_chat_pay.png');
 const ALI_PAY_LOGO: ImageSourcePropType = require('../imgs/ali_pay.png');
@@ -36,7 +36,7 @@ export function PaymeansRows({
       ) : null}
     </Pressable>
   );
-  const balanceText = balance === null || balance === undefined ? LOADING_TEXT : `￥${balance}`;
+  const balanceText = balance === null || balance === undefined ? LOADING_LABEL : `￥${balance}`;
   return (
     <View style={styles.rows} role="radiogroup">
       {row('balance', `余额：${balanceText}`)}

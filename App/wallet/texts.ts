@@ -10,7 +10,6 @@ export const PAY_FAILED_MESSAGE = '支付失败！';
 export const PAY_PASSWORD_CHECK_FAILED_MESSAGE = '支付密码验证失败';
 export const LOW_PRICE_WARNING = '价格不能低于29元';
 export const NO_FEE_NOTE = '手续费：无需手续费';
-export const LOADING_TEXT = '加载中...';
 
 export const PAY_PASSWORD_TITLE = '请输入支付密码';
 export const ORDER_AMOUNT_TITLE = '本次订单金额';
@@ -23,5 +22,3 @@ export const NO_CAPTCHA_MESSAGE = '请输入验证码';
 export const NO_NEW_PASSWORD_MESSAGE = '新密码不能为空';
 export const PASSWORD_LENGTH_MESSAGE = '支付密码必须为6位数字';
 export const PASSWORDS_DIFFER_MESSAGE = '两次输入的密码不一致';
-
-export const COUPONS_FAILED_MESSAGE = '加载失败，下拉刷新重试';
