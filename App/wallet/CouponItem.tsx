@@ -36,9 +36,10 @@ export function CouponItem(props: CouponItemProps) {
       style={styles.card}
       onPress={handleCouponSelected}
       disabled={!pressable}
-      role={pressable ? 'button' : undefined}
+      role={isSelecting ? 'radio' : undefined}
       aria-label={`${name ?? ''} ￥${amount ?? ''} 满${priceLimit ?? ''}元可用`}
-      aria-selected={isSelecting ? isChosen : undefined}
+      aria-checked={isSelecting ? isChosen : undefined}
+      aria-disabled={isSelecting ? !pressable : undefined}
       testID={`coupon-${id}`}
     >
       <View style={[styles.left, greyed && styles.leftGreyed]}>

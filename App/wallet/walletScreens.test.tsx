@@ -121,7 +121,7 @@ describe('coupons', () => {
     // Reopened, the chosen one carries the mark once the list has come.
     await act(async () => fireEvent.press(screen.getByTestId('coupon-row')));
     await waitFor(() =>
-      expect(screen.getByTestId('coupon-9001').props.accessibilityState?.selected).toBe(true),
+      expect(screen.getByTestId('coupon-9001').props.accessibilityState?.checked).toBe(true),
     );
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     await act(async () => fireEvent.changeText(screen.getByTestId('pay-amount'), '1000'));
