@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform, RefreshControl } from 'react-native';
 import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { currentSceneNames, push } from '../common/navigation';
@@ -65,6 +65,33 @@ async function pickCoupon() {
   await act(async () => fireEvent.press(card));
   await waitFor(() => expect(currentSceneNames().at(-1)).toBe('paymentPage'));
   await screen.findByText('￥20');
+}
+
+/** The master asks to add 50.5 to order 202612280001. */
+const askAddPrice = () =>
+  fetch(`${server.current.url}/dev/add-price`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderNO: '202612280001', addPriceMoney: 50.5 }),
+  });
+
+/** The add-price payment above the add-price screen above the order's detail. */
+async function openAddPricePayment() {
+  await renderApp({
+    scene: 'orderDetail',
+    params: { orderNO: '202612280001', orderCallForBidsState: 'serving' },
+  });
+  await act(async () => push('addPrice', { orderNO: '202612280001' }));
+  await act(async () =>
+    push('paymentPage', {
+      orderNO: '202612280001',
+      addPriceMoney: 50.5,
+      totalMoney: 350.5,
+      masterId: '2001',
+      isAddPrice: true,
+    }),
+  );
+  await screen.findByText(/余额：￥/);
 }
 
 afterEach(() => {
@@ -228,6 +255,28 @@ describe('online on Android: the bridge answers the outcome', () => {
     expect(appPay).toHaveBeenCalledWith(expect.objectContaining({ payType: 0 }));
     delete NativeModules.WeChat;
   });
+});
+
+test('an added price online goes to the bridge under the route’s order number, then back to the detail', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const alerts = captureAlerts();
+  const appPay = mockBridge(async () => ({ type: 2000, backStr: '' }));
+  await askAddPrice();
+  await openAddPricePayment();
+  await choose('alipay');
+  await pressPay();
+  await waitFor(() => expect(alerts.last()).toMatchObject({ title: '支付成功！' }));
+  expect(appPay).toHaveBeenCalledWith({ payType: 1, orderId: '202612280001' });
+  await act(async () => alerts.press('确定'));
+  expect(currentSceneNames().at(-1)).toBe('orderDetail');
+  await settle(100);
+});
+
+test('a pull brings the changed balance onto the screen', async () => {
+  await openPayment();
+  merchant().balance = 99.5;
+  await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+  expect(await screen.findByText('余额：￥99.5')).toBeTruthy();
 });
 
 test('on iOS the event tells the outcome: 2000 with no text is "支付成功！"', async () => {

@@ -101,6 +101,25 @@ describe('the pay-password entry without a password set', () => {
   });
 });
 
+test('while the account record cannot be read, the entry shows; the payment then lacks its wallet', async () => {
+  merchant().hasSetPayPassword = false;
+  server.current.store.faults.push(
+    { fault: 'graphql-error', operation: 'userInfoQuery' },
+    { fault: 'graphql-error', operation: 'userInfoQuery' },
+  );
+  const alerts = captureAlerts();
+  await renderApp({ scene: 'paymentPage', params: { callForBidsId: '3002', quote: 280, masterId: '2001' } });
+  await settle(200);
+  expect(screen.getByText('余额：加载中...')).toBeTruthy();
+  expect(screen.queryByTestId('coupon-row')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('paymeans-balance')));
+  await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
+  expect(screen.queryByText('立马设置')).toBeNull();
+  await act(async () => fireEvent.changeText(screen.getByTestId('pay-password-input'), '123456'));
+  await waitFor(() => expect(alerts.last()).toMatchObject({ title: '系统异常' }));
+  expect(server.current.store.data.payments).toEqual([]);
+});
+
 describe('coupons', () => {
   const openFromPayment = async (quote: number | null) => {
     await renderApp({ scene: 'paymentPage', params: { callForBidsId: '3002', quote, masterId: '2001' } });
