@@ -53,6 +53,7 @@ export interface CouponHold {
   callForBidsId: string;
   couponId: string;
   amount: number;
+  priceLimit: number;
 }
 
 export interface PaymentData {

@@ -160,6 +160,22 @@ describe('payOrderCallForBids', () => {
     expect((await user()).balance).toBe(12320.5);
   });
 
+  test('a held coupon counts only for an amount that reaches its threshold; paying in full gives it back', async () => {
+    await payQuote({ payType: 'callforbidsticket', payModeId: '9001', payPrice: 20 });
+    expect(await payQuote({ orderPrice: 90, payType: 'online', payModeId: '1', payPrice: 70 })).toMatchObject(
+      {
+        isSuccessful: false,
+        description: '支付金额不正确',
+      },
+    );
+    expect(await payQuote({ orderPrice: 90, payType: 'online', payModeId: '1', payPrice: 90 })).toMatchObject(
+      {
+        isSuccessful: true,
+      },
+    );
+    expect((await user()).couponCount).toBe(3);
+  });
+
   test('one check lets one balance payment through, and only from the merchant’s own wallet', async () => {
     const other = server.current.store.data.callForBids.find(
       (r) =>

@@ -230,14 +230,23 @@ export const paymentsResolvers = {
         if (cents(args.payPrice) !== cents(coupon.amount)) return refuse('优惠券金额不正确', none);
         if (held) releaseCouponHold(store, row.id);
         coupon.nums -= 1;
-        store.data.couponHolds.push({ callForBidsId: row.id, couponId: coupon.id, amount: coupon.amount });
+        store.data.couponHolds.push({
+          callForBidsId: row.id,
+          couponId: coupon.id,
+          amount: coupon.amount,
+          priceLimit: coupon.priceLimit,
+        });
         refreshCouponCount(store, row.userId);
         return ok('优惠券使用成功', none);
       }
 
       // The amount less the coupon held for the demand, or the whole amount, which gives the coupon back.
       const hold = store.data.couponHolds.find((h) => h.callForBidsId === row.id);
-      const withCoupon = hold ? Math.max(0, cents(args.orderPrice) - cents(hold.amount)) : null;
+      // The coupon counts only for an amount that still reaches its threshold.
+      const withCoupon =
+        hold && cents(args.orderPrice) >= cents(hold.priceLimit)
+          ? Math.max(0, cents(args.orderPrice) - cents(hold.amount))
+          : null;
       let couponId: string | undefined;
       if (hold && cents(args.payPrice) === withCoupon) couponId = hold.couponId;
       else if (cents(args.payPrice) !== cents(args.orderPrice)) return refuse('支付金额不正确', none);
