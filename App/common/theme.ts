@@ -86,8 +86,6 @@ export const colors = {
   payCheck: '#179B16',
   /** the chat's grey labels */
   chatLabel: '#878787',
-  /** the chat avatar of a sender without a picture */
-  avatarFallback: '#e67e22',
 
   /** behind dialogs and sheets */
   backdrop: 'rgba(52,52,52,0.5)',
