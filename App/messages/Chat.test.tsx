@@ -72,6 +72,8 @@ async function openChat(params = PARAMS) {
   const app = await renderApp({ scene: 'chat', params });
   // The room's first delivery, also of an empty room, ends the loading view.
   await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+  // The order card above the messages has its demand.
+  await waitFor(() => expect(screen.getByTestId('chat-order-price')).not.toHaveTextContent('加载中...'));
   return app;
 }
 
@@ -209,4 +211,13 @@ test.each([
   await pause(200);
   expect(server.current.realtime.read('lqchat')).toBeNull();
   alerts.spy.mockRestore();
+});
+
+test('the room’s demand heads the chat; 接受报价 opens the payment with this master’s quote', async () => {
+  await openChat({ ...PARAMS, callForBidsId: '3002', masterId: '2002' });
+  const card = screen.getByTestId('chat-order');
+  await waitFor(() => expect(within(card).getByTestId('chat-order-price')).toHaveTextContent('￥ 320'));
+  await act(async () => fireEvent.press(within(card).getByTestId('chat-order-accept')));
+  await waitFor(() => expect(currentSceneNames().at(-1)).toBe('paymentPage'));
+  expect(await screen.findByText('当前订单报价：￥ 320')).toBeTruthy();
 });

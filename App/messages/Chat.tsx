@@ -8,6 +8,7 @@ import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { alert } from '../platform/alert';
 import { Actions, type ActionsProps } from './chatKit/Actions';
 import { Bubble, type BubbleProps } from './chatKit/Bubble';
+import { ChatCustomView } from './ChatCustomView';
 import { ChatKit } from './chatKit/ChatKit';
 import {
   CAMERA_OPTION,
@@ -50,7 +51,7 @@ export function Chat({ route }: SceneProps<'chat'>) {
     />
   );
   // Messages that carry a location have a view of their own; this chat makes none.
-  const renderCustomView = () => null;
+  const renderCustomView = (props: BubbleProps) => <ChatCustomView currentMessage={props.currentMessage} />;
   const renderLoading = () => (
     <View style={styles.loading} testID="chat-loading">
       <ActivityIndicator color={colors.white} />

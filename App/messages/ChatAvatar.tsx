@@ -21,22 +21,27 @@ export interface ChatAvatarProps {
 export function ChatAvatar({ user = {}, onPress, avatarStyle, textStyle }: ChatAvatarProps) {
   if (!user.avatar)
     return <View style={[styles.avatar, styles.fallback]} aria-hidden testID="chat-avatar-fallback" />;
+  const picture = (
+    <Image
+      source={{ uri: user.avatar }}
+      placeholder={defaultAvatar}
+      style={[styles.avatar, avatarStyle]}
+      contentFit="cover"
+      cachePolicy="disk"
+      // Named by the sender when it stands alone; inside the button the button carries the name.
+      accessibilityLabel={!onPress ? (user.name ?? undefined) : undefined}
+      aria-hidden={Boolean(onPress) || !user.name}
+      testID="chat-avatar"
+    />
+  );
+  if (!onPress) return picture;
   return (
     <Pressable
-      disabled={!onPress}
-      onPress={() => onPress?.({ user, avatarStyle, textStyle })}
-      role={onPress ? 'button' : undefined}
+      onPress={() => onPress({ user, avatarStyle, textStyle })}
+      role="button"
       aria-label={user.name ?? undefined}
     >
-      <Image
-        source={{ uri: user.avatar }}
-        placeholder={defaultAvatar}
-        style={[styles.avatar, avatarStyle]}
-        contentFit="cover"
-        cachePolicy="disk"
-        aria-hidden
-        testID="chat-avatar"
-      />
+      {picture}
     </Pressable>
   );
 }

@@ -9,7 +9,7 @@ export interface ChatLocation {
 }
 
 export interface ChatCustomViewProps {
-  currentMessage?: { location?: ChatLocation | null };
+  currentMessage?: { _id?: string; location?: ChatLocation | null };
   containerStyle?: StyleProp<ViewStyle>;
   mapViewStyle?: StyleProp<ViewStyle>;
 }

@@ -15,10 +15,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { THEME_COLOR, colors, fontSizes, spacing } from '../../common/theme';
+import { ChatAvatar } from '../ChatAvatar';
+import { ChatOrder } from '../ChatOrder';
 import type { ChatKitMessage } from '../chatMessages';
 import { COMPOSER_PLACEHOLDER, SEND_TEXT } from '../texts';
 import type { ActionsProps } from './Actions';
-import { Avatar } from './Avatar';
 import { Bubble, type BubbleProps } from './Bubble';
 
 export interface ChatKitProps {
@@ -51,6 +52,8 @@ export function ChatKit({
   renderBubble,
   renderCustomView,
   renderLoading,
+  callForBidsId,
+  masterId,
 }: ChatKitProps) {
   const [text, setText] = useState('');
   const { bottom } = useSafeAreaInsets();
@@ -76,7 +79,7 @@ export function ChatKit({
           style={[styles.row, isRight ? styles.rowRight : styles.rowLeft]}
           testID={`chat-message-${item._id}`}
         >
-          {showAvatar ? <Avatar user={item.user} /> : null}
+          {showAvatar ? <ChatAvatar user={item.user} /> : null}
           <View style={styles.gap} />
           {renderBubble ? renderBubble(bubbleProps) : <Bubble {...bubbleProps} />}
         </View>
@@ -87,6 +90,7 @@ export function ChatKit({
 
   return (
     <View style={[styles.fill, { paddingBottom: keyboardLift }]} ref={kit} testID="chat-kit">
+      <ChatOrder callForBidsId={callForBidsId} masterId={masterId} />
       <FlatList
         style={styles.fill}
         data={newestFirst}
