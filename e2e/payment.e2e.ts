@@ -203,3 +203,42 @@ test('WeChat Pay: refused while WeChat is not installed, paid through the cashie
   assert.equal(row.orderCallForBidsState, 'serving');
   await assertServing(page, row.id);
 });
+
+test('from the chat: the order card’s 接受报价 pays the quote from the balance, and the card says it is paid', async () => {
+  const { page } = await openApp();
+  await page.getByTestId('tab-orders').click();
+  await page.getByTestId('tab-label-1').click();
+  await page
+    .getByTestId('orders-list-matching')
+    .getByTestId('order-card-3002')
+    .getByTestId('order-card-quotes')
+    .click();
+  await page.getByRole('heading', { name: '师傅报价' }).waitFor();
+  await page.getByTestId('quote-chat-4001').click();
+  await page.getByRole('heading', { name: '刘师傅' }).waitFor();
+  const card = page.getByTestId('chat-order');
+  await card.getByText('￥ 280').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'payment-chat-order-card');
+  await card.getByRole('button', { name: '接受报价' }).click();
+
+  await page.getByRole('heading', { name: '支付' }).waitFor();
+  await page.getByText('当前订单报价：￥ 280').waitFor();
+  await page.getByRole('radio', { name: /余额/ }).click();
+  await payButton(page).click();
+  await page.getByLabel('支付密码', { exact: true }).pressSequentially('123456');
+  await pressAlert(page, '支付成功');
+
+  await page.getByRole('heading', { name: '刘师傅' }).waitFor();
+  await card.getByText('该订单已付款').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'payment-chat-order-paid');
+  const row = e2e.server.store.data.callForBids.find((r) => r.id === '3002')!;
+  assert.equal(row.orderCallForBidsState, 'serving');
+  assert.equal(row.inServMasterId, '2001');
+  row.releaseDateTime = '2027-01-01 09:00:00';
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('heading', { name: '师傅报价' }).waitFor();
+  await page.getByRole('button', { name: '返回' }).click();
+  await assertServing(page, '3002');
+});

@@ -72,7 +72,7 @@ export function ChatOrder({ id, callForBidsId, masterId }: ChatOrderProps) {
             {isLoading || !demand ? LOADING : pillText(quote, demand.orderMoney)}
           </Text>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.goodsRow]}>
           <Text style={styles.label}>商品 :</Text>
           <Text style={styles.goods} numberOfLines={1}>
             {isLoading || !demand ? LOADING : goodsLine(demand.orderGoods)}
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xxs,
   },
+  goodsRow: { justifyContent: 'flex-start' },
   goods: { width: WINDOW_WIDTH * 0.6, fontSize: fontSizes.md, color: colors.text },
   bar: {
     marginTop: spacing.md,
