@@ -2,6 +2,7 @@
 
 import type { OrderLife } from './orderLife';
 import type { PaymentData } from './paymentModel';
+import type { WalletData } from './walletModel';
 
 export interface Merchant {
   id: string; // the account record's own id (the merchant's identity in chat)
@@ -210,7 +211,7 @@ export interface ChatRoomRow {
   createDate: string;
 }
 
-export interface Data extends PaymentData {
+export interface Data extends PaymentData, WalletData {
   /** Progress, pictures and assessment of each order, by order number (see orderLife.ts). */
   orderLives: Map<string, OrderLife>;
   merchants: Merchant[];

@@ -8,6 +8,7 @@ import { ordersResolvers } from './orders';
 import { paymentsResolvers } from './payments';
 import { releaseResolvers } from './release';
 import { publishResolvers } from './publish';
+import { walletResolvers } from './wallet';
 
 type ResolverMap = Record<string, Record<string, unknown>>;
 
@@ -23,6 +24,7 @@ const areas: ResolverMap[] = [
   messagesResolvers,
   chatResolvers,
   paymentsResolvers,
+  walletResolvers,
 ];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {

@@ -31,7 +31,7 @@ function recentWrongTries(store: Store, userId: string): number[] {
 }
 
 /** Uses up the merchant's pass from an accepted pay-password check; false when there is none left. */
-function takePayPasswordPass(store: Store, userId: string): boolean {
+export function takePayPasswordPass(store: Store, userId: string): boolean {
   const until = store.data.payPasswordPasses.get(userId);
   store.data.payPasswordPasses.delete(userId);
   return until !== undefined && until >= store.now();
