@@ -1,7 +1,16 @@
 import { act } from '@testing-library/react-native';
 import { renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { currentSceneNames, pop, popTo, popWithRefresh, push, replace, reset } from './navigation';
+import {
+  currentSceneNames,
+  pop,
+  popTo,
+  popWithRefresh,
+  push,
+  refreshScene,
+  replace,
+  reset,
+} from './navigation';
 
 withReferenceServer();
 
@@ -43,6 +52,25 @@ test('pop with refresh merges the returned values into the inputs of the uncover
     cityValue: '广州市',
     cityId: '4401',
   });
+});
+
+test('refreshing a scene below changes its inputs and leaves the top scene open', async () => {
+  const { navigation } = await renderApp();
+  const card = {
+    targetAccountId: '7001',
+    targetAccountNo: '1234',
+    bankName: '招商银行',
+    cityName: '',
+    accountName: '',
+  };
+  await act(async () => push('withdraw', { selectedBankCard: card }));
+  await act(async () => push('chooseBankCard'));
+  await act(async () => refreshScene('withdraw', { selectedBankCard: { ...card, bankName: '' } }));
+  expect(currentSceneNames()).toEqual(['main', 'withdraw', 'chooseBankCard']);
+  expect(paramsOf(navigation, 'withdraw')).toEqual({ selectedBankCard: { ...card, bankName: '' } });
+  // A scene that is not below the top one is left alone.
+  await act(async () => refreshScene('addNewCard', { bankName: '中国银行' }));
+  expect(paramsOf(navigation, 'addNewCard')).toBeUndefined();
 });
 
 test('login is always opened as a reset, and a reset leaves nothing to go back to', async () => {

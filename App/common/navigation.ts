@@ -51,6 +51,22 @@ export function popWithRefresh<K extends SceneKey = never>(
   });
 }
 
+/**
+ * Merges `params` into the inputs of the nearest scene `key` under the top one, without leaving the top
+ * scene: a list above a form hands it a change while it stays open.
+ */
+export function refreshScene<K extends SceneKey>(
+  key: K,
+  params: Partial<NonNullable<SceneParamList[K]>>,
+): void {
+  whenReady(() => {
+    const state = navigationRef.getRootState() as NavigationState | undefined;
+    const routes = state ? state.routes.slice(0, -1) : [];
+    const target = routes.filter((r) => r.name === key).pop();
+    if (target) navigationRef.dispatch({ ...CommonActions.setParams(params), source: target.key });
+  });
+}
+
 export function popTo(key: SceneKey): void {
   whenReady(() => {
     const state = navigationRef.getRootState() as NavigationState | undefined;

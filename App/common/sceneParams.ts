@@ -26,6 +26,15 @@ export interface OrderDetailParams {
   inChat?: boolean;
 }
 
+/** The card a withdrawal goes to, as the card list hands it back; the empty card has every field "". */
+export interface SelectedBankCard {
+  targetAccountId: string;
+  targetAccountNo: string;
+  bankName: string;
+  cityName: string;
+  accountName: string;
+}
+
 export type PaymentParams =
   | {
       callForBidsId: Key;
@@ -76,9 +85,9 @@ export interface SceneParamList {
   changePhoneNumber: undefined;
   // a notice opens it without a balance
   wallet: { balance?: number | null } | undefined;
-  withdraw: undefined;
+  // the card list hands back the card picked, or the empty card after an unbinding
+  withdraw: { selectedBankCard?: SelectedBankCard } | undefined;
   deposit: undefined;
-  // the card picked comes back to the withdrawal by `popWithRefresh`
   chooseBankCard: undefined;
   addNewCard: {
     userId: Key;
@@ -88,6 +97,8 @@ export interface SceneParamList {
     provinceId?: Key;
     cityValue?: string;
     cityId?: Key;
+    /** The province the city was picked in: a city of another province is not taken. */
+    cityProvinceId?: Key;
   };
   bankName: undefined;
   openCardCity: { provinceId: Key };

@@ -22,3 +22,15 @@ export const NO_CAPTCHA_MESSAGE = '请输入验证码';
 export const NO_NEW_PASSWORD_MESSAGE = '新密码不能为空';
 export const PASSWORD_LENGTH_MESSAGE = '支付密码必须为6位数字';
 export const PASSWORDS_DIFFER_MESSAGE = '两次输入的密码不一致';
+
+export const WITHDRAW_BALANCE_TOO_LOW = '当前可提现余额不足10元，无法提现';
+export const CHOOSE_BANK_CARD = '请选择银行卡';
+export const ENTER_WITHDRAW_AMOUNT = '请输入提现金额';
+export const WITHDRAW_AMOUNT_TITLE = '本次提现金额';
+export const UNBIND_PASSWORD_TITLE = '解绑银行卡需验证支付密码';
+/** The unbinding's text when its request failed, as the card list has always shown it. */
+export const UNBIND_SYSTEM_ERROR_MESSAGE = '请系统异常';
+export const CHOOSE_PROVINCE_FIRST = '请先选择开卡省份';
+export const ENTER_DEPOSIT_AMOUNT = '请输入充值金额';
+/** No top-up is made here: the screen says so instead of reporting one. */
+export const DEPOSIT_UNAVAILABLE = '充值功能暂未开放，敬请期待';
