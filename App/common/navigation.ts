@@ -82,6 +82,14 @@ export function replace<K extends SceneKey>(key: K, ...args: SceneParamsArg<K>):
   whenReady(() => navigationRef.dispatch(StackActions.replace(key, args[0])));
 }
 
+/** Whether the scene of `routeKey` is the top one: a delayed return does nothing once it has gone. */
+export function isOnTop(routeKey: string | undefined): boolean {
+  const state = navigationRef.isReady()
+    ? (navigationRef.getRootState() as NavigationState | undefined)
+    : undefined;
+  return Boolean(routeKey) && state?.routes[state.routes.length - 1]?.key === routeKey;
+}
+
 /** The keys of the scenes on the stack, bottom first. */
 export function currentSceneNames(): string[] {
   const state = navigationRef.isReady()

@@ -86,6 +86,10 @@ export const colors = {
   payCheck: '#179B16',
   /** the chat's grey labels */
   chatLabel: '#878787',
+  /** a row or button that takes no press */
+  disabled: '#aaa',
+  /** small print on the theme colour (the balance card's label) */
+  onThemeSoft: '#d6e8f7',
 
   /** behind dialogs and sheets */
   backdrop: 'rgba(52,52,52,0.5)',

@@ -1,16 +1,13 @@
-import { placeholderScreen } from '../common/PlaceholderScreen';
-
+// Screens of this folder by name; the router reads them from here.
 export { PaymentPage } from './PaymentPage';
 export { ChangePayPassword } from './ChangePayPassword';
 export { Coupons } from './Coupons';
-
-// Screens of this folder by name; the router reads them from here.
-export const Wallet = placeholderScreen('Wallet');
-export const Withdraw = placeholderScreen('Withdraw');
-export const Deposit = placeholderScreen('Deposit');
-export const ChooseBankCard = placeholderScreen('ChooseBankCard');
-export const AddNewCard = placeholderScreen('AddNewCard');
-export const ChooseBankName = placeholderScreen('ChooseBankName');
-export const OpenCardCityPicker = placeholderScreen('OpenCardCityPicker');
-export const OpenCardProvincesPicker = placeholderScreen('OpenCardProvincesPicker');
-export const OpenCardBanksPicker = placeholderScreen('OpenCardBanksPicker');
+export { Wallet } from './Wallet';
+export { Withdraw } from './Withdraw';
+export { Deposit } from './Deposit';
+export { ChooseBankCard } from './ChooseBankCard';
+export { AddNewCard } from './AddNewCard';
+export { ChooseBankName } from './ChooseBankName';
+export { OpenCardCityPicker } from './OpenCardCityPicker';
+export { OpenCardProvincesPicker } from './OpenCardProvincesPicker';
+export { OpenCardBanksPicker } from './OpenCardBanksPicker';

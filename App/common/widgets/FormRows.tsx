@@ -185,3 +185,43 @@ const styles = StyleSheet.create({
   },
   formLabel: { width: '25%', fontSize: fontSizes.body, color: colors.text },
 });
+
+/**
+ * A labelled row that opens a choice: the chosen value at the right, or the forward arrow while there is
+ * none (`alwaysArrow` draws the arrow beside a value too).
+ */
+export function FormChoiceRow({
+  label,
+  value,
+  onPress,
+  alwaysArrow = false,
+  testID,
+}: {
+  label: string;
+  value?: string | null;
+  onPress: () => void;
+  alwaysArrow?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={value ? `${label} ${value}` : label}
+      onPress={onPress}
+      testID={testID}
+    >
+      <FormRow label={label}>
+        <Text style={[formFieldStyles.field, choiceStyles.value]} numberOfLines={1}>
+          {value ?? ''}
+        </Text>
+        {!value || alwaysArrow ? (
+          <Ionicons name="chevron-forward" size={20} color={colors.textHint} aria-hidden />
+        ) : null}
+      </FormRow>
+    </Pressable>
+  );
+}
+
+const choiceStyles = StyleSheet.create({
+  value: { textAlign: 'right', color: colors.textHint },
+});

@@ -10,11 +10,15 @@ import {
 import { colors } from '../theme';
 import { LOADING_LABEL } from '../texts';
 
-/** A button that shows a spinner in place of its text while `isLoading`, and then takes no press. */
+/**
+ * A button that shows a spinner in place of its text while `isLoading`, and then takes no press;
+ * `disabled` takes no press either but keeps the text.
+ */
 export function LoadingButton({
   title,
   onPress,
   isLoading = false,
+  disabled = false,
   style,
   textStyle,
   spinnerColor = colors.white,
@@ -23,6 +27,7 @@ export function LoadingButton({
   title: string;
   onPress: () => void;
   isLoading?: boolean;
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   spinnerColor?: string;
@@ -33,8 +38,8 @@ export function LoadingButton({
       role="button"
       aria-label={title}
       aria-busy={isLoading}
-      accessibilityState={{ busy: isLoading, disabled: isLoading }}
-      disabled={isLoading}
+      accessibilityState={{ busy: isLoading, disabled: isLoading || disabled }}
+      disabled={isLoading || disabled}
       onPress={onPress}
       style={[styles.button, style]}
       testID={testID}

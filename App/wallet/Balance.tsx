@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+
+/** The balance card; `balance` is its text, drawn as it comes. It takes no press. */
+export function Balance({ balance }: { balance: string }) {
+  return (
+    <View style={styles.card} testID="wallet-balance">
+      <View style={styles.labelRow}>
+        <View style={styles.dot}>
+          <Ionicons aria-hidden name="ellipse" size={10} color={THEME_COLOR} />
+        </View>
+        <Text style={styles.label}>账户余额</Text>
+      </View>
+      <Text style={styles.balance} testID="wallet-balance-text">
+        {balance}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: WINDOW_WIDTH,
+    height: WINDOW_HEIGHT * (Platform.OS === 'ios' ? 0.33 : 0.32),
+    backgroundColor: THEME_COLOR,
+    padding: spacing.gutter,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.md,
+  },
+  label: { color: colors.onThemeSoft, fontSize: fontSizes.lg },
+  balance: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    lineHeight: WINDOW_HEIGHT * 0.24,
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: WINDOW_WIDTH * 0.14,
+  },
+});

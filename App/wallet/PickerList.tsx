@@ -1,0 +1,97 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isOnTop, popWithRefresh } from '../common/navigation';
+import type { SceneParamList } from '../common/sceneParams';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+
+const RETURN_DELAY_MS = 50;
+
+/** What a picker hands the add-card screen: its own keys, merged into that screen's inputs. */
+export type AddCardReturn = Partial<NonNullable<SceneParamList['addNewCard']>>;
+export const returnToAddCard = (values: AddCardReturn) => popWithRefresh<'addNewCard'>(values);
+
+export interface PickerRow<Values> {
+  key: string;
+  name: string;
+  /** What the picker hands back when this row is chosen. */
+  values: Values;
+}
+
+/**
+ * A picker screen: a tap marks a row and, 50 ms later, hands its values back through `onReturn` if it
+ * is still the marked one. The picker returns once, however fast rows are tapped, and not at all once
+ * it has been left.
+ */
+export function PickerList<Values>({
+  title,
+  routeKey,
+  rows,
+  onReturn,
+  testID,
+}: {
+  title: string;
+  routeKey: string | undefined;
+  rows: PickerRow<Values>[];
+  onReturn: (values: Values) => void;
+  testID?: string;
+}) {
+  const [marked, setMarked] = useState('');
+  const markedRef = useRef('');
+  const returned = useRef(false);
+
+  const handleRowPress = (row: PickerRow<Values>) => {
+    setMarked(row.name);
+    markedRef.current = row.name;
+    setTimeout(() => {
+      if (returned.current || markedRef.current !== row.name || !isOnTop(routeKey)) return;
+      returned.current = true;
+      onReturn(row.values);
+    }, RETURN_DELAY_MS);
+  };
+
+  const renderRow = ({ item }: { item: PickerRow<Values> }) => {
+    const isMarked = item.name === marked;
+    return (
+      <Pressable
+        role="button"
+        aria-label={item.name}
+        aria-selected={isMarked}
+        style={styles.row}
+        onPress={() => handleRowPress(item)}
+        testID={`picker-row-${item.name}`}
+      >
+        <Text style={styles.name}>{item.name}</Text>
+        {isMarked ? <Ionicons aria-hidden name="checkmark" size={20} color={colors.payCheck} /> : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title={title} renderBackButton />
+      <FlatList
+        data={rows}
+        extraData={marked}
+        keyExtractor={(item) => item.key}
+        renderItem={renderRow}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  row: {
+    height: WINDOW_HEIGHT * 0.075,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.gutter,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.band,
+  },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { SceneProps } from '../common/navigation';
+import { colors } from '../common/theme';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { useUserInfo } from './hooks';
+import { useUserWithdraw } from './walletHooks';
+import { EMPTY_CARD, withdrawable, withdrawableText } from './walletValues';
+import { WithdrawForm } from './WithdrawForm';
+
+/**
+ * Scene `withdraw`: moves part of the balance to one of the merchant's cards. The card list hands the
+ * card picked back into this scene's params; the account record is asked of the server at each opening.
+ */
+export function Withdraw({ route }: SceneProps<'withdraw'>) {
+  const { loadedRecord, isRefreshing, refresh } = useUserInfo('cache-and-network');
+  // Only a loaded answer counts: while it loads, or after a failure, nothing may be withdrawn.
+  const withdrawableAmount = withdrawableText(withdrawable(loadedRecord));
+  const walletId = loadedRecord?.walletId ?? '';
+  const selectedBankCard = route.params?.selectedBankCard ?? EMPTY_CARD;
+  const [withdrawAmount, setWithdrawAmount] = useState('');
+  const { userWithdraw } = useUserWithdraw();
+
+  const handleUserWithdraw = (amount: string) => userWithdraw(selectedBankCard, Number(amount), walletId);
+
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title="提现" renderBackButton />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <PullRefreshControl refreshing={isRefreshing} onRefresh={refresh} testID="withdraw-refresh" />
+        }
+      >
+        <WithdrawForm
+          userWithdraw={handleUserWithdraw}
+          loading={isRefreshing}
+          selectedBankCard={selectedBankCard}
+          withdrawAmount={withdrawAmount}
+          setWithdrawAmount={setWithdrawAmount}
+          withdrawableAmount={withdrawableAmount}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  content: { flexGrow: 1 },
+});
