@@ -97,13 +97,13 @@ describe('withdrawal amount', () => {
 
   const card = { ...EMPTY_CARD, bankName: '招商银行', targetAccountNo: '6225880112345678' };
   test.each([
-    ['9.99', card, '100', '当前可提现余额不足10元，无法提现'],
-    ['9.99', EMPTY_CARD, '', '当前可提现余额不足10元，无法提现'],
-    ['10.00', EMPTY_CARD, '100', '请选择银行卡'],
-    ['10.00', card, '', '请输入提现金额'],
-    ['10.00', card, '10', null],
-  ])('withdrawable %p with card %o and amount %p: %p', (max, chosen, amount, message) => {
-    expect(withdrawRefusal(max, chosen, amount)).toBe(message);
+    ['9.99', 'a card', '100', '当前可提现余额不足10元，无法提现'],
+    ['9.99', 'no card', '', '当前可提现余额不足10元，无法提现'],
+    ['10.00', 'no card', '100', '请选择银行卡'],
+    ['10.00', 'a card', '', '请输入提现金额'],
+    ['10.00', 'a card', '10', null],
+  ])('withdrawable %p with %s and amount %p: %p', (max, chosen, amount, message) => {
+    expect(withdrawRefusal(max, chosen === 'a card' ? card : EMPTY_CARD, amount)).toBe(message);
   });
 });
 
@@ -198,7 +198,7 @@ describe('adding a card: the pickers’ returns', () => {
     ['王建国', '', { provinceId: '440000', cityId: '440300' }, false],
     ['王建国', '6225880112345678', { provinceId: '440000' }, false],
     ['王建国', '6225880112345678', { cityId: '440300' }, false],
-  ])('holder %p, number %p, %o: may send %p', (name, no, inputs, may) => {
+  ])('holder %p, number %p, %j: may send %p', (name, no, inputs, may) => {
     expect(canAddCard(name, no, inputs)).toBe(may);
   });
 });
