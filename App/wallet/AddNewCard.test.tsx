@@ -112,7 +112,7 @@ test('a picker opens with nothing marked, and its back button hands nothing back
   await pick('add-card-province', '广东省');
   await act(async () => fireEvent.press(screen.getByTestId('add-card-province')));
   await screen.findByTestId('picker-row-广东省');
-  expect(screen.getByTestId('picker-row-广东省')).not.toBeSelected();
+  expect(screen.getByTestId('picker-row-广东省')).not.toBeChecked();
   await act(async () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
   expect(currentSceneNames()).toEqual(['main', 'chooseBankCard', 'addNewCard']);
   expect(addCardParams(app)).toMatchObject({ provincesValue: '广东省' });

@@ -2,6 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 
+const FULL_SIZE = WINDOW_WIDTH * 0.14;
+// A bold digit is about 0.62 of the type size wide: a long balance is drawn smaller so it stays on one line.
+const sizeFor = (text: string) => Math.min(FULL_SIZE, (WINDOW_WIDTH * 0.9) / (text.length * 0.62));
+
 /** The balance card; `balance` is its text, drawn as it comes. It takes no press. */
 export function Balance({ balance }: { balance: string }) {
   return (
@@ -12,7 +16,11 @@ export function Balance({ balance }: { balance: string }) {
         </View>
         <Text style={styles.label}>账户余额</Text>
       </View>
-      <Text style={styles.balance} testID="wallet-balance-text">
+      <Text
+        style={[styles.balance, { fontSize: sizeFor(balance) }]}
+        numberOfLines={1}
+        testID="wallet-balance-text"
+      >
         {balance}
       </Text>
     </View>
@@ -44,6 +52,5 @@ const styles = StyleSheet.create({
     lineHeight: WINDOW_HEIGHT * 0.24,
     color: colors.white,
     fontWeight: 'bold',
-    fontSize: WINDOW_WIDTH * 0.14,
   },
 });

@@ -55,9 +55,9 @@ export function PickerList<Values>({
     const isMarked = item.name === marked;
     return (
       <Pressable
-        role="button"
+        role="radio"
         aria-label={item.name}
-        aria-selected={isMarked}
+        aria-checked={isMarked}
         style={styles.row}
         onPress={() => handleRowPress(item)}
         testID={`picker-row-${item.name}`}
@@ -76,6 +76,8 @@ export function PickerList<Values>({
         extraData={marked}
         keyExtractor={(item) => item.key}
         renderItem={renderRow}
+        role="radiogroup"
+        aria-label={title}
         testID={testID}
       />
     </View>

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { alertDialog, MERCHANT, screenshot as takeScreenshot, startE2E, type E2E } from './harness';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(() => e2e.close());
+beforeEach(async () => {
+  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
+});
+
+/**
+ * Opens the wallet as the me tab does, with the balance it shows. The me tab and the notification that
+ * lead here are not built yet, so the flow reaches the app's navigation module through the bundle's
+ * module registry and opens the scene by its key, as those openers will.
+ */
+async function openWallet(page: Page) {
+  await page.getByTestId('tab-content-home').waitFor();
+  await page.evaluate(() => {
+    const registry = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
+    if (!registry) throw new Error('no module registry in this build');
+    for (let id = 0; id < 10000; id += 1) {
+      let exports: { navigationRef?: unknown; push?: (key: string, params?: unknown) => void } | undefined;
+      try {
+        exports = registry(id) as typeof exports;
+      } catch {
+        continue;
+      }
+      if (exports?.navigationRef && typeof exports.push === 'function') {
+        exports.push('wallet', { balance: 12580.5 });
+        return;
+      }
+    }
+    throw new Error('navigation module not found');
+  });
+  await page.getByRole('heading', { name: '钱包' }).waitFor();
+  await page.getByText('当前可提现余额：12000.00').waitFor();
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+/**
+ * A picture once the scene has come to rest: a page slides in over 250 ms, and a modal is a dialog only
+ * once it has faded in.
+ */
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await takeScreenshot(page, name);
+}
+
+async function openWithdraw(page: Page) {
+  await openWallet(page);
+  await visible(page, 'wallet-withdraw').click();
+  await page.getByRole('heading', { name: '提现' }).waitFor();
+  await page.getByText('￥12000.00').waitFor();
+}
+
+async function openCards(page: Page) {
+  await visible(page, 'withdraw-card-row').click();
+  await page.getByRole('heading', { name: '银行卡' }).waitFor();
+  await page.getByText('622588******5678').waitFor();
+}
+
+async function typePayPassword(page: Page, digits: string) {
+  const field = page.getByTestId('pay-password-input');
+  await field.waitFor({ state: 'attached' });
+  await field.focus();
+  await page.keyboard.type(digits);
+}
+
+test('a withdrawal to a card picked from the list, after the pay password', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openWallet(page);
+  await screenshot(page, 'wallet');
+  await visible(page, 'wallet-withdraw').click();
+  await page.getByRole('heading', { name: '提现' }).waitFor();
+  await page.getByText('请选择银行卡').waitFor();
+  await screenshot(page, 'withdraw-empty');
+
+  await openCards(page);
+  await screenshot(page, 'bank-cards');
+  await visible(page, 'bank-card-pick-7002').click();
+  await page.getByText('招商银行 5678').waitFor();
+
+  await visible(page, 'withdraw-amount').fill('500');
+  await visible(page, 'withdraw-confirm').click();
+  await page.getByText('本次提现金额').waitFor();
+  await page.getByText('￥500', { exact: true }).waitFor();
+  await screenshot(page, 'withdraw-pay-password');
+  await typePayPassword(page, '123456');
+
+  const dialog = alertDialog(page);
+  await dialog.getByText('提现申请已提交').waitFor();
+  await screenshot(page, 'withdraw-done');
+  assert.deepEqual(
+    e2e.server.store.data.withdrawals.map((w) => [w.cardId, w.amount]),
+    [['7002', 500]],
+  );
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('heading', { name: '钱包' }).waitFor();
+  await page.getByText('￥12,080.50').waitFor();
+  await page.getByText('当前可提现余额：11500.00').waitFor();
+  await screenshot(page, 'wallet-after-withdraw');
+});
+
+test('a card added through the bank, province and city pickers', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openWithdraw(page);
+  await openCards(page);
+  await visible(page, 'bank-card-add').click();
+  await page.getByRole('heading', { name: '添加银行卡' }).waitFor();
+  await page.getByPlaceholder('请输入姓名').last().fill('王建国');
+  await page.getByPlaceholder('请输入卡号').last().fill('6228480402564890018');
+
+  await visible(page, 'add-card-bank').click();
+  await page.getByRole('heading', { name: '选择银行' }).waitFor();
+  await screenshot(page, 'picker-banks');
+  await visible(page, 'picker-row-中国农业银行').click();
+  await page.getByRole('heading', { name: '添加银行卡' }).waitFor();
+  await visible(page, 'add-card-province').click();
+  await page.getByRole('heading', { name: '选择省份' }).waitFor();
+  await visible(page, 'picker-row-广东省').click();
+  await page.getByRole('heading', { name: '添加银行卡' }).waitFor();
+  await visible(page, 'add-card-city').click();
+  await page.getByRole('heading', { name: '选择城市' }).waitFor();
+  await visible(page, 'picker-row-深圳市').waitFor();
+  await screenshot(page, 'picker-cities');
+  await visible(page, 'picker-row-深圳市').click();
+  await page.getByRole('heading', { name: '添加银行卡' }).waitFor();
+  await page.getByText('深圳市').waitFor();
+  assert.equal(await page.getByPlaceholder('请输入姓名').last().inputValue(), '王建国');
+  await screenshot(page, 'add-card-filled');
+
+  await visible(page, 'add-card-confirm').click();
+  const dialog = alertDialog(page);
+  await dialog.getByText('添加成功').waitFor();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('heading', { name: '银行卡' }).waitFor();
+  await page.getByText('622848*********0018').waitFor();
+  await screenshot(page, 'bank-cards-added');
+});
+
+test('a card unbound after the pay password; the withdrawal’s chosen card is emptied', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openWithdraw(page);
+  await openCards(page);
+  await visible(page, 'bank-card-pick-7001').click();
+  await page.getByText('中国工商银行 4567').waitFor();
+  await openCards(page);
+
+  await visible(page, 'bank-card-unbind-7002').click();
+  await page.getByText('解绑银行卡需验证支付密码').waitFor();
+  await screenshot(page, 'unbind-pay-password');
+  await typePayPassword(page, '123456');
+  const dialog = alertDialog(page);
+  await dialog.getByText('解绑成功').waitFor();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await page.getByText('622588******5678').waitFor({ state: 'detached' });
+  await screenshot(page, 'bank-cards-unbound');
+  assert.deepEqual(
+    e2e.server.store.data.bankCards.filter((c) => c.userId === '1001').map((c) => c.id),
+    ['7001'],
+  );
+
+  await visible(page, 'header-back').click();
+  await page.getByRole('heading', { name: '提现' }).waitFor();
+  await page.getByText('请选择银行卡').waitFor();
+});
