@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { isOnTop, pop, push, type SceneProps } from '../common/navigation';
+import { isOnTop, pop, push, useKeepScene, type SceneProps } from '../common/navigation';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { ALERT_OK } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
@@ -21,6 +21,8 @@ export function AddNewCard({ route }: SceneProps<'addNewCard'>) {
   const [name, setName] = useState('');
   const [cardId, setCardId] = useState('');
   const { addBankCard, isAdding } = useAddBankCard(route.params.userId);
+  // A card on its way keeps the screen, so its answer is seen.
+  useKeepScene(isAdding);
   const footer = useBottomInsetPadding(spacing.lg);
 
   // The result alert closes this screen, unless the merchant has already left it.

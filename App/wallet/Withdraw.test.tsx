@@ -141,3 +141,17 @@ test('while the account record loads, the button takes no press', async () => {
   expect(alerts.titles()).toEqual([]);
   await waitFor(() => expect(screen.getByTestId('withdraw-confirm')).toBeEnabled());
 });
+
+test('the header back waits while a withdrawal is on its way', async () => {
+  const alerts = captureAlerts();
+  await openWithdraw(CARD_7002);
+  await typeAmount('100');
+  await pressConfirm();
+  server.current.store.faults.push({ fault: 'slow', operation: 'userWithdrawMutation', delayMs: 400 });
+  await typePayPassword('123456');
+  await act(async () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
+  expect(currentSceneNames()).toEqual(['main', 'wallet', 'withdraw']);
+  await waitFor(() => expect(alerts.titles()).toEqual(['提现申请已提交']));
+  await act(async () => alerts.press('确定'));
+  expect(currentSceneNames()).toEqual(['main', 'wallet']);
+});

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { SceneProps } from '../common/navigation';
+import { isOnTop, pop, useKeepScene, type SceneProps } from '../common/navigation';
 import { colors } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
@@ -20,9 +20,14 @@ export function Withdraw({ route }: SceneProps<'withdraw'>) {
   const walletId = loadedRecord?.walletId ?? '';
   const selectedBankCard = route.params?.selectedBankCard ?? EMPTY_CARD;
   const [withdrawAmount, setWithdrawAmount] = useState('');
-  const { userWithdraw } = useUserWithdraw();
+  const { userWithdraw, isWithdrawing } = useUserWithdraw();
+  // A withdrawal on its way keeps the screen, so its answer is seen.
+  useKeepScene(isWithdrawing);
 
   const handleUserWithdraw = (amount: string) => userWithdraw(selectedBankCard, Number(amount), walletId);
+  const leave = () => {
+    if (isOnTop(route.key)) pop();
+  };
 
   return (
     <View style={styles.page}>
@@ -37,6 +42,7 @@ export function Withdraw({ route }: SceneProps<'withdraw'>) {
       >
         <WithdrawForm
           userWithdraw={handleUserWithdraw}
+          onWithdrawn={leave}
           loading={isRefreshing}
           selectedBankCard={selectedBankCard}
           withdrawAmount={withdrawAmount}

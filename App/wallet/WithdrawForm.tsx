@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { pop, push } from '../common/navigation';
+import { push } from '../common/navigation';
 import type { SelectedBankCard } from '../common/sceneParams';
 import { ALERT_OK } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
@@ -28,6 +28,8 @@ type Answer = { isSuccessful: boolean; description?: string | null } | null | un
 export interface WithdrawFormProps {
   /** Sends the withdrawal of `amount`; null when it got no answer, undefined while one runs. */
   userWithdraw: (amount: string) => Promise<Answer>;
+  /** "确定" on the success alert: back to the wallet. */
+  onWithdrawn: () => void;
   /** The account record is loading: nothing may be withdrawn yet. */
   loading: boolean;
   selectedBankCard: SelectedBankCard;
@@ -39,6 +41,7 @@ export interface WithdrawFormProps {
 /** The withdrawal's card, amount and button, and the pay password that the withdrawal waits for. */
 export function WithdrawForm({
   userWithdraw,
+  onWithdrawn,
   loading,
   selectedBankCard,
   withdrawAmount,
@@ -71,7 +74,7 @@ export function WithdrawForm({
     const answer = await userWithdraw(withdrawAmount);
     if (answer === undefined) return;
     if (answer?.isSuccessful) {
-      alert(answer.description ?? '', '', [{ text: ALERT_OK, onPress: pop }]);
+      alert(answer.description ?? '', '', [{ text: ALERT_OK, onPress: onWithdrawn }]);
     } else if (answer?.description) {
       alert(answer.description);
     } else {
