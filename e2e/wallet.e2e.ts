@@ -130,7 +130,7 @@ test('a card added through the bank, province and city pickers', async () => {
   await screenshot(page, 'picker-cities');
   await visible(page, 'picker-row-深圳市').click();
   await page.getByRole('heading', { name: '添加银行卡' }).waitFor();
-  await page.getByText('深圳市').waitFor();
+  await visible(page, 'add-card-city').getByText('深圳市').waitFor();
   assert.equal(await page.getByPlaceholder('请输入姓名').last().inputValue(), '王建国');
   await screenshot(page, 'add-card-filled');
 
