@@ -82,7 +82,7 @@ test('a withdrawal to a card picked from the list, after the pay password', asyn
 
   await openCards(page);
   await screenshot(page, 'bank-cards');
-  await visible(page, 'bank-card-pick-7002').click();
+  await visible(page, 'bank-card-pick-60002').click();
   await page.getByText('招商银行 5678').waitFor();
 
   await visible(page, 'withdraw-amount').fill('500');
@@ -97,7 +97,7 @@ test('a withdrawal to a card picked from the list, after the pay password', asyn
   await screenshot(page, 'withdraw-done');
   assert.deepEqual(
     e2e.server.store.data.withdrawals.map((w) => [w.cardId, w.amount]),
-    [['7002', 500]],
+    [['60002', 500]],
   );
   await dialog.getByRole('button', { name: '确定' }).click();
   await page.getByRole('heading', { name: '钱包' }).waitFor();
@@ -147,11 +147,11 @@ test('a card unbound after the pay password; the withdrawal’s chosen card is e
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
   await openWithdraw(page);
   await openCards(page);
-  await visible(page, 'bank-card-pick-7001').click();
+  await visible(page, 'bank-card-pick-60001').click();
   await page.getByText('中国工商银行 4567').waitFor();
   await openCards(page);
 
-  await visible(page, 'bank-card-unbind-7002').click();
+  await visible(page, 'bank-card-unbind-60002').click();
   await page.getByText('解绑银行卡需验证支付密码').waitFor();
   await screenshot(page, 'unbind-pay-password');
   await typePayPassword(page, '123456');
@@ -162,7 +162,7 @@ test('a card unbound after the pay password; the withdrawal’s chosen card is e
   await screenshot(page, 'bank-cards-unbound');
   assert.deepEqual(
     e2e.server.store.data.bankCards.filter((c) => c.userId === '1001').map((c) => c.id),
-    ['7001'],
+    ['60001'],
   );
 
   await visible(page, 'header-back').click();

@@ -57,7 +57,7 @@ test('pop with refresh merges the returned values into the inputs of the uncover
 test('refreshing a scene below changes its inputs and leaves the top scene open', async () => {
   const { navigation } = await renderApp();
   const card = {
-    targetAccountId: '7001',
+    targetAccountId: '60001',
     targetAccountNo: '1234',
     bankName: '招商银行',
     cityName: '',

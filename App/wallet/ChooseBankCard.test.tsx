@@ -7,19 +7,19 @@ import { EMPTY_CARD } from './walletValues';
 const server = withReferenceServer();
 afterEach(() => jest.restoreAllMocks());
 
-const CARD_7001 = {
-  targetAccountId: '7001',
+const CARD_60001 = {
+  targetAccountId: '60001',
   targetAccountNo: '6222021202041234567',
   bankName: '中国工商银行',
   cityName: '深圳市',
   accountName: '王建国',
 };
 
-/** The card list over a withdrawal that has card 7001 chosen. */
+/** The card list over a withdrawal that has card 60001 chosen. */
 async function openList() {
-  const app = await renderApp({ scene: 'withdraw', params: { selectedBankCard: CARD_7001 } });
+  const app = await renderApp({ scene: 'withdraw', params: { selectedBankCard: CARD_60001 } });
   await act(async () => push('chooseBankCard'));
-  await screen.findByTestId('bank-card-7002');
+  await screen.findByTestId('bank-card-60002');
   return app;
 }
 
@@ -41,7 +41,7 @@ test('the cards show their bank and masked number', async () => {
 test('unbinding another card after the pay password removes it and empties the withdrawal’s card', async () => {
   const alerts = captureAlerts();
   const app = await openList();
-  await act(async () => fireEvent.press(screen.getByTestId('bank-card-unbind-7002')));
+  await act(async () => fireEvent.press(screen.getByTestId('bank-card-unbind-60002')));
   // "解绑" picks nothing: the list stays.
   await settle(100);
   expect(currentSceneNames()).toEqual(['main', 'withdraw', 'chooseBankCard']);
@@ -51,9 +51,9 @@ test('unbinding another card after the pay password removes it and empties the w
   await waitFor(() =>
     expect(alerts.last()).toMatchObject({ title: '解绑成功', buttons: [{ text: '确定' }] }),
   );
-  expect(cardIds()).toEqual(['7001']);
-  await waitFor(() => expect(screen.queryByTestId('bank-card-7002')).toBeNull());
-  expect(withdrawParams(app)).toEqual({ selectedBankCard: CARD_7001 });
+  expect(cardIds()).toEqual(['60001']);
+  await waitFor(() => expect(screen.queryByTestId('bank-card-60002')).toBeNull());
+  expect(withdrawParams(app)).toEqual({ selectedBankCard: CARD_60001 });
   await act(async () => alerts.press('确定'));
   expect(withdrawParams(app)).toEqual({ selectedBankCard: EMPTY_CARD });
   expect(currentSceneNames()).toEqual(['main', 'withdraw', 'chooseBankCard']);
@@ -67,23 +67,23 @@ test.each([
   const alerts = captureAlerts();
   const app = await openList();
   if (fault) server.current.store.faults.push({ fault, operation: 'deleteBankCard' });
-  await act(async () => fireEvent.press(screen.getByTestId('bank-card-unbind-7002')));
+  await act(async () => fireEvent.press(screen.getByTestId('bank-card-unbind-60002')));
   await typePayPassword(password);
   await waitFor(() => expect(alerts.titles()).toEqual([message]));
-  expect(cardIds()).toEqual(['7001', '7002']);
-  expect(withdrawParams(app)).toEqual({ selectedBankCard: CARD_7001 });
+  expect(cardIds()).toEqual(['60001', '60002']);
+  expect(withdrawParams(app)).toEqual({ selectedBankCard: CARD_60001 });
 });
 
 test('a card pressed twice goes back to the withdrawal once, with that card', async () => {
   const app = await openList();
   await act(async () => {
-    fireEvent.press(screen.getByTestId('bank-card-pick-7002'));
-    fireEvent.press(screen.getByTestId('bank-card-pick-7002'));
+    fireEvent.press(screen.getByTestId('bank-card-pick-60002'));
+    fireEvent.press(screen.getByTestId('bank-card-pick-60002'));
   });
   await settle(150);
   expect(currentSceneNames()).toEqual(['main', 'withdraw']);
   expect(withdrawParams(app)).toMatchObject({
-    selectedBankCard: { targetAccountId: '7002', bankName: '招商银行' },
+    selectedBankCard: { targetAccountId: '60002', bankName: '招商银行' },
   });
 });
 
@@ -92,7 +92,7 @@ test('a failed list says so, and a pull loads it', async () => {
   await renderApp({ scene: 'chooseBankCard' });
   expect(await screen.findByText('加载失败，下拉刷新重试')).toBeTruthy();
   await act(async () => screen.UNSAFE_getAllByProps({ testID: 'bank-cards-refresh' })[0].props.onRefresh());
-  expect(await screen.findByTestId('bank-card-7001')).toBeTruthy();
+  expect(await screen.findByTestId('bank-card-60001')).toBeTruthy();
 });
 
 test('with no cards only the button to add one is there', async () => {

@@ -7,8 +7,8 @@ const server = withReferenceServer();
 afterEach(() => jest.restoreAllMocks());
 
 const merchant = () => server.current.store.data.merchants.find((m) => m.userId === '1001')!;
-const CARD_7002 = {
-  targetAccountId: '7002',
+const CARD_60002 = {
+  targetAccountId: '60002',
   targetAccountNo: '6225880112345678',
   bankName: '招商银行',
   cityName: '广州市',
@@ -16,7 +16,7 @@ const CARD_7002 = {
 };
 
 /** The withdrawal over the wallet, with the account record loaded (the button is enabled then). */
-async function openWithdraw(selectedBankCard?: typeof CARD_7002) {
+async function openWithdraw(selectedBankCard?: typeof CARD_60002) {
   const app = await renderApp({ scene: 'wallet', params: { balance: 88.8 } });
   await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw')));
   if (selectedBankCard)
@@ -44,7 +44,7 @@ test('a card picked from the list, an amount and the pay password make one withd
   await openWithdraw();
   expect(screen.getByText('请选择银行卡')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('withdraw-card-row')));
-  await act(async () => fireEvent.press(await screen.findByTestId('bank-card-pick-7002')));
+  await act(async () => fireEvent.press(await screen.findByTestId('bank-card-pick-60002')));
   await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'wallet', 'withdraw']));
   expect(screen.getByText('招商银行 5678')).toBeTruthy();
 
@@ -55,7 +55,7 @@ test('a card picked from the list, an amount and the pay password make one withd
   await typePayPassword('123456');
 
   await waitFor(() => expect(alerts.last()).toMatchObject({ title: '提现申请已提交', message: '' }));
-  expect(server.current.store.data.withdrawals).toMatchObject([{ cardId: '7002', amount: 500 }]);
+  expect(server.current.store.data.withdrawals).toMatchObject([{ cardId: '60002', amount: 500 }]);
   expect(merchant().balance).toBe(12080.5);
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames()).toEqual(['main', 'wallet']);
@@ -64,9 +64,9 @@ test('a card picked from the list, an amount and the pay password make one withd
 });
 
 test.each([
-  ['withdrawable below 10', { balance: 590 }, CARD_7002, '100', '当前可提现余额不足10元，无法提现'],
+  ['withdrawable below 10', { balance: 590 }, CARD_60002, '100', '当前可提现余额不足10元，无法提现'],
   ['no card', {}, undefined, '100', '请选择银行卡'],
-  ['no amount', {}, CARD_7002, '', '请输入提现金额'],
+  ['no amount', {}, CARD_60002, '', '请输入提现金额'],
 ])('%s: its message and no pay password', async (_name, account, card, amount, message) => {
   Object.assign(merchant(), account);
   const alerts = captureAlerts();
@@ -79,7 +79,7 @@ test.each([
 });
 
 test('the amount rule holds at the press, and an amount the rule sets is not cut to the field’s length', async () => {
-  await openWithdraw(CARD_7002);
+  await openWithdraw(CARD_60002);
   // Typed beyond the withdrawable amount: the field holds the whole of it, eight characters.
   await typeAmount('99999');
   expect(amountField()).toHaveDisplayValue('12000.00');
@@ -93,7 +93,7 @@ test('the amount rule holds at the press, and an amount the rule sets is not cut
 });
 
 test('leaving the field empty or below 10 sets 10; a letter is refused', async () => {
-  await openWithdraw(CARD_7002);
+  await openWithdraw(CARD_60002);
   await act(async () => fireEvent(amountField(), 'blur'));
   expect(amountField()).toHaveDisplayValue('10');
   await typeAmount('9.5');
@@ -105,7 +105,7 @@ test('leaving the field empty or below 10 sets 10; a letter is refused', async (
 
 test('a refused pay password says so and withdraws nothing', async () => {
   const alerts = captureAlerts();
-  await openWithdraw(CARD_7002);
+  await openWithdraw(CARD_60002);
   await typeAmount('100');
   await pressConfirm();
   await typePayPassword('000000');
@@ -119,7 +119,7 @@ test.each([
   ['a refusal', 'unsuccessful', '操作失败，请稍后再试'],
 ] as const)('%s keeps the card and the amount', async (_name, fault, message) => {
   const alerts = captureAlerts();
-  await openWithdraw(CARD_7002);
+  await openWithdraw(CARD_60002);
   await typeAmount('100');
   await pressConfirm();
   server.current.store.faults.push({ fault, operation: 'userWithdrawMutation' });
@@ -134,7 +134,7 @@ test.each([
 test('while the account record loads, the button takes no press', async () => {
   server.current.store.faults.push({ fault: 'slow', operation: 'userInfoQuery', delayMs: 600 });
   const alerts = captureAlerts();
-  await renderApp({ scene: 'withdraw', params: { selectedBankCard: CARD_7002 } });
+  await renderApp({ scene: 'withdraw', params: { selectedBankCard: CARD_60002 } });
   expect(screen.getByTestId('withdraw-confirm')).toBeDisabled();
   expect(screen.getByText('￥0.00')).toBeTruthy();
   await pressConfirm();
@@ -144,7 +144,7 @@ test('while the account record loads, the button takes no press', async () => {
 
 test('the header back waits while a withdrawal is on its way', async () => {
   const alerts = captureAlerts();
-  await openWithdraw(CARD_7002);
+  await openWithdraw(CARD_60002);
   await typeAmount('100');
   await pressConfirm();
   server.current.store.faults.push({ fault: 'slow', operation: 'userWithdrawMutation', delayMs: 400 });

@@ -123,7 +123,7 @@ describe('bank cards', () => {
 
   test('a record becomes the card of the withdrawal, and the card row names its bank and last four', () => {
     const card = selectedCardOf({
-      id: '7002',
+      id: '60002',
       no: '6225880112345678',
       name: '王建国',
       bankName: '招商银行',
@@ -131,7 +131,7 @@ describe('bank cards', () => {
       provinceName: '广东省',
     });
     expect(card).toEqual({
-      targetAccountId: '7002',
+      targetAccountId: '60002',
       targetAccountNo: '6225880112345678',
       bankName: '招商银行',
       cityName: '广州市',

@@ -28,13 +28,13 @@ const passCheck = async (userId = '1001', payPassword = '123456') =>
 const balance = async (userId = '1001') => (await gql(USER, { userId })).data.userInfo.data.balance;
 const cards = async (userId = '1001') => (await gql(CARDS, { userId })).data.bankCardList;
 
-// The first merchant: balance 12580.5 of which 580.5 may not be withdrawn; card 7001 is its own.
+// The first merchant: balance 12580.5 of which 580.5 may not be withdrawn; card 60001 is its own.
 const withdrawal = (vars: Record<string, unknown> = {}) => ({
   accountName: '王建国',
   amount: 100,
   bankName: '中国工商银行',
   cityName: '深圳市',
-  targetAccountId: '7001',
+  targetAccountId: '60001',
   targetAccountNo: '6222021202041234567',
   walletId: '8001',
   userRole: 'merchant',
@@ -49,7 +49,7 @@ describe('withdrawal', () => {
     expect(await withdraw({ amount: 100.1 })).toEqual({ isSuccessful: true, description: '提现申请已提交' });
     expect(await balance()).toBe(12480.4);
     expect(server.current.store.data.withdrawals).toMatchObject([
-      { userId: '1001', walletId: '8001', cardId: '7001', amount: 100.1 },
+      { userId: '1001', walletId: '8001', cardId: '60001', amount: 100.1 },
     ]);
     // The pass is used up: the same request again is refused and takes nothing.
     expect(await withdraw()).toEqual({ isSuccessful: false, description: '请先验证支付密码' });
@@ -71,7 +71,7 @@ describe('withdrawal', () => {
     ['a negative amount', { amount: -50 }, true, '提现金额不能低于10元'],
     [
       'to another merchant’s card',
-      { targetAccountId: '7003', targetAccountNo: '6217003320001234' },
+      { targetAccountId: '60003', targetAccountNo: '6217003320001234' },
       true,
       '银行卡不存在',
     ],
@@ -96,7 +96,7 @@ describe('withdrawal', () => {
     await passCheck('1001');
     const other = withdrawal({
       walletId: '8003',
-      targetAccountId: '7003',
+      targetAccountId: '60003',
       targetAccountNo: '6217003320001234',
     });
     expect((await gql(WITHDRAW, other)).data.userWithdraw.description).toBe('请先验证支付密码');
@@ -106,21 +106,21 @@ describe('withdrawal', () => {
 
 describe('bank cards', () => {
   test('the list holds the asking merchant’s cards only', async () => {
-    expect((await cards('1001')).map((c: { id: string }) => c.id)).toEqual(['7001', '7002']);
-    expect((await cards('1003')).map((c: { id: string }) => c.id)).toEqual(['7003']);
+    expect((await cards('1001')).map((c: { id: string }) => c.id)).toEqual(['60001', '60002']);
+    expect((await cards('1003')).map((c: { id: string }) => c.id)).toEqual(['60003']);
     expect(await cards('1002')).toEqual([]);
   });
 
   test('unbinding needs a fresh check by the card’s owner, and removes the card', async () => {
     const unbind = async (cardId: string) => (await gql(DELETE, { cardId })).data.deleteBankCard;
-    expect(await unbind('7002')).toEqual({ isSuccessful: false, description: '请先验证支付密码' });
+    expect(await unbind('60002')).toEqual({ isSuccessful: false, description: '请先验证支付密码' });
     // Another merchant's check does not unbind this merchant's card.
     await passCheck('1003', '654321');
-    expect(await unbind('7002')).toEqual({ isSuccessful: false, description: '请先验证支付密码' });
+    expect(await unbind('60002')).toEqual({ isSuccessful: false, description: '请先验证支付密码' });
     await passCheck('1001');
-    expect(await unbind('7002')).toEqual({ isSuccessful: true, description: '解绑成功' });
-    expect((await cards()).map((c: { id: string }) => c.id)).toEqual(['7001']);
-    expect(await unbind('7002')).toEqual({ isSuccessful: false, description: '银行卡不存在' });
+    expect(await unbind('60002')).toEqual({ isSuccessful: true, description: '解绑成功' });
+    expect((await cards()).map((c: { id: string }) => c.id)).toEqual(['60001']);
+    expect(await unbind('60002')).toEqual({ isSuccessful: false, description: '银行卡不存在' });
   });
 
   const card = (vars: Record<string, unknown> = {}) => ({
