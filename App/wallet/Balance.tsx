@@ -3,8 +3,11 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 
 const FULL_SIZE = WINDOW_WIDTH * 0.14;
-// A bold digit is about 0.62 of the type size wide: a long balance is drawn smaller so it stays on one line.
-const sizeFor = (text: string) => Math.min(FULL_SIZE, (WINDOW_WIDTH * 0.9) / (text.length * 0.62));
+// Widths in ems of a bold balance's characters: a long balance is drawn smaller so it stays on one line.
+const emsOf = (text: string) =>
+  [...text].reduce((sum, c) => sum + (c === '￥' ? 1 : c === ',' || c === '.' ? 0.4 : 0.72), 0);
+const sizeFor = (text: string) =>
+  Math.min(FULL_SIZE, (WINDOW_WIDTH - 2 * spacing.gutter - spacing.lg) / Math.max(1, emsOf(text)));
 
 /** The balance card; `balance` is its text, drawn as it comes. It takes no press. */
 export function Balance({ balance }: { balance: string }) {
