@@ -94,7 +94,7 @@ const TARGETS: [string, string, string, string][] = [
   ['order_install', '查看订单详情', '订单详情', 'notice-demand'],
   ['order_sign', '查看订单详情', '订单详情', 'notice-serving'],
   ['order_safe_time_over', '查看订单详情', '订单详情', 'notice-completed'],
-  ['money', '查看钱包', 'wallet (Wallet)', 'notice-wallet'],
+  ['money', '查看钱包', '账户余额', 'notice-wallet'],
 ];
 
 test('a notice of each target kind opens its target; an unknown kind has no button', async () => {

@@ -12,30 +12,15 @@ beforeEach(async () => {
   await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
 });
 
-/**
- * Opens the wallet as the me tab does, with the balance it shows. The me tab and the notification that
- * lead here are not built yet, so the flow reaches the app's navigation module through the bundle's
- * module registry and opens the scene by its key, as those openers will.
- */
+/** Opens the wallet from the merchant's first money notice, as its "查看钱包" does. */
 async function openWallet(page: Page) {
-  await page.getByTestId('tab-content-home').waitFor();
-  await page.evaluate(() => {
-    const registry = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
-    if (!registry) throw new Error('no module registry in this build');
-    for (let id = 0; id < 10000; id += 1) {
-      let exports: { navigationRef?: unknown; push?: (key: string, params?: unknown) => void } | undefined;
-      try {
-        exports = registry(id) as typeof exports;
-      } catch {
-        continue;
-      }
-      if (exports?.navigationRef && typeof exports.push === 'function') {
-        exports.push('wallet', { balance: 12580.5 });
-        return;
-      }
-    }
-    throw new Error('navigation module not found');
-  });
+  const notice = e2e.server.store.data.notifications.find((n) => n.userId === '1001' && n.type === 'money')!;
+  await page.getByTestId('tab-messages').click();
+  await page.getByText('消息中心').waitFor();
+  await page.getByRole('tab', { name: '系统通知' }).click();
+  await page.getByTestId(`notification-${notice.id}`).click();
+  await page.getByText(notice.content).waitFor();
+  await page.getByText('查看钱包').click();
   await page.getByRole('heading', { name: '钱包' }).waitFor();
   await page.getByText('当前可提现余额：12000.00').waitFor();
 }

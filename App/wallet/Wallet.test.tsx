@@ -38,7 +38,7 @@ test.each([
   ['more held back than the balance', { balance: 15, otherAmount: 20 }, undefined, '￥15.00', '-5.00'],
 ])('%s', async (_name, account, params, shown, withdrawableText) => {
   Object.assign(merchant(), account);
-  await renderApp({ scene: 'wallet', params: params as { balance: number } });
+  await renderApp({ scene: 'wallet', params });
   await loaded();
   expect(screen.getByText(`当前可提现余额：${withdrawableText}`)).toBeTruthy();
   expect(balance()).toHaveTextContent(shown);
@@ -46,7 +46,7 @@ test.each([
 
 test('a failed answer from a notification’s opening shows 0 and 0.00; a pull asks again', async () => {
   server.current.store.faults.push({ fault: 'graphql-error', operation: 'userInfoQuery' });
-  await renderApp({ scene: 'wallet', params: undefined as unknown as { balance: number } });
+  await renderApp({ scene: 'wallet', params: undefined });
   await waitFor(() =>
     expect(screen.UNSAFE_getAllByProps({ testID: 'wallet-refresh' })[0].props.refreshing).toBe(false),
   );
