@@ -35,7 +35,9 @@ describe('the completion overlay', () => {
     await waitFor(() => expect(alerts.titles()).toEqual(['确认完工成功']));
     expect(row(WAITING.orderNO).orderState).toBe('securitydays');
     await act(async () => alerts.press('确定'));
-    expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
+    // The overlay is gone at once; the review follows it after a short delay, which a busy machine may
+    // already have run by now.
+    expect(currentSceneNames()).not.toContain('completeMode');
     await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'orderReview']));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回', ...hidden })));
     await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
