@@ -34,7 +34,7 @@ const TYPES: Record<string, string> = {
 };
 
 const FIXTURE_PICTURES = join(__dirname, 'fixtures', 'pictures');
-// The web pages the banners lead to.
+// The web pages the banners and the account area lead to (the quick-start guide, the shared page).
 const PAGES = join(__dirname, 'pages');
 
 /** Sends a file from inside `root` only; paths that leave it are not found. */

@@ -1,6 +1,6 @@
 import type { Route } from './http';
 import { readBody, sendJson } from './http';
-import type { Fault, Store } from './store';
+import { WECHAT_SHARE_RESULTS, type Fault, type Store, type WechatShareResult } from './store';
 import { generatedCallForBids } from './fixtures/callForBids';
 import { orderLifeDevRoutes } from './devOrderLife';
 import { devMessageRoutes } from './devMessages';
@@ -89,8 +89,25 @@ export function devRoutes(store: Store): Route[] {
       method: '*',
       path: '/dev/wechat',
       handler: async (req, res) => {
-        if (req.method === 'POST') store.wechatInstalled = (await jsonBody(req)).installed === true;
-        sendJson(res, 200, { installed: store.wechatInstalled });
+        if (req.method === 'POST') {
+          const body = await jsonBody(req);
+          store.wechatInstalled = body.installed === true;
+          if (WECHAT_SHARE_RESULTS.includes(body.shareResult as WechatShareResult))
+            store.wechatShareResult = body.shareResult as WechatShareResult;
+        }
+        sendJson(res, 200, { installed: store.wechatInstalled, shareResult: store.wechatShareResult });
+      },
+    },
+    {
+      // The browser's stand-in for WeChat's share: kept for the tests, answered as the control says.
+      method: '*',
+      path: '/dev/wechat/share',
+      handler: async (req, res) => {
+        if (req.method !== 'POST') return sendJson(res, 200, { shares: store.wechatShares });
+        const body = await jsonBody(req);
+        if (!store.wechatInstalled) return sendJson(res, 200, { result: 'error' });
+        store.wechatShares.push({ target: String(body.target ?? ''), message: body.message ?? null });
+        sendJson(res, 200, { result: store.wechatShareResult });
       },
     },
     ...orderLifeDevRoutes(store),

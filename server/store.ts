@@ -1,6 +1,9 @@
 import type { Data, SmsCode } from './model';
 import { buildFixtures } from './fixtures';
 
+export type WechatShareResult = 'ok' | 'wechat-error' | 'error';
+export const WECHAT_SHARE_RESULTS: WechatShareResult[] = ['ok', 'wechat-error', 'error'];
+
 export type Fault = 'no-answer' | 'graphql-error' | 'unsuccessful' | 'slow';
 
 /** A fault for the next request of `operation` (of any GraphQL operation when not given). */
@@ -42,6 +45,9 @@ export class Store {
   offlinePushes: OfflinePush[] = [];
   /** Parts of the server that keep state of their own (the realtime tree) and are reset with the data. */
   resetHooks: (() => void)[] = [];
+  /** How a browser's pretended WeChat answers a share, and the shares it was sent. */
+  wechatShareResult: WechatShareResult = 'ok';
+  wechatShares: { target: string; message: unknown }[] = [];
   /** What the last picture upload looked like on arrival, for the tests. */
   lastUpload?: {
     id: string;
@@ -65,6 +71,8 @@ export class Store {
     this.smsWrongTries.clear();
     this.faults = [];
     this.wechatInstalled = false;
+    this.wechatShareResult = 'ok';
+    this.wechatShares = [];
     this.lastUpload = undefined;
     this.offlinePushes = [];
     for (const hook of this.resetHooks) hook();

@@ -4,6 +4,7 @@ import { goodsResolvers } from './goods';
 import { homeResolvers } from './home';
 import { orderLifeResolvers } from './orderLife';
 import { messagesResolvers } from './messages';
+import { meResolvers } from './me';
 import { ordersResolvers } from './orders';
 import { paymentsResolvers } from './payments';
 import { releaseResolvers } from './release';
@@ -25,6 +26,7 @@ const areas: ResolverMap[] = [
   chatResolvers,
   paymentsResolvers,
   walletResolvers,
+  meResolvers,
 ];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {
