@@ -79,7 +79,8 @@ export interface SceneParamList {
     masterId: Key;
     masterName: Text;
   };
-  personInfo: { avatar: Text; realName: Text; merchantName: Text };
+  // the me tab passes its `userId` too, which the screen does not read
+  personInfo: { userId?: Key; avatar: Text; realName: Text; merchantName: Text };
   accountSecurity: undefined;
   changePayPassword: undefined;
   changePhoneNumber: undefined;

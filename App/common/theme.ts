@@ -97,6 +97,10 @@ export const colors = {
   scrim: 'rgba(0,0,0,0.5)',
   /** behind the browser's alert */
   alertScrim: 'rgba(0,0,0,0.4)',
+  /** the toast's box */
+  toast: '#555',
+  /** the avatar's placeholder circle */
+  avatarGrey: '#c8c8c8',
   /** over a picture being uploaded */
   uploadScrim: 'rgba(0,0,0,0.35)',
 

@@ -1,12 +1,10 @@
-import { placeholderScreen } from '../common/PlaceholderScreen';
-
 // Screens of this folder by name; the router reads them from here.
-export const Me = placeholderScreen('Me');
-export const FeedBack = placeholderScreen('FeedBack');
-export const PersonInfo = placeholderScreen('PersonInfo');
-export const AccountSecurity = placeholderScreen('AccountSecurity');
-export const ChangePhoneNumber = placeholderScreen('ChangePhoneNumber');
-export const GetStartedQuickly = placeholderScreen('GetStartedQuickly');
-export const Settings = placeholderScreen('Settings');
-export const About = placeholderScreen('About');
-export const ClearCacheModal = placeholderScreen('ClearCacheModal');
+export { Me } from './Me';
+export { FeedBack } from './FeedBack';
+export { PersonInfo } from './PersonInfo';
+export { AccountSecurity } from './AccountSecurity';
+export { ChangePhoneNumber } from './ChangePhoneNumber';
+export { GetStartedQuickly } from './GetStartedQuickly';
+export { Settings } from './Settings';
+export { About } from './About';
+export { ClearCacheModal } from './ClearCacheModal';

@@ -45,3 +45,46 @@ export async function takePhoto({ quality }: PickOptions): Promise<PickedPhoto |
   });
   return firstPhoto(result);
 }
+
+/** A photo as the gallery gives it, with its size. */
+export interface PickedGalleryPhoto extends PickedPhoto {
+  width: number;
+  height: number;
+}
+
+/**
+ * One photo from the gallery or the camera, cropped square by the merchant where the platform offers
+ * a crop (a browser has none); null when the merchant leaves without one.
+ */
+export async function pickSquarePhoto(
+  source: 'gallery' | 'camera',
+  quality?: number,
+): Promise<PickedPhoto | null> {
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [1, 1],
+    ...(quality === undefined ? {} : { quality }),
+  };
+  if (source === 'gallery') return firstPhoto(await ImagePicker.launchImageLibraryAsync(options));
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
+  return firstPhoto(await ImagePicker.launchCameraAsync(options));
+}
+
+/** Several photos from the gallery at once; an empty list when the merchant leaves without any. */
+export async function pickPhotos(): Promise<PickedGalleryPhoto[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+  });
+  if (result.canceled) return [];
+  return (result.assets ?? [])
+    .filter((asset) => Boolean(asset.uri))
+    .map((asset) => ({
+      path: asset.uri,
+      mime: asset.mimeType || 'image/jpeg',
+      width: asset.width,
+      height: asset.height,
+    }));
+}

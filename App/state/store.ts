@@ -1,5 +1,5 @@
 import { combineReducers, createStore, type UnknownAction } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, purgeStoredState, type Persistor } from 'redux-persist';
 import { storage } from '../platform/storage';
 import { login } from './login';
 import { mainTabs } from './mainTabs';
@@ -33,7 +33,27 @@ export function createAppStore() {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 
+// Each store's persistor, kept from the start of its persistence for the cache clearing's purge.
+const persistors = new WeakMap<AppStore, Persistor>();
+
 /** Starts the restore; `onRehydrated` runs once the stored login record is in the store. */
 export function startPersistence(store: AppStore, onRehydrated: () => void): Persistor {
-  return persistStore(store, null, onRehydrated);
+  const persistor = persistStore(store, null, onRehydrated);
+  persistors.set(store, persistor);
+  return persistor;
+}
+
+/**
+ * Removes what the store keeps in the device's storage; the store in memory keeps its state and goes
+ * on persisting its next changes. Settles once storage has answered, and fails when it refuses.
+ */
+export async function purgePersistedState(store: AppStore): Promise<void> {
+  const persistor = persistors.get(store);
+  if (persistor) {
+    // A write still on its way would put the record back after the purge.
+    await persistor.flush();
+    await persistor.purge();
+  }
+  // A store whose persistence never started has nothing of its own in flight; its stored record goes all the same.
+  else await purgeStoredState(persistConfig);
 }

@@ -125,7 +125,10 @@ describe('deviceUnRegister', () => {
     const unregister = async (deviceId: string, userId: string) =>
       (await gql(UNREGISTER, { deviceId, deviceType: 'andorid', userId })).data.deviceUnRegister;
     expect(await unregister('dev-2', '1001')).toMatchObject({ isSuccessful: false });
-    expect(await unregister('', '1001')).toMatchObject({ isSuccessful: false, description: '设备号不能为空' });
+    expect(await unregister('', '1001')).toMatchObject({
+      isSuccessful: false,
+      description: '设备号不能为空',
+    });
     expect(await unregister('dev-1', '1001')).toMatchObject({ isSuccessful: true });
     expect(store.data.devices.map((d) => d.deviceId)).toEqual(expect.not.arrayContaining(['dev-1']));
     expect(store.data.devices.map((d) => d.deviceId)).toContain('dev-2');

@@ -27,6 +27,7 @@ export function LoadingButton({
   title: string;
   onPress: () => void;
   isLoading?: boolean;
+  /** Takes no press, with its text shown. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

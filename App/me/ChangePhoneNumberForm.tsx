@@ -1,0 +1,177 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { isMobilePhoneZhCN } from '../common/formats';
+import { popTo } from '../common/navigation';
+import { answerText } from '../common/serverCall';
+import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
+import { FormDigitsRow, FormRow, formFieldStyles } from '../common/widgets/FormRows';
+import { LoadingButton } from '../common/widgets/LoadingButton';
+import { alert } from '../platform/alert';
+import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
+import {
+  CAPTCHA_MAX,
+  PHONE_MAX,
+  captchaButtonText,
+  captchaRequestError,
+  changePhoneSubmitError,
+  digitsInput,
+  maskPhoneNumber,
+} from './rules';
+import { CAPTCHA_SEND_FAILED, CAPTCHA_SENT } from './texts';
+
+type Answer = { isSuccessful: boolean; description?: string | null } | null;
+
+const COUNTDOWN_FROM = 60;
+const TICK_MS = 1000;
+
+export interface ChangePhoneNumberFormProps {
+  currentLoginPhoneNumber: string | null;
+  sendCaptcha: (phoneNumber: string) => Promise<Answer>;
+  captchaChangePhoneNumber: (newPhoneNumber: string, captcha: string) => Promise<Answer>;
+  onLoginPhoneNumberChanged: (newPhoneNumber: string) => void;
+}
+
+export function ChangePhoneNumberForm({
+  currentLoginPhoneNumber,
+  sendCaptcha,
+  captchaChangePhoneNumber,
+  onLoginPhoneNumberChanged,
+}: ChangePhoneNumberFormProps) {
+  const [captchaCount, setCaptchaCount] = useState(0);
+  const [newPhoneNumber, setNewPhoneNumber] = useState('');
+  const [captcha, setCaptcha] = useState('');
+  // After a sent code the spinner stays until the countdown's first tick.
+  const [awaitingTick, setAwaitingTick] = useState(false);
+  const awaiting = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const isMounted = useIsMounted();
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearInterval(timer.current);
+    },
+    [],
+  );
+
+  const startCountdown = () => {
+    let counter = COUNTDOWN_FROM;
+    awaiting.current = true;
+    setAwaitingTick(true);
+    timer.current = setInterval(() => {
+      awaiting.current = false;
+      setAwaitingTick(false);
+      setCaptchaCount(counter);
+      if (counter === 0 && timer.current) clearInterval(timer.current);
+      counter -= 1;
+    }, TICK_MS);
+  };
+
+  const sending = useSingleFlight(async (number: string) => {
+    const answer = await sendCaptcha(number);
+    if (!isMounted()) return;
+    if (answer?.isSuccessful) {
+      alert(CAPTCHA_SENT);
+      startCountdown();
+    } else alert(answerText(answer, CAPTCHA_SEND_FAILED));
+  });
+
+  const submitting = useSingleFlight(async (number: string, code: string) => {
+    const answer = await captchaChangePhoneNumber(number, code);
+    if (answer?.isSuccessful) {
+      onLoginPhoneNumberChanged(number);
+      const back = () => popTo('accountSecurity');
+      alert(answer.description ?? '', undefined, [{ text: ALERT_OK, onPress: back }], {
+        cancelable: true,
+        onDismiss: back,
+      });
+    } else alert(answerText(answer, NETWORK_FAILURE_MESSAGE));
+  });
+
+  const handleGetCaptchaButtonPress = () => {
+    if (captchaCount !== 0 || sending.inFlight() || awaiting.current) return;
+    const error = captchaRequestError(newPhoneNumber, currentLoginPhoneNumber);
+    if (error) return alert(error);
+    void sending.run(newPhoneNumber);
+  };
+
+  const handleFormSubmit = () => {
+    if (submitting.inFlight()) return;
+    const error = changePhoneSubmitError(newPhoneNumber, captcha, currentLoginPhoneNumber);
+    if (error) return alert(error);
+    void submitting.run(newPhoneNumber, captcha);
+  };
+
+  const isNewPhoneNumberReady =
+    isMobilePhoneZhCN(newPhoneNumber) && newPhoneNumber !== currentLoginPhoneNumber;
+  const isSendingCaptcha = sending.isBusy || awaitingTick;
+  const counting = captchaCount !== 0;
+
+  return (
+    <View>
+      <FormRow label="原号码">
+        <Text style={[formFieldStyles.text, styles.current]}>{maskPhoneNumber(currentLoginPhoneNumber)}</Text>
+      </FormRow>
+      <FormDigitsRow
+        label="新号码"
+        ariaLabel="新手机号码"
+        value={newPhoneNumber}
+        placeholder="请输入新手机号码"
+        max={PHONE_MAX}
+        onChangeText={setNewPhoneNumber}
+      />
+      <FormRow label="验证码">
+        <TextInput
+          style={formFieldStyles.field}
+          aria-label="验证码"
+          value={captcha}
+          placeholder="请输入验证码"
+          placeholderTextColor={colors.placeholder}
+          keyboardType="numeric"
+          maxLength={CAPTCHA_MAX}
+          onChangeText={(text) => setCaptcha((previous) => digitsInput(text, previous))}
+        />
+        <LoadingButton
+          title={captchaButtonText(captchaCount)}
+          isLoading={isSendingCaptcha}
+          disabled={counting}
+          onPress={handleGetCaptchaButtonPress}
+          style={[styles.captchaButton, isNewPhoneNumberReady && !counting ? styles.ready : styles.grey]}
+          textStyle={styles.captchaText}
+          testID="captcha-button"
+        />
+      </FormRow>
+      <View style={styles.tip}>
+        <Ionicons aria-hidden name="information-circle-outline" size={16} color={colors.textSecondary} />
+        <Text style={styles.tipText}>{`无法修改请联系客服：${CUSTOMER_SERVICE_PHONE}`}</Text>
+      </View>
+      <LoadingButton
+        title="确认修改"
+        isLoading={submitting.isBusy}
+        onPress={handleFormSubmit}
+        style={[styles.submit, isNewPhoneNumberReady && captcha ? styles.ready : styles.grey]}
+        textStyle={styles.submitText}
+        testID="change-phone-submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  current: { flex: 1, paddingVertical: 10 },
+  captchaButton: { width: 104, height: 32, borderRadius: 4 },
+  ready: { backgroundColor: THEME_COLOR },
+  grey: { backgroundColor: colors.textHint },
+  captchaText: { color: colors.white, fontSize: fontSizes.sm },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.lg,
+  },
+  tipText: { marginLeft: spacing.xs, color: colors.textSecondary, fontSize: fontSizes.sm },
+  submit: { alignSelf: 'center', width: WINDOW_WIDTH * 0.9, height: 44, borderRadius: 4, marginTop: 24 },
+  submitText: { color: colors.white, fontSize: fontSizes.lg },
+});

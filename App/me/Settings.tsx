@@ -1,0 +1,31 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, fontSizes, spacing } from '../common/theme';
+import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { APP_NAME_AND_VERSION } from '../shell/AppConfig';
+import { AnimatedLogoutButton } from './AnimatedLogoutButton';
+import { SettingsList } from './SettingsList';
+
+/** Scene `settings`: cache clearing, the about page, the version and the logout. */
+export function Settings() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <NavigationHeader title="设置" renderBackButton />
+      <ScrollView style={styles.scroll}>
+        <SettingsList />
+      </ScrollView>
+      <View style={[styles.foot, { paddingBottom: bottom + spacing.xxl }]}>
+        <Text style={styles.version}>{APP_NAME_AND_VERSION}</Text>
+        <AnimatedLogoutButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  scroll: { flex: 1, paddingTop: spacing.xl },
+  foot: { alignItems: 'center' },
+  version: { marginBottom: spacing.xl, color: colors.textSecondary, fontSize: fontSizes.sm },
+});
