@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { push } from '../common/navigation';
-import { colors } from '../common/theme';
+import { colors, spacing } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useToast } from '../common/widgets/Toast';
@@ -66,5 +66,6 @@ export function Me() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
   scroll: { flex: 1 },
+  editButton: { marginRight: spacing.gutter * 1.5 },
   edit: { width: 18, height: 18 },
 });

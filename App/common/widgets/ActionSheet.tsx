@@ -32,7 +32,7 @@ export function ActionSheet({ visible, options, cancelButtonIndex, onPress, onCl
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="action-sheet-backdrop">
-        <View style={[styles.sheet, { paddingBottom: bottom }]} role="menu">
+        <View style={[styles.sheet, { paddingBottom: bottom }]}>
           {options.map((_, index) => (index === cancelButtonIndex ? null : entry(index)))}
           <View style={styles.gap} />
           {cancelButtonIndex >= 0 && cancelButtonIndex < options.length ? entry(cancelButtonIndex) : null}

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { alertDialog, MERCHANT, screenshot, smsCode, startE2E, type E2E } from './harness';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await e2e.close();
+});
+
+const PICTURES = join(__dirname, '..', 'server', 'fixtures', 'pictures');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const merchant = () => e2e.server.store.merchantByUserId(MERCHANT.userId)!;
+
+async function reset() {
+  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
+}
+
+/** The app logged in as the merchant, on the me tab with its answer. */
+async function openMeTab() {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByRole('tab', { name: '个人' }).click();
+  await page.getByRole('tab', { name: '个人', selected: true }).waitFor();
+  const me = page.getByTestId('tab-content-me');
+  await me.getByText(merchant().merchantName).waitFor();
+  return { page, me };
+}
+
+/** A screenshot once the scene's transition has ended (the card below is still drawn while it runs). */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(TRANSITION_MS);
+  await screenshot(page, name);
+}
+const TRANSITION_MS = 450;
+
+/** Answers the web alert host's dialog titled `title` with its single button. */
+async function confirmAlert(page: Page, title: string) {
+  await alertDialog(page).getByText(title, { exact: true }).waitFor();
+  await alertDialog(page).getByRole('button').click();
+  await alertDialog(page).waitFor({ state: 'detached' });
+}
+
+test('the names and the avatar change, and the me tab shows them', async () => {
+  await reset();
+  const { page, me } = await openMeTab();
+  assert.ok(await me.getByText('余额：￥12,580.50').isVisible());
+  await shot(page, 'me-tab');
+
+  await button(page, '编辑个人信息').click();
+  const merchantName = page.getByLabel('商户名称');
+  await merchantName.waitFor();
+  assert.equal(await merchantName.inputValue(), '建国门窗店');
+  await merchantName.fill('建国门窗总店');
+  await page.getByLabel('真实姓名').fill('王建军');
+  await shot(page, 'me-person-info');
+  await button(page, '确认信息').click();
+  await confirmAlert(page, '修改成功');
+  await me.getByText('建国门窗总店').waitFor();
+  assert.deepEqual([merchant().realName, merchant().merchantName], ['王建军', '建国门窗总店']);
+
+  await button(page, '编辑个人信息').click();
+  await button(page, '修改头像').click();
+  await button(page, '拍照').waitFor();
+  await shot(page, 'me-avatar-sheet'); // after the sheet's fade
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, '图库').click();
+  await (await chooser).setFiles(join(PICTURES, 'avatar-master-2.png'));
+  await confirmAlert(page, '修改成功');
+  assert.match(merchant().avatar, /^\/pictures\/uploads\//);
+  // The avatar change sent the names the screen was opened with, not cleared ones.
+  assert.deepEqual([merchant().realName, merchant().merchantName], ['王建军', '建国门窗总店']);
+  await shot(page, 'me-person-info-avatar');
+  await page.getByTestId('header-back').click();
+  await page.getByLabel('商户名称').waitFor({ state: 'detached' });
+  await page
+    .locator(`[data-testid="tab-content-me"] img[src*="/pictures/uploads/"]`)
+    .first()
+    .waitFor({ state: 'attached' });
+  await shot(page, 'me-tab-new-avatar');
+});
+
+test('the phone number changes with a code sent to the new number, and shows masked', async () => {
+  await reset();
+  const { page, me } = await openMeTab();
+  await me.getByText('账户安全').click();
+  await page.getByText('138****8000').waitFor();
+  await shot(page, 'me-account-security');
+  await page.getByText('手机号码').click();
+  await page.getByText('原号码').waitFor();
+  await page.getByLabel('新手机号码').fill('13900139000');
+  await page.getByRole('textbox', { name: '验证码' }).fill('1234');
+  await button(page, '确认修改').click();
+  // A code that was not sent to the new number is refused, in the server's words.
+  await confirmAlert(page, '验证码错误');
+
+  await page.getByLabel('新手机号码').fill('13512345678');
+  await page.getByTestId('captcha-button').click();
+  await confirmAlert(page, '验证码发送成功！');
+  await page.getByText('已发送(60s)').waitFor();
+  await page.getByRole('textbox', { name: '验证码' }).fill(await smsCode('13512345678'));
+  await shot(page, 'me-change-phone');
+  await button(page, '确认修改').click();
+  await confirmAlert(page, '手机号码修改成功');
+  await page.getByText('原号码').waitFor({ state: 'detached' });
+  await page.getByText('135****5678').waitFor();
+  assert.equal(merchant().phoneNumber, '13512345678');
+  await shot(page, 'me-account-security-changed');
+  // The login record kept in the browser holds the new number.
+  const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
+  assert.match(stored ?? '', /13512345678/);
+});
+
+test('clearing the cache empties the stored record but keeps the merchant logged in', async () => {
+  await reset();
+  const { page, me } = await openMeTab();
+  await me.getByText('设置').click();
+  await button(page, '清空缓存').click();
+  await page.getByText('确定清除缓存吗？').waitFor();
+  await shot(page, 'me-clear-cache'); // after the overlay's slide
+  await button(page, '确定').click();
+  await confirmAlert(page, '清除成功！');
+  assert.equal(await page.evaluate(() => localStorage.getItem('persist:root')), null);
+  await page.getByText('栎安商户端 1.3.0 (92)').waitFor();
+  await page.getByTestId('header-back').click();
+  await me.getByText('建国门窗店').waitFor();
+
+  // Nothing stored: the next start opens the login screen.
+  await page.reload();
+  await page.getByPlaceholder('请输入手机号').waitFor();
+});
+
+test('a logout unregisters the device; the next login lands on the tab last selected', async () => {
+  await reset();
+  const { page, me } = await openMeTab();
+  const deadline = Date.now() + 5000;
+  while (e2e.server.store.data.devices.length === 0 && Date.now() < deadline)
+    await new Promise((done) => setTimeout(done, 50));
+  assert.equal(e2e.server.store.data.devices.length, 1);
+  await me.getByText('设置').click();
+  await shot(page, 'me-settings');
+  await button(page, '退出登录').click();
+  await page.getByPlaceholder('请输入手机号').waitFor();
+  assert.deepEqual(e2e.server.store.data.devices, []);
+  await shot(page, 'me-logged-out');
+
+  await page.getByPlaceholder('请输入手机号').fill(MERCHANT.phoneNumber);
+  await page.getByTestId('captcha-button').click();
+  await confirmAlert(page, '验证码发送成功！');
+  await page.getByPlaceholder('请输入验证码').fill(await smsCode(MERCHANT.phoneNumber));
+  await page.getByTestId('login-button').click();
+  await page.getByRole('tab', { name: '个人', selected: true }).waitFor();
+  await me.getByText('建国门窗店').waitFor();
+  await shot(page, 'me-logged-in-again');
+});
+
+test('sharing through a WeChat the dev controls pretend is installed', async () => {
+  await reset();
+  await fetch(`${e2e.server.url}/dev/wechat`, {
+    method: 'POST',
+    body: JSON.stringify({ installed: true, shareResult: 'ok' }),
+  });
+  const { page, me } = await openMeTab();
+  await me.getByText('分享栎安给朋友').click();
+  await button(page, '微信好友').waitFor();
+  await shot(page, 'me-share-sheet');
+  await button(page, '微信好友').click();
+  await page.getByText('分享成功!').waitFor();
+  await button(page, '微信好友').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    e2e.server.store.wechatShares.map((s) => s.target),
+    ['session'],
+  );
+  await shot(page, 'me-shared');
+});
+
+test('the quick-start row opens the hosted guide; the settings lead to the about page', async () => {
+  await reset();
+  const { page, me } = await openMeTab();
+  await me.getByText('快速上手').click();
+  const guide = page.frameLocator('iframe').first();
+  await guide.getByText('栎安商户端 快速上手').waitFor();
+  await shot(page, 'me-quick-start-page');
+  await page.getByTestId('header-back').click();
+  await me.getByText('设置').click();
+  await page.getByText('关于我们').click();
+  await page.getByText(/澄岭科技旗下的【栎安】平台/).waitFor();
+  await shot(page, 'me-about');
+});
