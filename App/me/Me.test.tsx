@@ -21,8 +21,8 @@ async function openMeTab(options: { loggedIn?: boolean } = {}) {
 
 const meTab = () => within(screen.getByTestId('tab-content-me'));
 const topRoute = () => {
-  const state = navigationRef.getRootState();
-  return state.routes[state.routes.length - 1];
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes[routes.length - 1];
 };
 
 test("the merchant's header and menu show the account once it has loaded", async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { userInfoQuery } from '../common/documents';
-import { currentSceneNames } from '../common/navigation';
+import { currentSceneNames, type SceneParamList } from '../common/navigation';
 import { uploadImg } from '../common/uploadImg';
 import { pickSquarePhoto } from '../platform/imagePicker';
 
@@ -20,11 +20,15 @@ afterEach(() => jest.clearAllMocks());
 
 const PICKED = { path: 'file:///picked/avatar.jpg', mime: 'image/jpeg' };
 const merchant = () => server.current.store.merchantByUserId('1001')!;
-const ROUTE = { userId: '1001', avatar: null, realName: '王建国', merchantName: '建国门窗店' };
+const ROUTE: SceneParamList['personInfo'] = {
+  userId: '1001',
+  avatar: null,
+  realName: '王建国',
+  merchantName: '建国门窗店',
+};
 
-async function openPersonInfo(params: typeof ROUTE | Record<string, null> = ROUTE) {
-  const app = await renderApp({ scene: 'personInfo', params: params as typeof ROUTE });
-  return app;
+async function openPersonInfo(params: SceneParamList['personInfo'] = ROUTE) {
+  return renderApp({ scene: 'personInfo', params });
 }
 
 /** Picks from the gallery through the sheet and waits for the picker's delay. */
@@ -145,7 +149,7 @@ describe('the avatar', () => {
     const alerts = captureAlerts();
     arrange();
     jest.mocked(pickSquarePhoto).mockResolvedValue(PICKED);
-    await openPersonInfo({ ...ROUTE, avatar: 'http://127.0.0.1/stored.png' } as typeof ROUTE);
+    await openPersonInfo({ ...ROUTE, avatar: 'http://127.0.0.1/stored.png' });
     expect(circleSource()).toBe('http://127.0.0.1/stored.png');
     await pickFromGallery();
     await waitFor(() => expect(alerts.titles()).toEqual(['头像修改失败']));
