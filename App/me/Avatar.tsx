@@ -45,6 +45,7 @@ export function Avatar({
   const [stored, setStored] = useState<PickedPhoto | null>(null);
   const [isUploading, setIsUploading] = useState(false);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   const isMounted = useIsMounted();
 
   const fail = (previous: PickedPhoto | null) => {
@@ -102,7 +103,8 @@ export function Avatar({
     if (avatar)
       return (
         <Image
-          source={{ uri: avatar }}
+          source={failed === avatar ? defaultAvatar : { uri: avatar }}
+          onError={() => setFailed(avatar)}
           placeholder={defaultAvatar}
           style={styles.avatar}
           contentFit="cover"

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useKeepScene } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { useSingleFlight } from '../common/useSingleFlight';
@@ -34,6 +35,8 @@ export function ClearCacheModal() {
     }, SUCCESS_DELAY_MS);
   });
   const isClearing = clearing.isBusy || isCleared;
+  // Nor does the back key while the clearing runs.
+  useKeepScene(clearing.isBusy);
 
   // From the press on, "取消" takes no press, unless the clearing failed.
   const closeModal = () => {

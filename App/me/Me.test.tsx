@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { navigationRef } from '../common/navigation';
 import { isWXAppInstalled, share, WeChatShareError } from '../platform/wechat';
 import { selectMainTab } from '../state/mainTabs';
+import { MeHeader } from './MeHeader';
 
 jest.mock('../platform/wechat', () => {
   const actual = jest.requireActual('../platform/wechat');
@@ -125,4 +126,14 @@ describe('sharing', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent(toast);
     expect(screen.queryByText('微信朋友圈') !== null).toBe(stays);
   });
+});
+
+test('an avatar whose picture cannot be loaded shows the default one and still opens the viewer', async () => {
+  render(<MeHeader avatar="http://127.0.0.1:1/gone.png" merchantName="建国门窗店" loading={false} />);
+  const image = () => screen.getByTestId('me-avatar-image');
+  expect(JSON.stringify(image().props.source)).toContain('gone.png');
+  await act(async () => fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } }));
+  expect(JSON.stringify(image().props.source)).not.toContain('gone.png');
+  await act(async () => fireEvent.press(screen.getByTestId('me-avatar')));
+  expect(screen.getByTestId('picture-viewer')).toBeTruthy();
 });

@@ -24,6 +24,8 @@ export function MeHeader({
   loading: boolean;
 }) {
   const [showImg, setShowImg] = useState(false);
+  // An address whose picture cannot be loaded shows the default one, and still opens the viewer.
+  const [failed, setFailed] = useState<string | null>(null);
   const showBigImg = () => setShowImg(true);
   const hideBigImg = () => setShowImg(false);
 
@@ -48,12 +50,14 @@ export function MeHeader({
     return (
       <Pressable role="button" aria-label="查看头像" onPress={showBigImg} testID="me-avatar">
         <Image
-          source={{ uri: avatar }}
+          source={failed === avatar ? defaultAvatar : { uri: avatar }}
           placeholder={defaultAvatar}
           style={styles.avatar}
           contentFit="cover"
           cachePolicy="disk"
+          onError={() => setFailed(avatar)}
           accessibilityLabel=""
+          testID="me-avatar-image"
         />
       </Pressable>
     );
