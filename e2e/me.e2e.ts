@@ -39,7 +39,10 @@ const TRANSITION_MS = 450;
 
 /** Answers the web alert host's dialog titled `title` with its single button. */
 async function confirmAlert(page: Page, title: string) {
-  await alertDialog(page).getByText(title, { exact: true }).waitFor();
+  await alertDialog(page).waitFor();
+  // Another dialog in its place fails here with its own words.
+  const text = await alertDialog(page).innerText();
+  assert.ok(text.includes(title), `expected the dialog "${title}", found "${text}"`);
   await alertDialog(page).getByRole('button').click();
   await alertDialog(page).waitFor({ state: 'detached' });
 }
