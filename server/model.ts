@@ -1,6 +1,7 @@
 // The reference server's records, as it keeps them in memory.
 
 import type { OrderLife } from './orderLife';
+import type { OrderChangesData } from './orderChangesModel';
 import type { PaymentData } from './paymentModel';
 import type { WalletData } from './walletModel';
 
@@ -75,7 +76,8 @@ export interface CallForBidsRow {
   id: string;
   userId: string;
   orderNO: string | null;
-  orderCallForBidsState: 'draft' | 'matching' | 'serving' | 'completed';
+  /** A cancelled order is in none of the four lists. */
+  orderCallForBidsState: 'draft' | 'matching' | 'serving' | 'completed' | 'cancelled';
   orderState: string;
   releaseDateTime: string;
   serviceTypes: string[];
@@ -211,7 +213,7 @@ export interface ChatRoomRow {
   createDate: string;
 }
 
-export interface Data extends PaymentData, WalletData {
+export interface Data extends PaymentData, WalletData, OrderChangesData {
   /** Progress, pictures and assessment of each order, by order number (see orderLife.ts). */
   orderLives: Map<string, OrderLife>;
   merchants: Merchant[];

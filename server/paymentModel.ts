@@ -27,6 +27,8 @@ export interface AddPriceRow {
   remark: string;
   state: 'wait' | 'success' | 'fail';
   createDate: string;
+  /** The merchant's reason for refusing it. */
+  refuseRemark?: string;
 }
 
 /**

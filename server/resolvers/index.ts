@@ -5,6 +5,7 @@ import { homeResolvers } from './home';
 import { orderLifeResolvers } from './orderLife';
 import { messagesResolvers } from './messages';
 import { meResolvers } from './me';
+import { orderChangesResolvers } from './orderChanges';
 import { ordersResolvers } from './orders';
 import { paymentsResolvers } from './payments';
 import { releaseResolvers } from './release';
@@ -27,6 +28,7 @@ const areas: ResolverMap[] = [
   paymentsResolvers,
   walletResolvers,
   meResolvers,
+  orderChangesResolvers,
 ];
 
 export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {
