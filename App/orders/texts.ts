@@ -14,3 +14,11 @@ export const CHAT_WITH_MASTER = '跟他聊聊';
 export const FULFILL_RATE_LABEL = '赴约率';
 export const QUOTE_LABEL = '报价';
 export const QUOTES_LOADING = '加载中...';
+
+// Cancellation, add-price refusal and after-sale complaint.
+export const CANCEL_NO_REASON_MESSAGE = '请选择取消原因';
+/** The title of the answer to a cancellation or a refusal, whatever it says. */
+export const ANSWER_TITLE = '提示';
+export const REFUSE_NO_REMARK_MESSAGE = '请选输入拒绝加价理由';
+export const AFTER_SALE_NO_REASON_MESSAGE = '请选择原因';
+export const AFTER_SALE_NO_CONTENT_MESSAGE = '请填写您遇到的问题';

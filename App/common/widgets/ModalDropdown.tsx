@@ -1,5 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useEscapeKey } from '../../platform/escapeKey';
 import { WINDOW_WIDTH, colors, fontSizes } from '../theme';
 
@@ -15,13 +25,18 @@ export function ModalDropdown({
   onSelect,
   children,
   style,
+  listStyle,
+  optionTextStyle,
   disabled = false,
   testID,
 }: {
-  options: string[];
+  options: readonly string[];
   onSelect: (index: number, option: string) => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the list's box: a fixed height scrolls the options. */
+  listStyle?: StyleProp<ViewStyle>;
+  optionTextStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   testID?: string;
 }) {
@@ -58,18 +73,24 @@ export function ModalDropdown({
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="dropdown-backdrop">
           <View
             role="menu"
-            style={[styles.list, anchor ? { left: anchor.x, top: anchor.y, width } : styles.centred]}
+            style={[
+              styles.list,
+              anchor ? { left: anchor.x, top: anchor.y, width } : styles.centred,
+              listStyle,
+            ]}
           >
-            {options.map((option, index) => (
-              <Pressable
-                key={option}
-                role="menuitem"
-                onPress={() => choose(index)}
-                style={[styles.option, index > 0 && styles.separated]}
-              >
-                <Text style={styles.optionText}>{option}</Text>
-              </Pressable>
-            ))}
+            <ScrollView bounces={false}>
+              {options.map((option, index) => (
+                <Pressable
+                  key={option}
+                  role="menuitem"
+                  onPress={() => choose(index)}
+                  style={[styles.option, index > 0 && styles.separated]}
+                >
+                  <Text style={[styles.optionText, optionTextStyle]}>{option}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
           </View>
         </Pressable>
       </Modal>
