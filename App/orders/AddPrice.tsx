@@ -6,7 +6,7 @@ import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { AddPriceActions } from './AddPriceActions';
 import { AddPriceGoods } from './AddPriceGoods';
 import { AddPriceReason } from './AddPriceReason';
-import { useOrderAddPrice } from './changeHooks';
+import { useOrderAddPrice } from './hooks';
 import { addPricePaymentParams } from './orderChanges';
 
 /** A master's request to add to an order's price, with its refusal and its acceptance. */

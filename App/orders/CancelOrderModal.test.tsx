@@ -3,7 +3,7 @@ import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { currentSceneNames, push } from '../common/navigation';
 import type { SceneParamList } from '../common/sceneParams';
-import { firstPageOf } from './documents';
+import { firstPageOf } from './hooks';
 import { closeSceneAndAbove } from './leaveScenes';
 
 const server = withReferenceServer();

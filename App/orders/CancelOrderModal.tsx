@@ -9,7 +9,7 @@ import { LoadingButton } from '../common/widgets/LoadingButton';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { alert } from '../platform/alert';
 import { CANCEL_REASONS } from '../records/orderChanges';
-import { useCancelOrder } from './changeHooks';
+import { useCancelOrder } from './hooks';
 import { closeSceneAndAbove } from './leaveScenes';
 import { cancelChoice, cancelReasonNumber, cancelTip } from './orderChanges';
 import { ANSWER_TITLE } from './texts';

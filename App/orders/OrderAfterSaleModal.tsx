@@ -10,7 +10,7 @@ import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { alert } from '../platform/alert';
 import { AFTER_SALE_REASONS } from '../records/orderChanges';
 import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
-import { useAddOrderAfterSales } from './changeHooks';
+import { useAddOrderAfterSales } from './hooks';
 import { afterSaleCheck, afterSaleCode, afterSaleTitle } from './orderChanges';
 
 export const AFTER_SALE_CONTENT_MAX_LENGTH = 200;

@@ -6,7 +6,7 @@ import { ALERT_OK } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
-import { useRefuseOrderAddPrice } from './changeHooks';
+import { useRefuseOrderAddPrice } from './hooks';
 import { closeSceneAndAbove } from './leaveScenes';
 import { refuseCheck } from './orderChanges';
 import { ANSWER_TITLE } from './texts';
