@@ -119,8 +119,17 @@ test('publish, release, a quote, the chat, the payment, the steps, the confirmat
   await dev('order/book', { orderNO, outcome: 'booked' });
   await dev('order/sign', { orderNO });
   await dev('order/finish', { orderNO, content: '门已装好，请验收。', pictures: 2 });
-  await pull(page, 'order-progress-scroll');
-  await button(page, '查看完工图片').waitFor();
+  // A pull made while the timeline's first load is still on its way is taken by that load, whose
+  // answer may predate the steps; pull again until the finished order shows.
+  for (let tries = 0; ; tries++) {
+    await pull(page, 'order-progress-scroll');
+    const shown = await button(page, '查看完工图片')
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) break;
+    assert.ok(tries < 4, 'the finished order never showed on the timeline');
+  }
   await rest(page);
   await screenshot(page, 'road-3-wait-confirm');
 
