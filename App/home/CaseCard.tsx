@@ -4,11 +4,9 @@ import { push } from '../common/navigation';
 import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import { NetworkImage } from '../common/widgets/NetworkImage';
-import { useAppSelector } from '../state/hooks';
-import { getFocusedSceneTitle } from '../state/routes';
 import { caseAddress, casePictures, caseTag, goodsLine, levelStars } from './caseTexts';
 import type { MasterCaseRecord } from './records';
-import { casePictureLabel, MASTER_CARD_TITLE } from './texts';
+import { casePictureLabel } from './texts';
 
 const defaultAvatar = require('../imgs/master_avatar_default.png');
 const defaultCase = require('../imgs/example_case_default.jpg');
@@ -85,23 +83,26 @@ function CaseBody({ record }: { record: MasterCaseRecord }) {
   );
 }
 
+/** What the card's header shows: the master (pressable) or, on the master's own card, the case's date. */
+export type CaseCardHeader = 'master' | 'date';
+
 export interface CaseCardProps {
   record: MasterCaseRecord;
+  header: CaseCardHeader;
   /** Opens the case's detail; a card without it cannot be pressed. */
   onPress?: () => void;
   testID?: string;
 }
 
 /**
- * One finished case. On the master card (the focused scene's title says so) its header shows the case's
- * date; anywhere else the master, who can be pressed to open the master's card.
+ * One finished case. Its place decides the header, not the focused scene: the home tab stays mounted
+ * under the master card and its cards must not change while that card is on top.
  */
-export function CaseCard({ record, onPress, testID }: CaseCardProps) {
-  const onMasterCard = useAppSelector(getFocusedSceneTitle) === MASTER_CARD_TITLE;
+export function CaseCard({ record, header, onPress, testID }: CaseCardProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
-        {onMasterCard ? <CaseDate record={record} /> : <MasterGroup record={record} />}
+        {header === 'date' ? <CaseDate record={record} /> : <MasterGroup record={record} />}
         <View style={styles.tag}>
           <Text style={styles.tagText}>{caseTag(record.category)}</Text>
         </View>
@@ -122,15 +123,16 @@ export function HomeCaseCard({ record, testID }: { record: MasterCaseRecord; tes
   return (
     <CaseCard
       record={record}
+      header="master"
       onPress={() => push('caseDetail', { orderNO: record.orderId })}
       testID={testID}
     />
   );
 }
 
-/** A case on the master's card: the same card, whose body opens nothing. */
+/** A case on the master's card: dated instead of signed, and its body opens nothing. */
 export function MasterCaseCard({ record, testID }: { record: MasterCaseRecord; testID?: string }) {
-  return <CaseCard record={record} testID={testID} />;
+  return <CaseCard record={record} header="date" testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { navigationRef } from '../common/navigation';
 import { CUSTOMER_SERVICE_PHONE, GRAPHQL_API_URL } from '../shell/AppConfig';
 import { focusScene } from '../state/routes';
 import { createAppStore } from '../state/store';
-import { CaseCard } from './CaseCard';
+import { CaseCard, HomeCaseCard, MasterCaseCard, type CaseCardHeader } from './CaseCard';
 import { Home } from './Home';
 
 const server = withReferenceServer();
@@ -165,7 +165,7 @@ test('logged out, the home page sends no query', async () => {
   expect(screen.queryByTestId('case-card-0')).toBeNull();
 });
 
-describe("the case card's header follows the focused scene's title", () => {
+describe("the case card's header follows where the card is", () => {
   const record = {
     orderId: '1',
     masterId: '2001',
@@ -174,18 +174,7 @@ describe("the case card's header follows the focused scene's title", () => {
     createDateTime: '2026-12-28 16:20:00',
     category: null,
   };
-  test.each([
-    ['the master card', '师傅名片', 'date'],
-    ['the case detail', '师傅案例', 'master'],
-    ['a scene without a title', undefined, 'master'],
-  ])('on %s', (_name, title, form) => {
-    const store = createAppStore();
-    store.dispatch(focusScene({ key: 'k', name: 'scene', title }));
-    render(
-      <Provider store={store}>
-        <CaseCard record={record} />
-      </Provider>,
-    );
+  const expectForm = (form: CaseCardHeader) => {
     if (form === 'date') {
       expect(screen.getByTestId('case-date')).toHaveTextContent(/2026-12-28 16:20:00$/);
       expect(screen.queryByText('刘师傅')).toBeNull();
@@ -195,7 +184,42 @@ describe("the case card's header follows the focused scene's title", () => {
       expect(screen.getAllByTestId('star-filled')).toHaveLength(4);
     }
     expect(screen.getByText('安装')).toBeTruthy();
+  };
+  test.each([
+    ['the master card', 'date'],
+    ['anywhere else', 'master'],
+  ] as const)('on %s', (_name, form) => {
+    render(
+      <Provider store={createAppStore()}>
+        <CaseCard record={record} header={form} />
+      </Provider>,
+    );
+    expectForm(form);
     // Without an opener the body cannot be pressed.
     expect(screen.queryByTestId('case-body')).toBeNull();
+  });
+
+  // The home tab stays mounted under the master card: its cards keep their form whatever scene is on top.
+  test.each([
+    ['the master card', '师傅名片'],
+    ['the case detail', '师傅案例'],
+    ['a scene without a title', undefined],
+  ])('whatever the focused scene: %s', (_name, title) => {
+    const store = createAppStore();
+    store.dispatch(focusScene({ key: 'k', name: 'scene', title }));
+    const { unmount } = render(
+      <Provider store={store}>
+        <HomeCaseCard record={record} />
+      </Provider>,
+    );
+    expectForm('master');
+    expect(screen.getByTestId('case-body')).toBeTruthy();
+    unmount();
+    render(
+      <Provider store={store}>
+        <MasterCaseCard record={record} />
+      </Provider>,
+    );
+    expectForm('date');
   });
 });

@@ -21,5 +21,3 @@ export function routes(state: RoutesState = initialRoutesState, action: UnknownA
     return { ...state, scene: (action as ReturnType<typeof focusScene>).scene };
   return state;
 }
-
-export const getFocusedSceneTitle = (state: { routes: RoutesState }) => state.routes.scene?.title;
