@@ -95,13 +95,14 @@ describe('captchaChangePhoneNumber', () => {
     expect(merchant().phoneNumber).toBe('13800138000');
   });
 
-  test('a number already bound to an account is refused, even with its code', async () => {
+  test('a number already bound to an account is refused, even with its code, and the code is not used up', async () => {
     const code = server.current.store.issueSmsCode('13900139000');
     expect(await changePhone({ newPhoneNumber: '13900139000', captcha: code })).toMatchObject({
       isSuccessful: false,
       description: '该手机号已绑定其他账户',
     });
     expect(merchant().phoneNumber).toBe('13800138000');
+    expect(server.current.store.checkSmsCode('13900139000', code)).toBe('ok');
   });
 
   test.each([

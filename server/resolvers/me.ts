@@ -62,11 +62,12 @@ export const meResolvers = {
       if (!merchant) return refuse('用户不存在');
       if (!MOBILE.test(args.newPhoneNumber)) return refuse('手机号格式不正确');
       if (args.newPhoneNumber === merchant.phoneNumber) return refuse('新手机号码不能与原手机号相同');
+      // A bound number is refused before the code is used up, so the code is not lost on it.
+      if (store.merchantByPhone(args.newPhoneNumber)) return refuse('该手机号已绑定其他账户');
       // The code proves the new number is the merchant's: it must be one sent to that number.
       const result = store.checkSmsCode(args.newPhoneNumber, args.captcha);
       if (result === 'expired') return refuse('验证码已过期，请重新获取');
       if (result !== 'ok') return refuse('验证码错误');
-      if (store.merchantByPhone(args.newPhoneNumber)) return refuse('该手机号已绑定其他账户');
       merchant.phoneNumber = args.newPhoneNumber;
       return ok('手机号码修改成功');
     },
