@@ -99,7 +99,7 @@ test('a serving order shows its sections and its sheet; its pictures open full s
     '服务类型',
     '配送',
     '服务商品',
-    '- 智能门锁',
+    '- 门锁',
     '客户信息',
     '广东省深圳市南山区科技园南路18号海岸城3栋902',
     '物流信息',
@@ -119,7 +119,7 @@ test('a serving order shows its sections and its sheet; its pictures open full s
   for (let y = 400; y <= 600; y += 20) await page.mouse.move(195, y);
   await page.mouse.up();
   await view.getByText('陈先生（已改约） 13622223333').waitFor();
-  await view.getByText('- 智能门锁').waitFor();
+  await view.getByText('- 门锁').waitFor();
   // A mouse drag also selects text on a desktop browser; a finger would not.
   await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await view.getByText('老门需要拆除，楼道较窄，请提前电话联系客户。').scrollIntoViewIfNeeded();

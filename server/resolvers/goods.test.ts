@@ -22,6 +22,22 @@ test('the catalogue has a few categories of at most 100 goods, with the goods st
   expect(new Set(GOODS.map((g) => g.id)).size).toBe(GOODS.length);
 });
 
+test('every goods line of the seed data carries the name, price and unit its catalogue id has', () => {
+  const lines = server.current.store.data.callForBids.flatMap((r) =>
+    r.orderGoods.map((line) => ({ demand: r.id, ...line })),
+  );
+  expect(lines.length).toBeGreaterThan(10);
+  for (const { demand, goodsId, name, price, unit } of lines) {
+    const goods = GOODS.find((g) => g.id === goodsId);
+    expect({ demand, name, price, unit }).toEqual({
+      demand,
+      name: goods?.name,
+      price: goods?.price,
+      unit: goods?.unit,
+    });
+  }
+});
+
 test('goodsCategories lists the categories with their codes', async () => {
   const { data } = await gql(
     `query($cityId: ID!, $userRole: String!) { goodsCategories(cityId: $cityId, userRole: $userRole) { id type name } }`,

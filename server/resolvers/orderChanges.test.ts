@@ -105,7 +105,7 @@ describe('add-price requests', () => {
       createDate: '2026-12-31 09:30:00',
       orderGoods: [
         { name: '实木复合门', nums: 1, price: 150 },
-        { name: '智能门锁', nums: 2, price: 80 },
+        { name: '门锁', nums: 2, price: 40 },
       ],
       orderMoney: 310,
       addPriceMoney: 50,
