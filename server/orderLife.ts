@@ -114,28 +114,32 @@ const parse = (text: string) => {
   return m ? new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime() : Date.now();
 };
 
+/** An order matched at `matchedAt` that has entered no step yet. */
+const lifeBefore = (matchedAt: string): OrderLife => ({
+  matchedAt,
+  stateSince: matchedAt,
+  autoConfirmDays: AUTO_CONFIRM_DAYS,
+  securityDays: SECURITY_DAYS,
+  waitBook: null,
+  waitPickUp: null,
+  running: null,
+  sign: null,
+  waitconfirm: null,
+  securitydays: null,
+  complete: null,
+  goodsImgs: [],
+  finishReports: [],
+  assessment: null,
+});
+
 /** A history for an order of the fixtures: every step up to its current one, spaced from its release. */
 function pastLife(row: CallForBidsRow): OrderLife {
   const steps: readonly string[] = stepsOf(row);
   const reached = row.orderState === 'none' ? -1 : steps.indexOf(row.orderState);
   const start = parse(row.releaseDateTime) + 6 * HOUR_MS;
   const at = (i: number) => dateTimeText(start + (i + 1) * 5 * HOUR_MS);
-  const life: OrderLife = {
-    matchedAt: dateTimeText(start),
-    stateSince: reached < 0 ? dateTimeText(start) : at(reached),
-    autoConfirmDays: AUTO_CONFIRM_DAYS,
-    securityDays: SECURITY_DAYS,
-    waitBook: null,
-    waitPickUp: null,
-    running: null,
-    sign: null,
-    waitconfirm: null,
-    securitydays: null,
-    complete: null,
-    goodsImgs: [],
-    finishReports: [],
-    assessment: null,
-  };
+  const life = lifeBefore(dateTimeText(start));
+  life.stateSince = reached < 0 ? dateTimeText(start) : at(reached);
   // Each step is entered at its own time and left at the next one's.
   steps.forEach((step, i) => {
     if (i > reached) return;
@@ -210,6 +214,14 @@ export function lifeOf(store: Store, row: CallForBidsRow): OrderLife {
     store.data.orderLives.set(key, life);
   }
   return life;
+}
+
+/** The quote was accepted now: the order is matched and waits for its booking. */
+export function beginLife(store: Store, row: CallForBidsRow) {
+  const now = dateTimeText(store.now());
+  const life = lifeBefore(now);
+  life.waitBook = { doTime: now, bookResult: null, bookRecords: [] };
+  store.data.orderLives.set(row.orderNO ?? '', life);
 }
 
 export const orderByNO = (store: Store, orderNO: unknown) =>

@@ -176,6 +176,23 @@ describe('payOrderCallForBids', () => {
     expect((await user()).couponCount).toBe(3);
   });
 
+  test('the order is matched when its quote is paid, and waits for its booking from then on', async () => {
+    server.current.store.now = () => new Date(2027, 0, 1, 12, 57, 0).getTime();
+    await check('123456');
+    const { orderNO } = await payQuote({ payType: 'balance', payModeId: '8001', payPrice: 280 });
+    const progress = await gql(
+      `query($orderNO: ID!) {
+        orderProgress(orderNO: $orderNO) { orderMatched { doTime } lastNormalState { doTime state } waitBook { doTime } }
+      }`,
+      { orderNO },
+    );
+    expect(progress.data.orderProgress).toEqual({
+      orderMatched: { doTime: '2027-01-01 12:57:00' },
+      lastNormalState: { doTime: '2027-01-01 12:57:00', state: 'waitBook' },
+      waitBook: { doTime: '2027-01-01 12:57:00' },
+    });
+  });
+
   test('one check lets one balance payment through, and only from the merchant’s own wallet', async () => {
     const other = server.current.store.data.callForBids.find(
       (r) =>

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { CallForBidsRow, Merchant } from '../model';
 import type { CouponRow, PaymentRow } from '../paymentModel';
+import { beginLife } from '../orderLife';
 import { hashPayPassword, payPasswordMatches, sixDigits } from '../payPassword';
 import type { Store } from '../store';
 import { isNumberIn, MAX_PAGE_SIZE, PRICE_MAX } from './checks';
@@ -72,6 +73,7 @@ function makeOrder(store: Store, row: CallForBidsRow, payment: PaymentRow) {
   row.inServMasterId = payment.masterId;
   row.orderMoney = payment.orderPrice;
   payment.state = 'paid';
+  beginLife(store, row);
   // The coupon held for the demand is spent now.
   store.data.couponHolds = store.data.couponHolds.filter((h) => h.callForBidsId !== row.id);
 }
