@@ -18,7 +18,7 @@ export function devMessageRoutes(store: Store): Route[] {
         } catch {
           return sendJson(res, 400, { error: 'body is not JSON' });
         }
-        const row = store.data.callForBids.find((r) => r.id === String(body.callForBidsId ?? ''));
+        const row = store.demand(body.callForBidsId ?? '');
         if (!row) return sendJson(res, 400, { error: 'unknown callForBidsId' });
         if (row.orderCallForBidsState !== 'matching')
           return sendJson(res, 400, { error: 'masters quote only on a matching demand' });

@@ -11,13 +11,12 @@ import {
   book,
   defaultFinishReport,
   finish,
-  orderByNO,
   pickUp,
   setGuaranteeDays,
   signIn,
   type BookOutcome,
 } from './orderLife';
-import { TEXT_MAX } from './resolvers/checks';
+import { TEXT_MAX } from './checks';
 import type { Store } from './store';
 
 type Body = Record<string, unknown>;
@@ -57,7 +56,7 @@ const orderRoute = (
   path,
   handler: async (req: IncomingMessage, res: ServerResponse) => {
     const body = await jsonBody(req);
-    const row = orderByNO(store, body.orderNO);
+    const row = store.order(body.orderNO);
     if (!row) return sendJson(res, 404, { error: 'no order with this orderNO' });
     const failure = act(row, body);
     if (failure instanceof Error) return sendJson(res, 400, { error: failure.message });

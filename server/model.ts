@@ -1,6 +1,6 @@
 // The reference server's records, as it keeps them in memory.
 
-import type { OrderLife } from './orderLife';
+import type { OrderLife } from './orderLifeModel';
 import type { OrderChangesData } from './orderChangesModel';
 import type { PaymentData } from './paymentModel';
 import type { WalletData } from './walletModel';

@@ -1,55 +1,9 @@
 // The life of an order after its quote is paid: progress steps, pick-up and completion pictures, the
 // merchant's confirmation and assessment. Kept beside the order's row, by order number.
 import type { CallForBidsRow } from './model';
+import type { BookRecordRow, FinishReportRow, OrderLife } from './orderLifeModel';
 import type { Store } from './store';
-import { dateTimeText } from './resolvers/release';
-
-export interface BookRecordRow {
-  doTime: string;
-  orderBookDesc: string;
-  nextBookTime: string;
-  changeMobileNote: string;
-  planDoTime: string;
-  bookResult: string;
-}
-
-export interface FinishReportRow {
-  content: string;
-  code: string;
-  descr: string;
-  assessTime: string;
-  assessTags: string[];
-  /** Picture paths, served from this server. */
-  orderAssessmentImgs: string[];
-}
-
-export interface AssessmentRow {
-  content: string;
-  createBy: string;
-  createDate: string;
-  tags: string[];
-  value: number;
-  type: string;
-}
-
-export interface OrderLife {
-  matchedAt: string;
-  /** When the order entered its current step. */
-  stateSince: string;
-  autoConfirmDays: number;
-  securityDays: number;
-  waitBook: { doTime: string; bookResult: string | null; bookRecords: BookRecordRow[] } | null;
-  waitPickUp: { doTime: string; pickUpAddress: string } | null;
-  running: { doTime: string } | null;
-  sign: { doTime: string } | null;
-  waitconfirm: { doTime: string; autoConfirmDate: string } | null;
-  securitydays: { beginTime: string; endTime: string } | null;
-  complete: { doTime: string } | null;
-  /** Pick-up picture paths, uploaded by the master. */
-  goodsImgs: string[];
-  finishReports: FinishReportRow[];
-  assessment: AssessmentRow | null;
-}
+import { dateTimeText } from './formats';
 
 /** Booking outcome codes the master reports. */
 export const BOOK_RESULTS = {
@@ -223,9 +177,6 @@ export function beginLife(store: Store, row: CallForBidsRow) {
   life.waitBook = { doTime: now, bookResult: null, bookRecords: [] };
   store.data.orderLives.set(row.orderNO ?? '', life);
 }
-
-export const orderByNO = (store: Store, orderNO: unknown) =>
-  store.data.callForBids.find((r) => r.orderNO !== null && r.orderNO === String(orderNO));
 
 /** Moves the order into `state` now. */
 function enter(store: Store, row: CallForBidsRow, life: OrderLife, state: string) {

@@ -94,6 +94,16 @@ export class Store {
     return this.data.merchants.find((m) => m.phoneNumber === phoneNumber);
   }
 
+  /** A demand by its id. */
+  demand(id: unknown) {
+    return this.data.callForBids.find((r) => r.id === String(id));
+  }
+
+  /** A demand that became an order, by its order number. */
+  order(orderNO: unknown) {
+    return this.data.callForBids.find((r) => r.orderNO !== null && r.orderNO === String(orderNO));
+  }
+
   master(id: unknown) {
     return this.data.masters.find((m) => m.id === String(id));
   }

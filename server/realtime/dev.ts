@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { readBody, sendJson, type Route } from '../http';
-import { absolute } from '../resolvers/context';
+import { absolute } from '../formats';
 import type { Store } from '../store';
 import type { Realtime } from './endpoint';
 import { runQuery } from './tree';

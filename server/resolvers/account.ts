@@ -1,7 +1,7 @@
 import type { Merchant } from '../model';
 import type { Context } from './context';
-import { absolute, ok, refuse } from './context';
-import { TEXT_MAX } from './checks';
+import { TEXT_MAX } from '../checks';
+import { absolute, ok, refuse } from '../formats';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 

@@ -1,7 +1,7 @@
 import { pictureAddress } from '../rest/upload';
-import { TEXT_MAX } from './checks';
+import { TEXT_MAX } from '../checks';
 import type { Context } from './context';
-import { absolute, ok, refuse } from './context';
+import { absolute, ok, refuse } from '../formats';
 
 // A notice carries a message text or "[图片]"; the chat itself keeps longer texts, the notice need not.
 const PUSH_TEXT_MAX = 2000;

@@ -7,18 +7,3 @@ export interface Context {
   /** The `unsuccessful` fault: operations that answer `isSuccessful` refuse without running. */
   unsuccessful?: boolean;
 }
-
-export const ok = (description: string, extra: Record<string, unknown> = {}) => ({
-  isSuccessful: true,
-  description,
-  ...extra,
-});
-
-export const refuse = (description: string, extra: Record<string, unknown> = {}) => ({
-  isSuccessful: false,
-  description,
-  ...extra,
-});
-
-/** Stored picture addresses are paths; answers carry them as full addresses. */
-export const absolute = (origin: string, path: string) => (/^https?:/.test(path) ? path : `${origin}${path}`);

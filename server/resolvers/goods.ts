@@ -1,5 +1,5 @@
 import { GOODS, GOODS_CATEGORIES } from '../fixtures/goods';
-import { page } from './orders';
+import { page } from '../formats';
 
 // The catalogue is the same for every city and role: the client sends city 0 and the role "eshop".
 export const goodsResolvers = {

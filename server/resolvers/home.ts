@@ -1,8 +1,7 @@
 import type { MasterCaseRow } from '../model';
 import type { Context } from './context';
-import { absolute } from './context';
-import { MAX_PAGE_SIZE } from './checks';
-import { page } from './orders';
+import { MAX_PAGE_SIZE } from '../checks';
+import { absolute, page } from '../formats';
 
 // The home page reads one page of 20 cases.
 const DEFAULT_PAGE_SIZE = 20;

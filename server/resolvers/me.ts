@@ -1,7 +1,7 @@
 import { pictureAddress } from '../rest/upload';
 import type { Context } from './context';
-import { ok, refuse } from './context';
-import { TEXT_MAX } from './checks';
+import { TEXT_MAX } from '../checks';
+import { ok, refuse } from '../formats';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 // The client's own limit on both names.

@@ -1,9 +1,7 @@
 import type { CallForBidsRow, ChatRoomRow, NotificationRow, QuoteRow } from '../model';
 import type { Store } from '../store';
 import type { Context } from './context';
-import { absolute, ok, refuse } from './context';
-import { page } from './orders';
-import { dateTimeText } from './release';
+import { absolute, dateTimeText, ok, page, refuse } from '../formats';
 
 const newestFirst = (a: NotificationRow, b: NotificationRow) =>
   b.createDate.localeCompare(a.createDate) || Number(b.id) - Number(a.id);
@@ -78,7 +76,7 @@ export const messagesResolvers = {
 
     // Only the demand's key comes with the request, so whose demand it is cannot be checked here.
     quotes: (_: unknown, args: { callForBidsId: string; orderCallForBidsState: string }, ctx: Context) => {
-      const row = ctx.store.data.callForBids.find((r) => r.id === String(args.callForBidsId));
+      const row = ctx.store.demand(args.callForBidsId);
       if (!row) return [];
       return row.quotes
         .filter((q) => q.state === args.orderCallForBidsState)
@@ -94,7 +92,7 @@ export const messagesResolvers = {
     ) => {
       const merchant = store.merchantByUserId(args.merchantId);
       if (!merchant) return refuse('用户不存在');
-      const row = store.data.callForBids.find((r) => r.id === String(args.callForBidsId));
+      const row = store.demand(args.callForBidsId);
       if (!row || row.userId !== merchant.userId) return refuse('需求不存在');
       if (!store.master(args.masterId)) return refuse('师傅不存在');
       if (!row.quotes.some((q) => q.masterId === String(args.masterId)))

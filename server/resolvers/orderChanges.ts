@@ -1,10 +1,9 @@
 import type { CallForBidsRow } from '../model';
 import type { AddPriceRow } from '../paymentModel';
 import type { Store } from '../store';
-import { isDateTime, isNumberIn, TEXT_MAX } from './checks';
+import { isDateTime, isNumberIn, TEXT_MAX } from '../checks';
 import type { Context } from './context';
-import { ok, refuse } from './context';
-import { dateTimeText } from './release';
+import { cents, dateTimeText, ok, refuse } from '../formats';
 
 /** The empty-run fee kept once the master has signed in on site, in yuan. */
 export const EMPTY_RUN_FEE = 29;
@@ -14,11 +13,6 @@ const SIGNED_IN = new Set(['sign', 'waitconfirm', 'securitydays']);
 const FINISHED = new Set(['waitconfirm', 'securitydays', 'complete']);
 const CANCEL_REASONS = 6;
 const AFTER_SALE_REASONS = new Set(['fixquality', 'expense', 'serviceattitude', 'other']);
-
-const cents = (yuan: number) => Math.round(yuan * 100);
-
-const orderByNO = (store: Store, orderNO: unknown) =>
-  store.data.callForBids.find((r) => r.orderNO !== null && r.orderNO === String(orderNO));
 
 /** Whether any request on the order still waits for the merchant. */
 export function refreshHasAddPrice(store: Store, row: CallForBidsRow) {
@@ -44,7 +38,7 @@ interface CancelArgs {
  * master has signed in on site.
  */
 function cancel(store: Store, args: CancelArgs) {
-  const row = store.data.callForBids.find((r) => r.id === String(args.id));
+  const row = store.demand(args.id);
   if (!row) return refuse('订单不存在');
   if (!Number.isInteger(args.cancelReasonNo) || !isNumberIn(args.cancelReasonNo, 0, CANCEL_REASONS - 1))
     return refuse('请选择取消原因');
@@ -86,7 +80,7 @@ interface AfterSaleArgs {
 
 /** A complaint about an order in its guarantee period or completed, by the merchant who owns it. */
 function afterSale(store: Store, args: AfterSaleArgs) {
-  const row = orderByNO(store, args.orderId);
+  const row = store.order(args.orderId);
   // Another merchant's order is answered as no order at all.
   if (!row || row.userId !== String(args.createby ?? '')) return refuse('订单不存在');
   const inGuarantee = row.orderCallForBidsState === 'serving' && row.orderState === 'securitydays';
@@ -108,7 +102,7 @@ function afterSale(store: Store, args: AfterSaleArgs) {
 export const orderChangesResolvers = {
   Query: {
     orderAddPrice: (_: unknown, args: { orderNO: string }, { store }: Context) => {
-      const row = orderByNO(store, args.orderNO);
+      const row = store.order(args.orderNO);
       const request = row ? waitingRequest(store, row.orderNO as string) : undefined;
       if (!row || !request) return null;
       return {
@@ -143,7 +137,7 @@ export const orderChangesResolvers = {
       if (request.state !== 'wait') return refuse('该加价申请已处理');
       request.state = 'fail';
       request.refuseRemark = args.remark ?? '';
-      const row = orderByNO(store, request.orderNO);
+      const row = store.order(request.orderNO);
       if (row) refreshHasAddPrice(store, row);
       return ok('已拒绝加价申请');
     },

@@ -1,9 +1,8 @@
-import { confirmCompletion, lifeOf, needsDistribution, orderByNO } from '../orderLife';
-import { dateTimeText } from './release';
-import { TEXT_MAX } from './checks';
+import { confirmCompletion, lifeOf, needsDistribution } from '../orderLife';
+import { TEXT_MAX } from '../checks';
 import type { Context } from './context';
 import { caseReportsOf } from './home';
-import { absolute, ok, refuse } from './context';
+import { absolute, dateTimeText, ok, refuse } from '../formats';
 
 /** The tags a merchant may choose from, and the most a review carries. */
 const TAG_MAX_LENGTH = 20;
@@ -16,7 +15,7 @@ const isWholeIn = (value: unknown, min: number, max: number): value is number =>
 export const orderLifeResolvers = {
   Query: {
     orderProgress: (_: unknown, args: { orderNO: string }, { store }: Context) => {
-      const row = orderByNO(store, args.orderNO);
+      const row = store.order(args.orderNO);
       if (!row) return null;
       const life = lifeOf(store, row);
       return {
@@ -34,7 +33,7 @@ export const orderLifeResolvers = {
       };
     },
     orderGoodsImg: (_: unknown, args: { orderId: string }, { store, origin }: Context) => {
-      const row = orderByNO(store, args.orderId);
+      const row = store.order(args.orderId);
       if (!row) return [];
       return lifeOf(store, row).goodsImgs.map((path) => ({
         userId: row.inServMasterId,
@@ -43,7 +42,7 @@ export const orderLifeResolvers = {
     },
     orderFinishImg: (_: unknown, args: { orderId: string }, ctx: Context) => {
       const { store, origin } = ctx;
-      const row = orderByNO(store, args.orderId);
+      const row = store.order(args.orderId);
       // Not one of the merchants' orders kept here: the order of a master's case, or none.
       if (!row) return caseReportsOf(ctx, args.orderId);
       return lifeOf(store, row).finishReports.map((report) => ({
@@ -57,7 +56,7 @@ export const orderLifeResolvers = {
       args: { orderId: string; userId: string; type: string },
       { store }: Context,
     ) => {
-      const row = orderByNO(store, args.orderId);
+      const row = store.order(args.orderId);
       if (!row || row.userId !== String(args.userId) || args.type !== MERCHANT_ASSESSMENT) return null;
       const assessment = lifeOf(store, row).assessment;
       if (!assessment) return null;
@@ -68,7 +67,7 @@ export const orderLifeResolvers = {
   Mutation: {
     // The request carries only the order number, so the merchant behind it cannot be checked here.
     confirmOrderCompletion: (_: unknown, args: { orderNO: string }, { store }: Context) => {
-      const row = orderByNO(store, args.orderNO);
+      const row = store.order(args.orderNO);
       if (!row) return refuse('订单不存在');
       const refusal = confirmCompletion(store, row);
       return refusal ? refuse(refusal) : ok('确认完工成功');
@@ -85,7 +84,7 @@ export const orderLifeResolvers = {
       },
       { store }: Context,
     ) => {
-      const row = orderByNO(store, args.orderId);
+      const row = store.order(args.orderId);
       if (!row || row.userId !== String(args.userId ?? '')) return refuse('订单不存在');
       if (args.type !== MERCHANT_ASSESSMENT) return refuse('评价类型不正确');
       if (!['securitydays', 'complete'].includes(row.orderState)) return refuse('订单尚未确认完工，不能评价');

@@ -1,7 +1,6 @@
 import type { CallForBidsRow } from '../model';
 import type { Context } from './context';
-import { absolute } from './context';
-import { MAX_PAGE_SIZE } from './checks';
+import { absolute, page } from '../formats';
 
 /** A stored demand in the shape of the GraphQL type `CallForBids`. */
 export function callForBidsView(row: CallForBidsRow, { store, origin }: Context) {
@@ -24,25 +23,6 @@ export function callForBidsView(row: CallForBidsRow, { store, origin }: Context)
       masterInfo: masterInfo(q.masterId),
     })),
     inServMasterInfo: masterInfo(row.inServMasterId),
-  };
-}
-
-/** One page of rows; the page size asked for is held to 1 … `MAX_PAGE_SIZE`. */
-export function page<T>(rows: T[], pageNum: number, pageSize: number) {
-  const size = Math.min(Math.max(1, pageSize), MAX_PAGE_SIZE);
-  const num = Math.max(1, pageNum);
-  const totalItem = rows.length;
-  const totalPage = Math.ceil(totalItem / size);
-  return {
-    pageInfo: {
-      pageNum: num,
-      pageSize: size,
-      totalPage,
-      totalItem,
-      hasPrevPage: num > 1,
-      hasNextPage: num < totalPage,
-    },
-    data: rows.slice((num - 1) * size, num * size),
   };
 }
 
@@ -70,19 +50,15 @@ export const ordersResolvers = {
       };
     },
     orderCallForBid: (_: unknown, args: { id: string }, ctx: Context) => {
-      const row = ctx.store.data.callForBids.find((r) => r.id === String(args.id));
+      const row = ctx.store.demand(args.id);
       return row ? callForBidsView(row, ctx) : null;
     },
     order: (_: unknown, args: { orderNO: string }, ctx: Context) => {
-      const row = ctx.store.data.callForBids.find(
-        (r) => r.orderNO !== null && r.orderNO === String(args.orderNO),
-      );
+      const row = ctx.store.order(args.orderNO);
       return row ? callForBidsView(row, ctx) : null;
     },
     orderHasAddPrice: (_: unknown, args: { orderNO: string }, ctx: Context) => {
-      const row = ctx.store.data.callForBids.find(
-        (r) => r.orderNO !== null && r.orderNO === String(args.orderNO),
-      );
+      const row = ctx.store.order(args.orderNO);
       return { hasAddPrice: Boolean(row?.hasAddPrice) };
     },
   },

@@ -4,11 +4,9 @@ import type { CouponRow, PaymentRow } from '../paymentModel';
 import { beginLife } from '../orderLife';
 import { hashPayPassword, payPasswordMatches, sixDigits } from '../payPassword';
 import type { Store } from '../store';
-import { isNumberIn, MAX_PAGE_SIZE, PRICE_MAX } from './checks';
+import { isNumberIn, MAX_PAGE_SIZE, PRICE_MAX } from '../checks';
 import type { Context } from './context';
-import { ok, refuse } from './context';
-import { page } from './orders';
-import { dateTimeText } from './release';
+import { cents, dateTimeText, ok, page, refuse } from '../formats';
 
 /** An accepted pay-password check lets one balance payment through within this time. */
 export const PAY_PASSWORD_PASS_MS = 5 * 60 * 1000;
@@ -18,8 +16,6 @@ const HOUR_MS = 60 * 60 * 1000;
 
 /** WeChat Pay and Alipay, as `payModeId` names them for "online". */
 const ONLINE_MODES = new Set(['1', '2']);
-
-export const cents = (yuan: number) => Math.round(yuan * 100);
 
 const codeRefusal = (result: 'wrong' | 'expired') =>
   result === 'expired' ? '验证码已过期，请重新获取' : '验证码错误';
@@ -61,7 +57,7 @@ function releaseCouponHold(store: Store, callForBidsId: string) {
   store.data.couponHolds = store.data.couponHolds.filter((h) => h !== hold);
   const coupon = store.data.coupons.find((c) => c.id === hold.couponId);
   if (coupon) coupon.nums += 1;
-  const row = store.data.callForBids.find((r) => r.id === callForBidsId);
+  const row = store.demand(callForBidsId);
   if (row) refreshCouponCount(store, row.userId);
 }
 
@@ -91,7 +87,7 @@ function applyAddPrice(store: Store, row: CallForBidsRow, payment: PaymentRow) {
 export function acceptOnlinePayment(store: Store, reference: string): PaymentRow | null {
   const payment = store.data.payments.find((p) => p.reference === reference && p.state === 'waiting');
   if (!payment) return null;
-  const row = store.data.callForBids.find((r) => r.id === payment.callForBidsId);
+  const row = store.demand(payment.callForBidsId);
   if (!row) return null;
   if (payment.kind === 'quote') {
     if (row.orderCallForBidsState !== 'matching') return null;
@@ -201,7 +197,7 @@ export const paymentsResolvers = {
       const none = { orderNO: null };
       const argsRefusal = payArgsRefusal(args);
       if (argsRefusal) return refuse(argsRefusal, none);
-      const row = store.data.callForBids.find((r) => r.id === String(args.callForBidsId));
+      const row = store.demand(args.callForBidsId);
       const merchant = row && store.merchantByUserId(row.userId);
       if (!row || !merchant) return refuse('需求不存在', none);
       const masterId = String(args.masterId);
@@ -303,7 +299,7 @@ export const paymentsResolvers = {
       if (argsRefusal) return refuse(argsRefusal);
       if (args.payType === 'callforbidsticket') return refuse('加价不能使用优惠券');
       const orderNO = String(args.orderNO);
-      const row = store.data.callForBids.find((r) => r.orderNO !== null && r.orderNO === orderNO);
+      const row = store.order(orderNO);
       const merchant = row && store.merchantByUserId(row.userId);
       if (!row || !merchant) return refuse('订单不存在');
       const request = store.data.addPrices.find((a) => a.orderNO === orderNO && a.state === 'wait');
@@ -351,7 +347,7 @@ export function addPriceRequest(
   store: Store,
   body: { orderNO?: unknown; addPriceMoney?: unknown; reason?: unknown; remark?: unknown },
 ): { id: string } | { error: string } {
-  const row = store.data.callForBids.find((r) => r.orderNO !== null && r.orderNO === String(body.orderNO));
+  const row = store.order(body.orderNO);
   if (!row || row.orderCallForBidsState !== 'serving' || !row.inServMasterId)
     return { error: 'no order being served' };
   const money = Number(body.addPriceMoney);

@@ -4,8 +4,8 @@ import { callForBidsRow, type CallForBidsRow, type OrderGoodsRow } from '../mode
 import { pictureAddress } from '../rest/upload';
 import type { Store } from '../store';
 import type { Context } from './context';
-import { ok, refuse } from './context';
-import { isCoordinate, isDateTime, isNumberIn, PRICE_MAX, TEXT_MAX } from './checks';
+import { isCoordinate, isDateTime, isNumberIn, PRICE_MAX, TEXT_MAX } from '../checks';
+import { dateTimeText, ok, refuse } from '../formats';
 
 interface CustomerInfoInput {
   cityId?: string | null;
@@ -44,11 +44,6 @@ const LOGISTICS = ['', 'ARRIVED', 'NOT_ARRIVED'];
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
 type DemandParts = Pick<
   CallForBidsRow,
@@ -200,7 +195,7 @@ export const publishResolvers = {
           id,
           userId: String(input.userId),
           orderCallForBidsState: 'draft',
-          releaseDateTime: stamp(store.now()),
+          releaseDateTime: dateTimeText(store.now()),
           ...checked.parts,
         }),
       );
@@ -211,7 +206,7 @@ export const publishResolvers = {
       args: { callForBidsId: string; input: CallForBidsInput },
       { store }: Context,
     ) => {
-      const row = store.data.callForBids.find((r) => r.id === String(args.callForBidsId));
+      const row = store.demand(args.callForBidsId);
       if (!row || row.userId !== String(args.input.userId)) return refuse('需求不存在');
       if (row.orderCallForBidsState !== 'draft') return refuse('需求已发布，不能修改');
       const checked = demandParts(store, args.input, row);

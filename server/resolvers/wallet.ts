@@ -1,12 +1,10 @@
 import { BANKS } from '../fixtures/bankCards';
 import { REGIONS } from '../fixtures/regions';
 import type { Store } from '../store';
-import { isNumberIn, MAX_PAGE_SIZE, PRICE_MAX, TEXT_MAX } from './checks';
+import { isNumberIn, MAX_PAGE_SIZE, PRICE_MAX, TEXT_MAX } from '../checks';
 import type { Context } from './context';
-import { ok, refuse } from './context';
-import { page } from './orders';
-import { cents, takePayPasswordPass } from './payments';
-import { dateTimeText } from './release';
+import { takePayPasswordPass } from './payments';
+import { cents, dateTimeText, ok, page, refuse } from '../formats';
 
 /** The least a withdrawal takes, in yuan. */
 export const WITHDRAW_MIN = 10;
