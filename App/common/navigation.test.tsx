@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { closeRealtime } from '../platform/realtime';
 import {
   currentSceneNames,
   pop,
@@ -13,6 +14,7 @@ import {
 } from './navigation';
 
 withReferenceServer();
+afterAll(() => closeRealtime());
 
 const paramsOf = (navigation: Awaited<ReturnType<typeof renderApp>>['navigation'], name: string) =>
   navigation.getRootState()?.routes.find((r) => r.name === name)?.params;
@@ -96,6 +98,76 @@ test('the focused scene and its title are recorded in the store; overlays leave 
   await act(async () => pop());
   expect(currentSceneNames()).toEqual(['main', 'masterDetail', 'caseDetail']);
   expect(store.getState().routes.scene?.title).toBe('师傅案例');
+});
+
+const CHAT = {
+  callForBidsId: '3002',
+  roomId: 'room-1',
+  merchantId: '11',
+  merchantAvatar: null,
+  merchantRealName: '王小明',
+  merchantName: '好家居建材店',
+  masterId: '2002',
+  masterName: '刘师傅',
+};
+
+const copiesOf = (name: string) => currentSceneNames().filter((n) => n === name).length;
+
+// Each opener of a paying or choosing screen, on the screen that holds it, and the screen it opens.
+test.each([
+  [
+    'the payment’s coupon row',
+    () => push('paymentPage', { callForBidsId: '3002', quote: 280, masterId: '2001' }),
+    'coupon-row',
+    'coupons',
+  ],
+  ['接受报价 on the chat’s order card', () => push('chat', CHAT), 'chat-order-accept', 'paymentPage'],
+  [
+    '同意并支付 on the add-price request',
+    () => push('addPrice', { orderNO: '202612300901' }),
+    'add-price-accept',
+    'paymentPage',
+  ],
+  ['the withdrawal’s card row', () => push('withdraw'), 'withdraw-card-row', 'chooseBankCard'],
+  ['添加银行卡 on the card list', () => push('chooseBankCard'), 'bank-card-add', 'addNewCard'],
+  ['the new card’s bank row', () => push('addNewCard', { userId: '1001' }), 'add-card-bank', 'openCardBanks'],
+  [
+    'the new card’s province row',
+    () => push('addNewCard', { userId: '1001' }),
+    'add-card-province',
+    'openCardProvinces',
+  ],
+  [
+    'the new card’s city row',
+    () => push('addNewCard', { userId: '1001', provinceId: '44' }),
+    'add-card-city',
+    'openCardCity',
+  ],
+] as const)('a double tap on %s opens one screen', async (_name, open, opener, scene) => {
+  await renderApp();
+  await act(async () => open());
+  const button = await screen.findByTestId(opener);
+  await waitFor(() => expect(button).toBeEnabled());
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(currentSceneNames().at(-1)).toBe(scene));
+  expect(copiesOf(scene)).toBe(1);
+});
+
+test('once a scene has come in, or was left, the same scene opens again', async () => {
+  await renderApp();
+  await act(async () => push('masterDetail', { masterId: '2001' }));
+  await act(async () => pop());
+  await act(async () => push('masterDetail', { masterId: '2001' }));
+  expect(copiesOf('masterDetail')).toBe(1);
+  // Pressed again and again from the case itself: once its card has come in, another copy opens.
+  await act(async () => push('caseDetail', { orderNO: '1' }));
+  await waitFor(() => {
+    push('caseDetail', { orderNO: '2' });
+    expect(copiesOf('caseDetail')).toBe(2);
+  });
 });
 
 // Checked by the typecheck and never run: each of these is a type error.

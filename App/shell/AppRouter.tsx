@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
-import { navigationRef } from '../common/navigation';
+import { navigationRef, sceneListeners } from '../common/navigation';
 import { hideSplash } from '../platform/splash';
 import { focusScene } from '../state/routes';
 import { colors } from '../common/theme';
@@ -58,7 +58,11 @@ export function AppRouter({ isLogedIn }: { isLogedIn: boolean }) {
       onReady={() => report(navigationRef.getRootState() as NavigationState)}
       onStateChange={(state) => report(state as NavigationState | undefined)}
     >
-      <Stack.Navigator initialRouteName={isLogedIn ? 'main' : 'login'} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={isLogedIn ? 'main' : 'login'}
+        screenOptions={{ headerShown: false }}
+        screenListeners={sceneListeners}
+      >
         {PAGE_SCENES.map((scene) => (
           <Stack.Screen
             key={scene.key}
