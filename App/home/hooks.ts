@@ -1,5 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
+import { present, quietly } from '../common/queryHelpers';
 import { useOrderFinishReport } from '../orders/hooks';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
@@ -17,11 +18,6 @@ export interface ListView<T> {
   rows: T[];
   failed: boolean;
 }
-
-const present = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
-  (list ?? []).filter((item): item is T => item !== null && item !== undefined);
-
-const quietly = (run: () => Promise<unknown>) => run().catch(() => undefined);
 
 // The home page asks for the banners of merchants in every city, and one page of 20 cases.
 const BANNER_VARIABLES = { role: 'merchant', cityId: '10000' };

@@ -1,9 +1,10 @@
-import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { sendCaptcha as sendCaptchaDocument, userInfoQuery } from '../common/documents';
+import { sendCaptcha as sendCaptchaDocument } from '../common/documents';
 import { reset } from '../common/navigation';
 import { serverCall } from '../common/serverCall';
+import { useUserInfo, userInfoRefetch } from '../common/useUserInfo';
 import { pushDeviceType } from '../platform/deviceType';
 import { getClientId } from '../platform/push';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -28,20 +29,8 @@ const NO_INFO: MeInfo = { avatar: null, realName: null, merchantName: null, bala
 
 /** The me tab's account record: asked for while logged in, shown once loaded without error. */
 export function useMeInfo() {
-  const loginState = useAppSelector(getLoginState);
-  const { isLogedIn, userId, userRole } = loginState;
-  const query = useQuery(
-    userInfoQuery,
-    isLogedIn
-      ? {
-          variables: { userId: userId ?? '', userRole: userRole ?? '' },
-          fetchPolicy: 'cache-and-network',
-        }
-      : skipToken,
-  );
-  const loading = isLogedIn && query.loading;
-  const answer = query.data?.userInfo;
-  const record = !loading && !query.error && answer?.isSuccessful ? answer.data : null;
+  const { userId } = useAppSelector(getLoginState);
+  const { record, loading, refresh } = useUserInfo('cache-and-network');
   const info: MeInfo = record
     ? {
         avatar: record.avatar ?? null,
@@ -51,9 +40,6 @@ export function useMeInfo() {
         couponCount: record.couponCount ?? 0,
       }
     : NO_INFO;
-  const refresh = () => {
-    if (isLogedIn) query.refetch().catch(() => undefined);
-  };
   return { info, loading, refresh, userId };
 }
 
@@ -68,16 +54,15 @@ export interface UpdateUserInfoValues {
  * without one. The account record is fetched again after every answer, so the me tab shows it.
  */
 export function useUpdateUserInfo() {
-  const { userId, userRole } = useAppSelector(getLoginState);
+  const login = useAppSelector(getLoginState);
+  const { userId, userRole } = login;
   const [updateUserInfo] = useMutation(updateUserInfoMutation);
   return (values: UpdateUserInfoValues) =>
     serverCall(
       () =>
         updateUserInfo({
           variables: { userId: userId ?? '', role: userRole ?? '', ...values },
-          refetchQueries: [
-            { query: userInfoQuery, variables: { userId: userId ?? '', userRole: userRole ?? '' } },
-          ],
+          refetchQueries: [userInfoRefetch(login)],
         }),
       'updateUserInfo',
     );

@@ -1,40 +1,23 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { userInfoQuery } from '../common/documents';
 import type { PageVariables } from '../common/paging';
+import { answered, present, quietly } from '../common/queryHelpers';
 import { pagedList, usePagedList } from '../common/usePagedList';
+import { useUserInfo } from '../common/useUserInfo';
 import type { NotificationsListQueryQuery, NotificationsListQueryQueryVariables } from '../gql/graphql';
 import type { ChatRoomRecord } from '../records/messages';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import { chatRoomListQuery, notificationsListQuery } from './documents';
 
-/**
- * The merchant's user record as a screen may use it: only from an answer that has loaded without error
- * and says `isSuccessful`; otherwise null.
- */
-export function useUserInfoRecord(fetchPolicy: 'cache-first' | 'cache-and-network' = 'cache-first') {
-  const { userId, userRole } = useAppSelector(getLoginState);
-  const result = useQuery(
-    userInfoQuery,
-    userId ? { variables: { userId, userRole: userRole ?? '' }, fetchPolicy } : skipToken,
-  );
-  const answer = !result.loading && !result.error ? result.data?.userInfo : undefined;
-  const record = answer?.isSuccessful ? (answer.data ?? null) : null;
-  return { record, loading: result.loading };
-}
-
 /** The merchant's chat rooms beside the user record every row needs to open its chat. */
 export function useChatRoomList() {
   const { userId } = useAppSelector(getLoginState);
   const rooms = useQuery(chatRoomListQuery, userId ? { variables: { userId } } : skipToken);
-  const userInfo = useUserInfoRecord('cache-and-network');
-  const list = !rooms.loading && !rooms.error ? rooms.data?.chatRoomList : undefined;
-  const rows = useMemo(
-    () => (Array.isArray(list) ? list.filter((room): room is ChatRoomRecord => Boolean(room)) : []),
-    [list],
-  );
+  const userInfo = useUserInfo('cache-and-network');
+  const list = answered(rooms)?.chatRoomList;
+  const rows = useMemo(() => present<ChatRoomRecord>(list), [list]);
   return {
     rows,
     userInfo: userInfo.record,
@@ -44,9 +27,7 @@ export function useChatRoomList() {
     failed: Boolean(rooms.error) && !rooms.loading,
     empty: !rooms.loading && !rooms.error && rooms.data !== undefined && rows.length === 0,
     // A pull asks for the rooms again, not for the user record.
-    refresh: () => {
-      rooms.refetch().catch(() => undefined);
-    },
+    refresh: () => quietly(rooms.refetch),
   };
 }
 

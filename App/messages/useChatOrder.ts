@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
+import { answered, quietly } from '../common/queryHelpers';
 import { orderCallForBidQuery } from '../orders/documents';
 import type { DemandRecord } from '../records/callForBids';
 import { lacksPrice, quoteOfMaster } from './chatOrderValues';
@@ -19,10 +20,10 @@ export interface ChatOrderState {
  */
 export function useChatOrder(id: string, masterId: string | number | null | undefined): ChatOrderState {
   const query = useQuery(orderCallForBidQuery, { variables: { id }, fetchPolicy: 'network-only' });
-  const answered = !query.loading && !query.error ? (query.data?.orderCallForBid ?? null) : null;
+  const latest = answered(query)?.orderCallForBid ?? null;
   // From the first answer on, each new answer replaces the last; the card never goes back to loading.
-  const [demand, setDemand] = useState<DemandRecord | null>(answered);
-  if (answered && answered !== demand) setDemand(answered);
+  const [demand, setDemand] = useState<DemandRecord | null>(latest);
+  if (latest && latest !== demand) setDemand(latest);
   const quote = demand ? quoteOfMaster(demand.quotes, masterId) : '';
   const retries = useRef(0);
   const needsRetry = demand !== null && lacksPrice(quote, demand.orderMoney);
@@ -30,7 +31,7 @@ export function useChatOrder(id: string, masterId: string | number | null | unde
   useEffect(() => {
     if (!needsRetry || retries.current >= CHAT_ORDER_PRICE_RETRIES) return;
     retries.current += 1;
-    refetch().catch(() => undefined);
+    quietly(refetch);
   }, [needsRetry, refetch]);
   return { isLoading: demand === null, demand, quote };
 }

@@ -1,11 +1,6 @@
-import {
-  detailMode,
-  heldValues,
-  showsDeliverySection,
-  type DetailRoute,
-  type QueryState,
-} from './detailValues';
+import { detailMode, heldValues, showsDeliverySection, type DetailRoute } from './detailValues';
 import type { Partly } from '../common/partly';
+import type { QueryState } from '../common/queryHelpers';
 import type { OrderRecord } from '../records/callForBids';
 
 const record: Partly<OrderRecord> = {

@@ -1,5 +1,6 @@
 import type { OrderDetailParams } from '../common/sceneParams';
 import type { Partly } from '../common/partly';
+import { answered, present, type QueryState } from '../common/queryHelpers';
 import type {
   CustomerInfoRecord,
   DemandRecord,
@@ -24,13 +25,6 @@ export function detailMode(route: DetailRoute): DetailMode {
 export const showsReleaseBar = (route: DetailRoute) => route.orderCallForBidsState === 'draft';
 export const showsMoreOptionsButton = (route: DetailRoute) => !showsReleaseBar(route);
 
-/** What one binding has given so far, as the screen reads it. */
-export interface QueryState<T> {
-  loading: boolean;
-  error?: unknown;
-  data?: T | null;
-}
-
 export interface HeldValues {
   isLoading: boolean;
   orderState: string | null;
@@ -42,15 +36,6 @@ export interface HeldValues {
   remarkInfo: Partly<RemarkInfoRecord>;
   hasAssessments: boolean;
   hasAddPrice: boolean;
-}
-
-const goodsOf = <Goods>(list: readonly (Goods | null | undefined)[] | null | undefined): Goods[] =>
-  (list ?? []).filter((g): g is Goods => g !== null && g !== undefined);
-
-/** A binding counts once it has answered, is not asking again and has no error. */
-function answered<T>(query: QueryState<T> | undefined): T | undefined {
-  if (!query || query.loading || query.error || !query.data) return undefined;
-  return query.data;
 }
 
 /**
@@ -65,7 +50,7 @@ export function heldValues(
     orderCallForBidQuery?: QueryState<{ orderCallForBid: Partly<DemandRecord> | null }>;
   },
 ): HeldValues {
-  const routeGoods = Array.isArray(route.orderGoods) ? goodsOf(route.orderGoods) : undefined;
+  const routeGoods = Array.isArray(route.orderGoods) ? present(route.orderGoods) : undefined;
   const empty: HeldValues = {
     isLoading: true,
     orderState: null,
@@ -82,7 +67,7 @@ export function heldValues(
     customerInfo: record.customerInfo ?? {},
     remarkInfo: record.remarkInfo ?? {},
     deliveryInfo: record.deliveryInfo ?? null,
-    orderGoodsN: routeGoods ?? goodsOf<Partly<OrderGoodsRecord>>(record.orderGoods),
+    orderGoodsN: routeGoods ?? present<Partly<OrderGoodsRecord>>(record.orderGoods),
     isLoading: false,
   });
   if (detailMode(route) === 'order') {

@@ -2,6 +2,7 @@ import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/clien
 import { useCallback } from 'react';
 import { formatDate } from '../common/formats';
 import { push } from '../common/navigation';
+import { answered, quietly } from '../common/queryHelpers';
 import { serverCall } from '../common/serverCall';
 import { pagedList, usePagedList } from '../common/usePagedList';
 import { useSingleFlight } from '../common/useSingleFlight';
@@ -141,12 +142,11 @@ export function useOrderDetail(params: DetailRoute) {
     : orderCallForBidDetail.loading;
 
   const refresh = () => {
-    const ignore = () => undefined;
     if (isOrder) {
-      orderQuery.refetch().catch(ignore);
-      orderHasAddPriceQuery.refetch().catch(ignore);
+      quietly(orderQuery.refetch);
+      quietly(orderHasAddPriceQuery.refetch);
     } else {
-      orderCallForBidDetail.refetch().catch(ignore);
+      quietly(orderCallForBidDetail.refetch);
     }
   };
   return { held, isRefreshing, refresh };
@@ -155,12 +155,6 @@ export function useOrderDetail(params: DetailRoute) {
 // An order's life once its quote is paid: progress, pictures, confirmation and assessment.
 
 type Key = string | null | undefined;
-
-const ignore = () => undefined;
-
-/** What a binding shows: its answer once it has loaded without error, else nothing. */
-const answered = <T>(query: { loading: boolean; error?: unknown; data?: T }) =>
-  !query.loading && !query.error ? query.data : undefined;
 
 /** An order's progress steps; no record while loading or after a failure. `refresh` asks again. */
 export function useOrderProgress(orderNO: Key) {
@@ -171,7 +165,7 @@ export function useOrderProgress(orderNO: Key) {
   return {
     record: answered(query)?.orderProgress ?? null,
     isLoading: query.loading,
-    refresh: () => void query.refetch().catch(ignore),
+    refresh: () => quietly(query.refetch),
   };
 }
 
@@ -181,7 +175,7 @@ export function useOrderGoodsImgs(orderNO: Key) {
   const imgUrls = (answered(query)?.orderGoodsImg ?? [])
     .map((entry) => entry?.imgUrl)
     .filter((url): url is string => typeof url === 'string' && url !== '');
-  return { imgUrls, isLoading: query.loading, refresh: () => void query.refetch().catch(ignore) };
+  return { imgUrls, isLoading: query.loading, refresh: () => quietly(query.refetch) };
 }
 
 /** The master's completion report: the first of the answer's, or none. */
@@ -190,7 +184,7 @@ export function useOrderFinishReport(orderNO: Key) {
   return {
     report: answered(query)?.orderFinishImg?.[0] ?? null,
     isLoading: query.loading,
-    refresh: () => void query.refetch().catch(ignore),
+    refresh: () => quietly(query.refetch),
   };
 }
 
@@ -283,11 +277,10 @@ export function useOrderAddPrice(orderNO: Key) {
     orderAddPriceQuery,
     orderNO ? { variables: { orderNO }, fetchPolicy: 'network-only' } : skipToken,
   );
-  const answered = !query.loading && !query.error ? query.data?.orderAddPrice : null;
   return {
-    values: addPriceValues(answered),
+    values: addPriceValues(answered(query)?.orderAddPrice),
     isLoading: query.loading,
-    refresh: () => void query.refetch().catch(() => undefined),
+    refresh: () => quietly(query.refetch),
   };
 }
 

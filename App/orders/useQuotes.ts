@@ -1,9 +1,10 @@
-import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { userInfoQuery, type UserInfoRecord } from '../common/documents';
 import { push } from '../common/navigation';
+import { answered, present, quietly } from '../common/queryHelpers';
 import { serverCall } from '../common/serverCall';
 import { useSingleFlight } from '../common/useSingleFlight';
+import { useFetchUserInfo } from '../common/useUserInfo';
 import { chatRoomListOf } from '../messages/documents';
 import { alert } from '../platform/alert';
 import { chatParams } from '../records/messages';
@@ -24,17 +25,12 @@ export function useQuotes(callForBidsId: string | null | undefined) {
         }
       : skipToken,
   );
-  const list = !result.loading && !result.error ? result.data?.quotes : undefined;
-  const rows = useMemo(
-    () => (Array.isArray(list) ? list.filter((quote): quote is QuoteRecord => Boolean(quote)) : []),
-    [list],
-  );
+  const list = answered(result)?.quotes;
+  const rows = useMemo(() => present<QuoteRecord>(list), [list]);
   return {
     rows,
     refreshing: result.loading,
-    refresh: () => {
-      result.refetch().catch(() => undefined);
-    },
+    refresh: () => quietly(result.refetch),
   };
 }
 
@@ -44,22 +40,12 @@ export function useQuotes(callForBidsId: string | null | undefined) {
  * alert says why and nothing opens. One press at a time per row.
  */
 export function useOpenChatRoom(quote: QuoteRecord) {
-  const client = useApolloClient();
-  const { userId, userRole } = useAppSelector(getLoginState);
+  const fetchUserInfo = useFetchUserInfo();
+  const { userId } = useAppSelector(getLoginState);
   const [addChatRoom] = useMutation(addChatRoomDocument, { refetchQueries: [chatRoomListOf(userId)] });
 
   const flight = useSingleFlight(async () => {
-    let userInfo: UserInfoRecord | null = null;
-    try {
-      const { data } = await client.query({
-        query: userInfoQuery,
-        variables: { userId: userId ?? '', userRole: userRole ?? '' },
-        fetchPolicy: 'network-only',
-      });
-      userInfo = data?.userInfo?.isSuccessful ? (data.userInfo.data ?? null) : null;
-    } catch {
-      userInfo = null;
-    }
+    const userInfo = await fetchUserInfo();
     // No chat identity, no chat: the room would be of use to nobody.
     if (userInfo?.id === null || userInfo?.id === undefined || userInfo.id === '') {
       alert(SYSTEM_ERROR_MESSAGE);

@@ -1,5 +1,6 @@
 import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { currentSceneNames, replace, useKeepScene } from '../common/navigation';
+import { present } from '../common/queryHelpers';
 import { serverCall } from '../common/serverCall';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
@@ -163,8 +164,6 @@ export function useLocationLookup() {
   return { findPlaces, regionIdsOf };
 }
 
-const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
-
 /** The goods step's catalogue: the categories, and the goods of the chosen one (none before a choice). */
 export function useGoodsCatalogue(category: string | null | undefined) {
   const categoriesAnswer = useQuery(goodsCategoriesQuery, {
@@ -174,7 +173,7 @@ export function useGoodsCatalogue(category: string | null | undefined) {
     goodsQuery,
     category ? { variables: goodsVariables(category), fetchPolicy: 'cache-first' } : skipToken,
   );
-  const categories: GoodsCategoryRecord[] = (categoriesAnswer.data?.goodsCategories ?? []).filter(present);
+  const categories: GoodsCategoryRecord[] = present(categoriesAnswer.data?.goodsCategories);
   const goods: GoodsRecord[] = category ? (goodsAnswer.data?.goods?.data ?? []).filter(isChoosable) : [];
   return {
     categories,

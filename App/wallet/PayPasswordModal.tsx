@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { push } from '../common/navigation';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
-import { usePayPasswordCheck, useUserInfo } from './hooks';
+import { useUserInfo } from '../common/useUserInfo';
+import { usePayPasswordCheck } from './hooks';
 import { PAY_PASSWORD_NOT_SET_LINES, SET_PAY_PASSWORD_NOW } from './texts';
 
 export const PAY_PASSWORD_LENGTH = 6;
@@ -41,11 +42,11 @@ export function PayPasswordModal({
 }: PayPasswordModalProps) {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
-  const { loadedRecord } = useUserInfo('cache-and-network');
+  const { record } = useUserInfo('cache-and-network');
   const check = usePayPasswordCheck();
   // Only a loaded record that does not say true counts as "not set"; while loading or after a failure
   // the entry shows and the server's check decides.
-  const isPasswordSet = !loadedRecord || loadedRecord.hasSetPayPassword === true;
+  const isPasswordSet = !record || record.hasSetPayPassword === true;
 
   const wasVisible = useRef(isVisible);
   useEffect(() => {

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { colors } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
+import { useUserInfo } from '../common/useUserInfo';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { Balance } from './Balance';
-import { useUserInfo } from './hooks';
 import { WalletMenu } from './WalletMenu';
 import { balanceText, withdrawable, withdrawableText } from './walletValues';
 
@@ -13,20 +13,21 @@ import { balanceText, withdrawable, withdrawableText } from './walletValues';
  * the screen's own query has answered.
  */
 export function Wallet({ route }: SceneProps<'wallet'>) {
-  const { userInfoData, isRefreshing, refresh } = useUserInfo('cache-and-network');
-  const balance = balanceText(userInfoData?.balance, route.params?.balance);
+  // The last sound record stays, so a failed pull does not take the balance away.
+  const { held, loading, refresh } = useUserInfo('cache-and-network');
+  const balance = balanceText(held?.balance, route.params?.balance);
   return (
     <View style={styles.page}>
       <NavigationHeader title="钱包" renderBackButton />
       <ScrollView
         style={styles.page}
         refreshControl={
-          <PullRefreshControl refreshing={isRefreshing} onRefresh={refresh} testID="wallet-refresh" />
+          <PullRefreshControl refreshing={loading} onRefresh={refresh} testID="wallet-refresh" />
         }
         testID="wallet-scroll"
       >
         <Balance balance={balance} />
-        <WalletMenu withdrawableAmount={withdrawableText(withdrawable(userInfoData))} />
+        <WalletMenu withdrawableAmount={withdrawableText(withdrawable(held))} />
       </ScrollView>
     </View>
   );

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isOnTop, pop, useKeepScene, type SceneProps } from '../common/navigation';
 import { colors } from '../common/theme';
+import { useUserInfo } from '../common/useUserInfo';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
-import { useUserInfo } from './hooks';
 import { useUserWithdraw } from './walletHooks';
 import { EMPTY_CARD, withdrawable, withdrawableText } from './walletValues';
 import { WithdrawForm } from './WithdrawForm';
@@ -14,10 +14,10 @@ import { WithdrawForm } from './WithdrawForm';
  * card picked back into this scene's params; the account record is asked of the server at each opening.
  */
 export function Withdraw({ route }: SceneProps<'withdraw'>) {
-  const { loadedRecord, isRefreshing, refresh } = useUserInfo('cache-and-network');
+  const { record, loading, refresh } = useUserInfo('cache-and-network');
   // Only a loaded answer counts: while it loads, or after a failure, nothing may be withdrawn.
-  const withdrawableAmount = withdrawableText(withdrawable(loadedRecord));
-  const walletId = loadedRecord?.walletId ?? '';
+  const withdrawableAmount = withdrawableText(withdrawable(record));
+  const walletId = record?.walletId ?? '';
   const selectedBankCard = route.params?.selectedBankCard ?? EMPTY_CARD;
   const [withdrawAmount, setWithdrawAmount] = useState('');
   const { userWithdraw, isWithdrawing } = useUserWithdraw();
@@ -37,13 +37,13 @@ export function Withdraw({ route }: SceneProps<'withdraw'>) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <PullRefreshControl refreshing={isRefreshing} onRefresh={refresh} testID="withdraw-refresh" />
+          <PullRefreshControl refreshing={loading} onRefresh={refresh} testID="withdraw-refresh" />
         }
       >
         <WithdrawForm
           userWithdraw={handleUserWithdraw}
           onWithdrawn={leave}
-          loading={isRefreshing}
+          loading={loading}
           selectedBankCard={selectedBankCard}
           withdrawAmount={withdrawAmount}
           setWithdrawAmount={setWithdrawAmount}

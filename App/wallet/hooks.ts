@@ -1,9 +1,11 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
-import { sendCaptcha as sendCaptchaDocument, userInfoQuery, type UserInfoRecord } from '../common/documents';
+import { sendCaptcha as sendCaptchaDocument } from '../common/documents';
+import { quietly } from '../common/queryHelpers';
 import { serverCall } from '../common/serverCall';
 import { useIsMounted } from '../common/useSingleFlight';
+import { userInfoRefetch } from '../common/useUserInfo';
 import { orderCallForBidQuery, orderHasAddPriceQuery } from '../orders/documents';
 import { firstPageOf } from '../orders/hooks';
 import { isWXAppInstalled } from '../platform/wechat';
@@ -21,37 +23,6 @@ import {
 import type { PayCodes } from './paymentRules';
 
 const COUPON_PAGE_SIZE = 100;
-
-const userInfoVariables = (login: { userId: string | null; userRole: string | null }) => ({
-  userId: login.userId ?? '',
-  userRole: login.userRole ?? '',
-});
-
-/**
- * The merchant's account record as the last successful answer gave it, with a pull's refetch. `policy`
- * is the fetch policy the binding asks for.
- */
-export function useUserInfo(policy?: 'cache-and-network') {
-  const login = useAppSelector(getLoginState);
-  const query = useQuery(
-    userInfoQuery,
-    login.userId ? { variables: userInfoVariables(login), fetchPolicy: policy } : skipToken,
-  );
-  const answer = !query.error ? query.data?.userInfo : undefined;
-  const data = answer?.isSuccessful ? (answer.data ?? null) : null;
-  // Kept from the last successful answer, so a failed refetch does not take the balance away.
-  const [userInfoData, setUserInfoData] = useState<UserInfoRecord | null>(data);
-  if (data && data !== userInfoData) setUserInfoData(data);
-  return {
-    userInfoData,
-    /** Whether the last answer is loaded without error, successful and holds a record. */
-    loadedRecord: !query.loading ? data : null,
-    isRefreshing: query.loading,
-    refresh: () => {
-      query.refetch().catch(() => undefined);
-    },
-  };
-}
 
 /**
  * The pay-password check, a one-off query each time: never cached, so the password is kept nowhere.
@@ -79,7 +50,7 @@ export function useChangePayPassword() {
   const login = useAppSelector(getLoginState);
   const [sendCaptcha] = useMutation(sendCaptchaDocument);
   const [captchaChangePayPassword] = useMutation(captchaChangePayPasswordDocument, {
-    refetchQueries: [{ query: userInfoQuery, variables: userInfoVariables(login) }],
+    refetchQueries: [userInfoRefetch(login)],
   });
   return {
     userId: login.userId ?? '',
@@ -131,9 +102,7 @@ export function useCouponList(userId: string | null | undefined) {
     answer: held ?? null,
     failed: Boolean(query.error) && !query.loading,
     refreshing: query.loading,
-    refresh: () => {
-      query.refetch().catch(() => undefined);
-    },
+    refresh: () => quietly(query.refetch),
   };
 }
 
@@ -144,7 +113,7 @@ export function usePaidDemand(callForBidsId: string | null | undefined) {
     callForBidsId ? { variables: { id: callForBidsId } } : skipToken,
   );
   return () => {
-    if (callForBidsId) query.refetch().catch(() => undefined);
+    if (callForBidsId) quietly(query.refetch);
   };
 }
 
@@ -161,13 +130,13 @@ export function usePaymentRequests(params: {
   const login = useAppSelector(getLoginState);
   const userRole = login.userRole ?? '';
   const quoteRefetches = [
-    { query: userInfoQuery, variables: userInfoVariables(login) },
+    userInfoRefetch(login),
     { query: orderCallForBidQuery, variables: { id: params.callForBidsId ?? '' } },
     firstPageOf(login.userId, 'matching'),
     firstPageOf(login.userId, 'serving'),
   ];
   const addPriceRefetches = [
-    { query: userInfoQuery, variables: userInfoVariables(login) },
+    userInfoRefetch(login),
     { query: orderHasAddPriceQuery, variables: { orderNO: params.orderNO ?? '' } },
   ];
   const [payOrderCallForBids] = useMutation(payOrderCallForBidsDocument, { refetchQueries: quoteRefetches });
@@ -182,7 +151,7 @@ export function usePaymentRequests(params: {
         ? addPriceRefetches
         : quoteRefetches;
       for (const { query, variables } of refetches)
-        client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
+        quietly(() => client.query({ query, variables, fetchPolicy: 'network-only' }));
     },
     payOrderCallForBids: (codes: PayCodes) =>
       serverCall(

@@ -3,6 +3,7 @@ import { pop, popTo, push } from '../common/navigation';
 import type { PaymentParams } from '../common/sceneParams';
 import { ALERT_OK } from '../common/texts';
 import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
+import { useUserInfo } from '../common/useUserInfo';
 import { alert, alertMessage } from '../platform/alert';
 import {
   PAID_TYPE,
@@ -15,7 +16,7 @@ import {
 import type { SelectedCoupon } from '../records/coupons';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
-import { usePaidDemand, usePaymentRequests, useUserInfo, useWechatInstalled } from './hooks';
+import { usePaidDemand, usePaymentRequests, useWechatInstalled } from './hooks';
 import {
   PayType,
   acceptsAmountText,
@@ -169,7 +170,7 @@ export function usePayment(params: PaymentParams) {
   const leaveAfterBalancePayment = () => (isAddPrice ? popTo('orderDetail') : pop());
 
   const balanceRoad = async () => {
-    const walletId = userInfo.userInfoData?.walletId;
+    const walletId = userInfo.held?.walletId;
     if (!walletId) {
       setIsPaying(false);
       return alert(SYSTEM_ERROR_MESSAGE);
@@ -243,8 +244,8 @@ export function usePayment(params: PaymentParams) {
     setSelectedPaymeans,
     isPaying,
     selectedCoupon,
-    userInfoData: userInfo.userInfoData,
-    isRefreshing: userInfo.isRefreshing,
+    userInfoData: userInfo.held,
+    isRefreshing: userInfo.loading,
     refresh: userInfo.refresh,
     handleMoneyInput,
     handlePayButtonPress,

@@ -1,9 +1,10 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { userInfoQuery } from '../common/documents';
+import { answered, present, quietly } from '../common/queryHelpers';
 import type { SelectedBankCard } from '../common/sceneParams';
 import { serverCall } from '../common/serverCall';
 import { useSingleFlight } from '../common/useSingleFlight';
+import { userInfoRefetch } from '../common/useUserInfo';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import {
@@ -15,21 +16,16 @@ import {
 import { bankListQuery, cityListQuery, provinces as provincesDocument } from './pickerDocuments';
 import { userWithdrawMutation } from './withdrawDocuments';
 
-const ignore = () => undefined;
-
-/** The rows of a list answer, without the holes a list may carry. */
-const present = <T>(rows: readonly (T | null)[] | null | undefined): T[] =>
-  (rows ?? []).filter((row): row is T => row !== null);
-
 /**
  * The withdrawal to a card; the account record is fetched again after every answer, so this screen and
  * the wallet show the new balance. Gives the answer record, null when the request failed or brought no
  * record, or undefined for a press while one runs.
  */
 export function useUserWithdraw() {
-  const { userId, userRole } = useAppSelector(getLoginState);
+  const login = useAppSelector(getLoginState);
+  const userRole = login.userRole;
   const [userWithdraw] = useMutation(userWithdrawMutation, {
-    refetchQueries: [{ query: userInfoQuery, variables: { userId: userId ?? '', userRole: userRole ?? '' } }],
+    refetchQueries: [userInfoRefetch(login)],
   });
   const flight = useSingleFlight((card: SelectedBankCard, amount: number, walletId: string) =>
     serverCall(
@@ -49,16 +45,14 @@ const cardListOf = (userId: string) => ({ query: bankCardListQuery, variables: {
 export function useBankCardList() {
   const { userId } = useAppSelector(getLoginState);
   const query = useQuery(bankCardListQuery, userId ? { variables: { userId } } : skipToken);
-  const held = !query.error && !query.loading ? query.data?.bankCardList : undefined;
+  const held = answered(query)?.bankCardList;
   const cards = useMemo(() => present<BankCardRecord>(held), [held]);
   return {
     userId,
     cards,
     failed: Boolean(query.error) && !query.loading,
     refreshing: query.loading,
-    refresh: () => {
-      query.refetch().catch(ignore);
-    },
+    refresh: () => quietly(query.refetch),
   };
 }
 
@@ -103,26 +97,22 @@ export function useAddBankCard(userId: string | null | undefined) {
   return { addBankCard: flight.run, isAdding: flight.isBusy };
 }
 
-/** A picker's rows: none while loading or after a failure. */
-function pickerRows<T>(query: { data?: T; loading: boolean; error?: unknown }) {
-  return !query.error && !query.loading ? query.data : undefined;
-}
-
+// A picker's rows: none while loading or after a failure.
 export function useProvinces() {
   const query = useQuery(provincesDocument);
-  const held = pickerRows(query)?.provinces;
+  const held = answered(query)?.provinces;
   return useMemo(() => present(held), [held]);
 }
 
 export function useCities(provinceId: string | null | undefined) {
   const query = useQuery(cityListQuery, provinceId ? { variables: { provinceId } } : skipToken);
-  const held = pickerRows(query)?.city;
+  const held = answered(query)?.city;
   return useMemo(() => present(held), [held]);
 }
 
 /** Page 1 of 100 banks; no further page is read. */
 export function useBanks() {
   const query = useQuery(bankListQuery, { variables: { pageNum: 1, pageSize: 100 } });
-  const held = pickerRows(query)?.bankList?.data;
+  const held = answered(query)?.bankList?.data;
   return useMemo(() => present(held), [held]);
 }
