@@ -28,6 +28,10 @@ export function isDateTime(text: string): boolean {
 export const isNumberIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
 
+/** An amount of money between `min` and `max` yuan, in whole cents: a fraction of a cent is never rounded away. */
+export const isMoneyIn = (value: unknown, min: number, max: number): value is number =>
+  isNumberIn(value, min, max) && Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+
 /** A coordinate may be left out; one given must be a real latitude or longitude. */
 export const isCoordinate = (value: unknown, limit: 90 | 180) =>
   value === null || value === undefined || isNumberIn(value, -limit, limit);

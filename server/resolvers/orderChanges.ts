@@ -4,6 +4,7 @@ import type { Store } from '../store';
 import { isDateTime, isNumberIn, TEXT_MAX } from '../checks';
 import type { Context } from './context';
 import { cents, dateTimeText, ok, refuse } from '../formats';
+import { dropUnpaidQuotePayments, paidCouponPart, returnCoupon } from './payments';
 
 /** The empty-run fee kept once the master has signed in on site, in yuan. */
 export const EMPTY_RUN_FEE = 29;
@@ -53,15 +54,20 @@ function cancel(store: Store, args: CancelArgs) {
   if (row.orderCallForBidsState === 'matching') {
     row.orderCallForBidsState = 'draft';
     row.quotes = [];
+    // A payment begun and not finished ends here, and gives back the coupon it held.
+    dropUnpaidQuotePayments(store, row.id);
     store.data.cancellations.push({ ...record, refund: 0 });
     return ok('取消成功，需求已退回草稿箱');
   }
   if (row.orderCallForBidsState !== 'serving') return refuse('当前订单状态不能取消');
   if (FINISHED.has(row.orderState)) return refuse('师傅已完工，订单不能取消');
   const fee = SIGNED_IN.has(row.orderState) ? EMPTY_RUN_FEE : 0;
-  const refund = Math.max(0, cents(row.orderMoney) - cents(fee)) / 100;
+  // The money paid comes back, not the coupon's part: the coupon itself is the merchant's again.
+  const coupon = paidCouponPart(store, row.id);
+  const refund = Math.max(0, cents(row.orderMoney) - (coupon?.cents ?? 0) - cents(fee)) / 100;
   const merchant = store.merchantByUserId(row.userId);
   if (merchant) merchant.balance = (cents(merchant.balance) + cents(refund)) / 100;
+  if (coupon) returnCoupon(store, coupon.couponId, row.userId);
   row.orderCallForBidsState = 'cancelled';
   row.hasAddPrice = false;
   for (const request of store.data.addPrices)

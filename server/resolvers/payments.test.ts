@@ -160,19 +160,22 @@ describe('payOrderCallForBids', () => {
     expect((await user()).balance).toBe(12320.5);
   });
 
-  test('a held coupon counts only for an amount that reaches its threshold; paying in full gives it back', async () => {
-    await payQuote({ payType: 'callforbidsticket', payModeId: '9001', payPrice: 20 });
-    expect(await payQuote({ orderPrice: 90, payType: 'online', payModeId: '1', payPrice: 70 })).toMatchObject(
-      {
-        isSuccessful: false,
-        description: '支付金额不正确',
-      },
-    );
-    expect(await payQuote({ orderPrice: 90, payType: 'online', payModeId: '1', payPrice: 90 })).toMatchObject(
-      {
-        isSuccessful: true,
-      },
-    );
+  test('a held coupon counts only for a quote that reaches its threshold; paying in full gives it back', async () => {
+    // 满300减50, taken on master 2002's quote of 320; master 2001 quoted 280.
+    await payQuote({
+      masterId: '2002',
+      orderPrice: 320,
+      payType: 'callforbidsticket',
+      payModeId: '9002',
+      payPrice: 50,
+    });
+    expect(await payQuote({ payType: 'online', payModeId: '1', payPrice: 230 })).toMatchObject({
+      isSuccessful: false,
+      description: '支付金额不正确',
+    });
+    expect(await payQuote({ payType: 'online', payModeId: '1', payPrice: 280 })).toMatchObject({
+      isSuccessful: true,
+    });
     expect((await user()).couponCount).toBe(3);
   });
 

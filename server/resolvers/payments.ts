@@ -4,7 +4,7 @@ import type { CouponRow, PaymentRow } from '../paymentModel';
 import { beginLife } from '../orderLife';
 import { hashPayPassword, payPasswordMatches, sixDigits } from '../payPassword';
 import type { Store } from '../store';
-import { isNumberIn, MAX_PAGE_SIZE, PRICE_MAX } from '../checks';
+import { isMoneyIn, MAX_PAGE_SIZE, PRICE_MAX } from '../checks';
 import type { Context } from './context';
 import { cents, dateTimeText, ok, page, refuse } from '../formats';
 
@@ -50,15 +50,37 @@ function refreshCouponCount(store: Store, userId: string) {
     .reduce((sum, c) => sum + c.nums, 0);
 }
 
+/** One more of the coupon is the merchant's to use. */
+export function returnCoupon(store: Store, couponId: string, userId: string) {
+  const coupon = store.data.coupons.find((c) => c.id === couponId);
+  if (coupon) coupon.nums += 1;
+  refreshCouponCount(store, userId);
+}
+
 /** Gives a coupon held for a demand back to the merchant (the payment went on without it). */
 function releaseCouponHold(store: Store, callForBidsId: string) {
   const hold = store.data.couponHolds.find((h) => h.callForBidsId === callForBidsId);
   if (!hold) return;
   store.data.couponHolds = store.data.couponHolds.filter((h) => h !== hold);
-  const coupon = store.data.coupons.find((c) => c.id === hold.couponId);
-  if (coupon) coupon.nums += 1;
   const row = store.demand(callForBidsId);
-  if (row) refreshCouponCount(store, row.userId);
+  if (row) returnCoupon(store, hold.couponId, row.userId);
+}
+
+/** The demand's quote payment ends unpaid: its online reference can no longer be paid, its coupon is free. */
+export function dropUnpaidQuotePayments(store: Store, callForBidsId: string) {
+  store.data.payments = store.data.payments.filter(
+    (p) => !(p.kind === 'quote' && p.callForBidsId === callForBidsId && p.state === 'waiting'),
+  );
+  releaseCouponHold(store, callForBidsId);
+}
+
+/** The coupon a paid quote of the demand was paid with, and the part of the price it covered in cents. */
+export function paidCouponPart(store: Store, callForBidsId: string) {
+  const paid = store.data.payments.find(
+    (p) => p.kind === 'quote' && p.callForBidsId === callForBidsId && p.state === 'paid',
+  );
+  if (!paid?.couponId) return null;
+  return { couponId: paid.couponId, cents: cents(paid.orderPrice) - cents(paid.payPrice) };
 }
 
 /** The demand becomes an order served by the master it was paid to. */
@@ -70,15 +92,18 @@ function makeOrder(store: Store, row: CallForBidsRow, payment: PaymentRow) {
   row.orderMoney = payment.orderPrice;
   payment.state = 'paid';
   beginLife(store, row);
-  // The coupon held for the demand is spent now.
-  store.data.couponHolds = store.data.couponHolds.filter((h) => h.callForBidsId !== row.id);
+  // The coupon held for the demand is spent now, unless this payment went without it.
+  const hold = store.data.couponHolds.find((h) => h.callForBidsId === row.id);
+  if (hold && hold.couponId !== payment.couponId) releaseCouponHold(store, row.id);
+  else store.data.couponHolds = store.data.couponHolds.filter((h) => h !== hold);
 }
 
 /** The added price becomes part of the order's amount. */
 function applyAddPrice(store: Store, row: CallForBidsRow, payment: PaymentRow) {
   const request = store.data.addPrices.find((a) => a.id === payment.addPriceId);
   if (request) request.state = 'success';
-  row.orderMoney = payment.orderPrice;
+  // The order grows by what the master asked for, not by a total sent when the payment was opened.
+  row.orderMoney = (cents(row.orderMoney) + cents(request?.addPriceMoney ?? 0)) / 100;
   row.hasAddPrice = store.data.addPrices.some((a) => a.orderNO === row.orderNO && a.state === 'wait');
   payment.state = 'paid';
 }
@@ -100,6 +125,16 @@ export function acceptOnlinePayment(store: Store, reference: string): PaymentRow
   return payment;
 }
 
+/** Whether an online payment still waiting pays what a new attempt asks to pay. */
+const isSameAttempt = (
+  payment: PaymentRow,
+  attempt: Pick<PaymentRow, 'masterId' | 'orderPrice' | 'payPrice' | 'couponId'>,
+) =>
+  payment.masterId === attempt.masterId &&
+  cents(payment.orderPrice) === cents(attempt.orderPrice) &&
+  cents(payment.payPrice) === cents(attempt.payPrice) &&
+  payment.couponId === attempt.couponId;
+
 interface PayArgs {
   masterId: string;
   userRole: string;
@@ -112,7 +147,7 @@ interface PayArgs {
 /** What every payment checks first; a refusal text, or null when the request may go on. */
 function payArgsRefusal(args: PayArgs): string | null {
   if (args.userRole !== 'merchant') return '用户角色不正确';
-  if (!isNumberIn(args.orderPrice, 0, PRICE_MAX) || !isNumberIn(args.payPrice, 0, PRICE_MAX))
+  if (!isMoneyIn(args.orderPrice, 0, PRICE_MAX) || !isMoneyIn(args.payPrice, 0, PRICE_MAX))
     return '支付金额不正确';
   if (!['balance', 'online', 'callforbidsticket'].includes(args.payType)) return '支付方式不正确';
   if (args.payType === 'online' && !ONLINE_MODES.has(String(args.payModeId))) return '支付方式不正确';
@@ -212,7 +247,10 @@ export const paymentsResolvers = {
         return refuse('该需求已支付', none);
       }
       if (row.orderCallForBidsState !== 'matching') return refuse('该需求当前不能支付', none);
-      if (!row.quotes.some((q) => q.masterId === masterId)) return refuse('该师傅未对此需求报价', none);
+      const quote = row.quotes.find((q) => q.masterId === masterId);
+      if (!quote) return refuse('该师傅未对此需求报价', none);
+      // The price is the master's quote, whatever amount the request names.
+      if (cents(args.orderPrice) !== cents(quote.quote)) return refuse('订单金额与报价不符', none);
 
       if (args.payType === 'callforbidsticket') {
         const coupon = store.data.coupons.find(
@@ -277,10 +315,9 @@ export const paymentsResolvers = {
         (p) => p.kind === 'quote' && p.callForBidsId === row.id && p.state === 'waiting',
       );
       const fields = { masterId, orderPrice: args.orderPrice, payPrice: args.payPrice, couponId };
-      if (waiting) {
-        Object.assign(waiting, fields);
-        return ok('下单成功', { orderNO: waiting.reference });
-      }
+      if (waiting && isSameAttempt(waiting, fields)) return ok('下单成功', { orderNO: waiting.reference });
+      // A changed attempt gets a reference of its own; the one opened before keeps its amount and lapses.
+      if (waiting) store.data.payments = store.data.payments.filter((p) => p !== waiting);
       const payment: PaymentRow = {
         reference: store.nextId('order'),
         kind: 'quote',
@@ -351,7 +388,8 @@ export function addPriceRequest(
   if (!row || row.orderCallForBidsState !== 'serving' || !row.inServMasterId)
     return { error: 'no order being served' };
   const money = Number(body.addPriceMoney);
-  if (!isNumberIn(money, 0.01, PRICE_MAX)) return { error: 'addPriceMoney is a positive amount' };
+  if (!isMoneyIn(money, 0.01, PRICE_MAX))
+    return { error: 'addPriceMoney is a positive amount in whole cents' };
   const id = store.nextId('addPrice');
   store.data.addPrices.push({
     id,

@@ -1,7 +1,7 @@
 import { BANKS } from '../fixtures/bankCards';
 import { REGIONS } from '../fixtures/regions';
 import type { Store } from '../store';
-import { isNumberIn, MAX_PAGE_SIZE, PRICE_MAX, TEXT_MAX } from '../checks';
+import { isMoneyIn, isNumberIn, MAX_PAGE_SIZE, PRICE_MAX, TEXT_MAX } from '../checks';
 import type { Context } from './context';
 import { takePayPasswordPass } from './payments';
 import { cents, dateTimeText, ok, page, refuse } from '../formats';
@@ -82,6 +82,7 @@ export const walletResolvers = {
       if (card.no !== String(args.targetAccountNo) || card.bankName !== args.bankName)
         return refuse('银行卡信息不符');
       if (!isNumberIn(args.amount, WITHDRAW_MIN, PRICE_MAX)) return refuse('提现金额不能低于10元');
+      if (!isMoneyIn(args.amount, WITHDRAW_MIN, PRICE_MAX)) return refuse('提现金额最多两位小数');
       if (cents(args.amount) > withdrawableCents(merchant.balance, merchant.otherAmount))
         return refuse('可提现余额不足');
       merchant.balance = (cents(merchant.balance) - cents(args.amount)) / 100;

@@ -1,0 +1,222 @@
+import { withReferenceServer } from '../../jest/referenceServer';
+
+// The money roads end to end: what a payment may claim, what a cancellation gives back, and amounts
+// that are not whole cents.
+const server = withReferenceServer();
+
+const gql = (query: string, variables: Record<string, unknown>) =>
+  server.graphql<Record<string, Record<string, any>>>(query, variables);
+
+const CHECK = `query($payPassword: ID!) {
+  payPasswordValidity(userId: "1001", payPassword: $payPassword) { isSuccessful }
+}`;
+const PAY_QUOTE = `mutation($callForBidsId: ID!, $masterId: ID!, $payType: String!, $payModeId: ID!,
+  $orderPrice: Float!, $payPrice: Float!) {
+  payOrderCallForBids(callForBidsId: $callForBidsId, masterId: $masterId, userRole: "merchant", payType: $payType,
+    payModeId: $payModeId, orderPrice: $orderPrice, payPrice: $payPrice) { isSuccessful description orderNO }
+}`;
+const PAY_ADD_PRICE = `mutation($orderNO: ID!, $payType: String!, $payModeId: ID!, $orderPrice: Float!, $payPrice: Float!) {
+  payOrder(orderNO: $orderNO, masterId: "2001", userRole: "merchant", payType: $payType,
+    payModeId: $payModeId, orderPrice: $orderPrice, payPrice: $payPrice) { isSuccessful description }
+}`;
+const WITHDRAW = `mutation($amount: Float!) {
+  userWithdraw(accountName: "王建国", amount: $amount, bankName: "中国工商银行", cityName: "深圳市",
+    targetAccountId: "60001", targetAccountNo: "6222021202041234567", walletId: "8001", role: "merchant") {
+    isSuccessful description
+  }
+}`;
+const CANCEL = `mutation($id: ID!) {
+  cancelOrderCallForBidsResult(id: $id, cancelReasonNo: 0, cancelReason: "客户退货") { isSuccessful description }
+}`;
+const USER = `query { userInfo(userId: "1001", role: "merchant") { data { balance couponCount } } }`;
+const DEMAND = `query { orderCallForBid(id: "3002") { orderNO orderCallForBidsState orderMoney } }`;
+
+const BALANCE = 12580.5;
+const COUPONS = 3;
+
+const check = () => gql(CHECK, { payPassword: '123456' });
+/** Demand 3002: master 2001 quoted 280, master 2002 quoted 320. */
+const payQuote = async (vars: Record<string, unknown>) =>
+  (await gql(PAY_QUOTE, { callForBidsId: '3002', masterId: '2001', orderPrice: 280, ...vars })).data
+    .payOrderCallForBids;
+const user = async () => (await gql(USER, {})).data.userInfo.data;
+const demand = async () => (await gql(DEMAND, {})).data.orderCallForBid;
+const post = (path: string, body: Record<string, unknown>) =>
+  fetch(`${server.current.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const cancel = async () => (await gql(CANCEL, { id: '3002' })).data.cancelOrderCallForBidsResult;
+
+const expectNothingMoved = async () => {
+  expect(await demand()).toMatchObject({ orderCallForBidsState: 'matching', orderNO: null });
+  expect(await user()).toEqual({ balance: BALANCE, couponCount: COUPONS });
+};
+
+describe('a quote payment is held to the quote', () => {
+  test.each([
+    ['a cent from the balance', 'balance', '8001', { orderPrice: 0.01, payPrice: 0.01 }],
+    ['nothing from the balance', 'balance', '8001', { orderPrice: 0, payPrice: 0 }],
+    ['another master’s higher quote', 'balance', '8001', { orderPrice: 320, payPrice: 320 }],
+    ['a cent online', 'online', '1', { orderPrice: 0.01, payPrice: 0.01 }],
+    [
+      'a price that meets 满300减50 on a 280 quote',
+      'callforbidsticket',
+      '9002',
+      { orderPrice: 300, payPrice: 50 },
+    ],
+  ])('%s is refused and nothing moves', async (_, payType, payModeId, amounts) => {
+    await check();
+    expect(await payQuote({ payType, payModeId, ...amounts })).toEqual({
+      isSuccessful: false,
+      description: '订单金额与报价不符',
+      orderNO: null,
+    });
+    await expectNothingMoved();
+  });
+
+  test('an online reference keeps the amount it was opened with; a changed attempt gets its own', async () => {
+    const first = await payQuote({ payType: 'online', payModeId: '2', payPrice: 280 });
+    expect(first).toMatchObject({ isSuccessful: true });
+    // Another master's quote is another attempt: the first reference lapses.
+    const second = await payQuote({
+      masterId: '2002',
+      orderPrice: 320,
+      payType: 'online',
+      payModeId: '2',
+      payPrice: 320,
+    });
+    expect(second.orderNO).not.toBe(first.orderNO);
+    expect((await post('/dev/cashier/pay', { orderId: first.orderNO })).status).toBe(404);
+    await expectNothingMoved();
+    expect((await post('/dev/cashier/pay', { orderId: second.orderNO })).status).toBe(200);
+    expect(await demand()).toEqual({
+      orderNO: second.orderNO,
+      orderCallForBidsState: 'serving',
+      orderMoney: 320,
+    });
+  });
+
+  test('a reference opened without the coupon does not spend the coupon chosen after it', async () => {
+    const full = await payQuote({ payType: 'online', payModeId: '1', payPrice: 280 });
+    await payQuote({ payType: 'callforbidsticket', payModeId: '9001', payPrice: 20 });
+    expect((await user()).couponCount).toBe(COUPONS - 1);
+    expect((await post('/dev/cashier/pay', { orderId: full.orderNO })).status).toBe(200);
+    expect(await user()).toEqual({ balance: BALANCE, couponCount: COUPONS });
+  });
+});
+
+describe('cancelling gives back what was paid and the coupon', () => {
+  /** 320 to master 2002: the 满300减50 coupon and 270 from the balance. */
+  const payWithCoupon = async () => {
+    expect(
+      await payQuote({
+        masterId: '2002',
+        orderPrice: 320,
+        payType: 'callforbidsticket',
+        payModeId: '9002',
+        payPrice: 50,
+      }),
+    ).toMatchObject({ isSuccessful: true });
+    await check();
+    const paid = await payQuote({
+      masterId: '2002',
+      orderPrice: 320,
+      payType: 'balance',
+      payModeId: '8001',
+      payPrice: 270,
+    });
+    expect(paid).toMatchObject({ isSuccessful: true });
+    expect(await user()).toEqual({ balance: 12310.5, couponCount: COUPONS - 1 });
+    return paid.orderNO as string;
+  };
+
+  test.each([
+    ['before the master signs in', [], BALANCE],
+    ['once the master has signed in, less the empty-run fee', ['book', 'sign'], 12551.5],
+  ])('%s', async (_, steps, balance) => {
+    const orderNO = await payWithCoupon();
+    for (const step of steps)
+      expect((await post(`/dev/order/${step}`, { orderNO, outcome: 'booked' })).status).toBe(200);
+    expect(await cancel()).toMatchObject({ isSuccessful: true });
+    expect(await user()).toEqual({ balance, couponCount: COUPONS });
+  });
+
+  test('a coupon held by an online payment left unpaid comes back when the demand is cancelled', async () => {
+    await payQuote({ payType: 'callforbidsticket', payModeId: '9001', payPrice: 20 });
+    const online = await payQuote({ payType: 'online', payModeId: '2', payPrice: 260 });
+    expect((await user()).couponCount).toBe(COUPONS - 1);
+    expect(await cancel()).toMatchObject({ isSuccessful: true });
+    expect(await user()).toEqual({ balance: BALANCE, couponCount: COUPONS });
+    // The cashier can no longer take the lapsed payment.
+    expect((await post('/dev/cashier/pay', { orderId: online.orderNO })).status).toBe(404);
+  });
+});
+
+describe('amounts that are not whole cents are refused where money moves', () => {
+  const ORDER = '202612280001';
+  const askAddPrice = (addPriceMoney: unknown) => post('/dev/add-price', { orderNO: ORDER, addPriceMoney });
+
+  test.each([
+    ['a withdrawal', 12.345],
+    ['a withdrawal', 10.005],
+    ['a withdrawal', 10.004],
+    ['a quote payment', 279.999],
+    ['a quote payment', 280.004],
+    ['an added price asked', 33.335],
+    ['an added price paid', 50.004],
+  ])('%s of %p', async (road, amount) => {
+    await check();
+    if (road === 'a withdrawal')
+      expect((await gql(WITHDRAW, { amount })).data.userWithdraw).toEqual({
+        isSuccessful: false,
+        description: '提现金额最多两位小数',
+      });
+    if (road === 'a quote payment')
+      expect(
+        await payQuote({ payType: 'balance', payModeId: '8001', orderPrice: amount, payPrice: amount }),
+      ).toMatchObject({
+        isSuccessful: false,
+        description: '支付金额不正确',
+      });
+    if (road === 'an added price asked') {
+      expect((await askAddPrice(amount)).status).toBe(400);
+      expect(server.current.store.data.addPrices.filter((a) => a.orderNO === ORDER)).toEqual([]);
+    }
+    if (road === 'an added price paid') {
+      expect((await askAddPrice(50)).status).toBe(200);
+      const pay = {
+        orderNO: ORDER,
+        payType: 'balance',
+        payModeId: '8001',
+        orderPrice: 300 + amount,
+        payPrice: amount,
+      };
+      expect((await gql(PAY_ADD_PRICE, pay)).data.payOrder).toMatchObject({ isSuccessful: false });
+    }
+    expect((await user()).balance).toBe(BALANCE);
+  });
+
+  test.each([
+    ['a withdrawal', 12.34, 12568.16],
+    ['a withdrawal', 10.1, 12570.4],
+    ['an added price', 33.33, 12547.17],
+  ])('%s of %p in whole cents moves exactly that', async (road, amount, balance) => {
+    await check();
+    if (road === 'a withdrawal')
+      expect((await gql(WITHDRAW, { amount })).data.userWithdraw).toMatchObject({ isSuccessful: true });
+    else {
+      expect((await askAddPrice(amount)).status).toBe(200);
+      const pay = {
+        orderNO: ORDER,
+        payType: 'balance',
+        payModeId: '8001',
+        orderPrice: 333.33,
+        payPrice: amount,
+      };
+      expect((await gql(PAY_ADD_PRICE, pay)).data.payOrder).toMatchObject({ isSuccessful: true });
+    }
+    expect((await user()).balance).toBe(balance);
+  });
+});
