@@ -51,6 +51,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'App/gql/*',
+      'server/generated/*',
       'dist/*',
       'dist-e2e/*',
       'android/*',

@@ -4,13 +4,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { answerBroken, BodyTooLarge, MAX_BODY_BYTES, pause, readBody, sendJson } from './http';
+import type { Resolvers } from './generated/resolvers';
 import { resolvers } from './resolvers';
 import type { Context } from './resolvers/context';
 import { SLOW_FAULT_DEFAULT_MS, type Store } from './store';
 
 export const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
-
-type ResolverMap = Record<string, Record<string, unknown>>;
 
 /** The injected refusal, answered in place of running the operation. */
 export const UNSUCCESSFUL = { isSuccessful: false, description: '操作失败，请稍后再试' };
@@ -19,9 +18,11 @@ export const UNSUCCESSFUL = { isSuccessful: false, description: '操作失败，
  * Every root field whose result says `isSuccessful` answers the injected refusal without running,
  * so a refused write stores nothing; reads without that flag run as usual.
  */
-function withInjectedRefusals(map: ResolverMap): ResolverMap {
+function withInjectedRefusals(resolverMap: Resolvers): Resolvers {
   const schema = buildSchema(typeDefs);
-  const wrapped: ResolverMap = { ...map };
+  // Walked by the schema's field names, which the generated types know only one by one.
+  const map = resolverMap as Record<string, Record<string, unknown> | undefined>;
+  const wrapped = { ...map };
   for (const root of [schema.getQueryType(), schema.getMutationType()]) {
     if (!root) continue;
     const fields: Record<string, unknown> = { ...(map[root.name] ?? {}) };

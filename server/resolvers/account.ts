@@ -1,5 +1,5 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { Merchant } from '../model';
-import type { Context } from './context';
 import { TEXT_MAX } from '../checks';
 import { absolute, ok, refuse } from '../formats';
 
@@ -11,20 +11,9 @@ const DEFAULT_AVATAR = '/pictures/avatar-merchant.png';
 const codeRefusal = (result: 'wrong' | 'expired') =>
   result === 'expired' ? '验证码已过期，请重新获取' : '验证码错误';
 
-interface RegisterArgs {
-  realName: string;
-  merchantName: string;
-  phoneNumber: string;
-  userRole: string;
-  captcha: string;
-  headId: string;
-  deviceType?: string | null;
-  fromWhichApp?: string | null;
-}
-
-export const accountResolvers = {
+export const accountResolvers: Resolvers = {
   Query: {
-    userInfo: (_: unknown, args: { userId: string; role: string }, { store, origin }: Context) => {
+    userInfo: (_, args, { store, origin }) => {
       const merchant = store.merchantByUserId(args.userId);
       if (!merchant || merchant.role !== args.role) return refuse('用户不存在', { data: null });
       const { payPasswordHash: _secret, headId: _head, phoneNumber: _phone, ...record } = merchant;
@@ -32,7 +21,7 @@ export const accountResolvers = {
     },
   },
   Mutation: {
-    sendCaptcha: (_: unknown, args: { phoneNumber: string }, { store }: Context) => {
+    sendCaptcha: (_, args, { store }) => {
       if (!MOBILE.test(args.phoneNumber)) return refuse('手机号格式不正确');
       const limited = store.smsSendRefusal(args.phoneNumber);
       if (limited === 'too-soon') return refuse('验证码发送过于频繁，请60秒后再试');
@@ -41,7 +30,7 @@ export const accountResolvers = {
       return ok('验证码已发送');
     },
 
-    captchaLogin: (_: unknown, args: { phoneNumber: string; captcha: string }, { store }: Context) => {
+    captchaLogin: (_, args, { store }) => {
       const base = { userNotRegistered: false, userId: null, userRole: null };
       if (!MOBILE.test(args.phoneNumber)) return refuse('手机号格式不正确', base);
       const merchant = store.merchantByPhone(args.phoneNumber);
@@ -53,7 +42,7 @@ export const accountResolvers = {
       return ok('登录成功', { ...base, userId: merchant.userId, userRole: merchant.role });
     },
 
-    userRegister: (_: unknown, args: RegisterArgs, { store }: Context) => {
+    userRegister: (_, args, { store }) => {
       const none = { userId: null, userRole: null };
       if (!MOBILE.test(args.phoneNumber)) return refuse('手机号格式不正确', none);
       // Names are checked before the code is used up, so a correction needs no new code.
@@ -88,11 +77,7 @@ export const accountResolvers = {
       return ok('注册成功', { userId: merchant.userId, userRole: merchant.role });
     },
 
-    deviceRegister: (
-      _: unknown,
-      args: { deviceId: string; deviceType: string; userId: string },
-      { store }: Context,
-    ) => {
+    deviceRegister: (_, args, { store }) => {
       if (!store.merchantByUserId(args.userId)) return refuse('用户不存在');
       if (!args.deviceId) return refuse('设备号不能为空');
       if (args.deviceId.length > TEXT_MAX || args.deviceType.length > TEXT_MAX) return refuse('设备信息过长');

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { MasterCaseRow } from '../model';
 import type { Context } from './context';
 import { MAX_PAGE_SIZE } from '../checks';
@@ -42,21 +43,17 @@ function caseView(row: MasterCaseRow, { store, origin }: Context) {
   };
 }
 
-export const homeResolvers = {
+export const homeResolvers: Resolvers = {
   Query: {
-    indexBanners: (_: unknown, args: { role: string; cityId: string }, { store, origin }: Context) =>
+    indexBanners: (_, args, { store, origin }) =>
       store.data.banners
         .filter((b) => b.role === args.role)
         .map((b) => ({ imgUrl: absolute(origin, b.imgUrl), linkUrl: absolute(origin, b.linkUrl) })),
 
-    indexDynamicInfoNews: (_: unknown, _args: unknown, { store, origin }: Context) =>
+    indexDynamicInfoNews: (_, _args, { store, origin }) =>
       store.data.news.map((n) => ({ ...n, avatar: n.avatar ? absolute(origin, n.avatar) : '' })),
 
-    indexMasterCases: (
-      _: unknown,
-      args: { pageNum?: number | null; pageSize?: number | null },
-      ctx: Context,
-    ) => {
+    indexMasterCases: (_, args, ctx) => {
       const pageNum = wholeInRange(args.pageNum, 1, Number.MAX_SAFE_INTEGER);
       const pageSize = wholeInRange(args.pageSize, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
       const rows = [...ctx.store.data.masterCases].sort(newestFirst);
@@ -64,7 +61,7 @@ export const homeResolvers = {
       return { pageInfo, data: data.map((r) => caseView(r, ctx)) };
     },
 
-    masterInfo: (_: unknown, args: { masterId: string }, { store, origin }: Context) => {
+    masterInfo: (_, args, { store, origin }) => {
       const master = store.master(args.masterId);
       if (!master) return null;
       const profile = store.data.masterProfiles[master.id];
@@ -77,7 +74,7 @@ export const homeResolvers = {
       };
     },
 
-    masterCase: (_: unknown, args: { masterId: string }, ctx: Context) =>
+    masterCase: (_, args, ctx) =>
       ctx.store.data.masterCases
         .filter((r) => r.masterId === String(args.masterId))
         .sort(newestFirst)

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import { accountResolvers } from './account';
 import { chatResolvers } from './chat';
 import { goodsResolvers } from './goods';
@@ -12,10 +13,8 @@ import { releaseResolvers } from './release';
 import { publishResolvers } from './publish';
 import { walletResolvers } from './wallet';
 
-type ResolverMap = Record<string, Record<string, unknown>>;
-
 // Each area adds its resolver map here.
-const areas: ResolverMap[] = [
+const areas: Resolvers[] = [
   accountResolvers,
   ordersResolvers,
   goodsResolvers,
@@ -31,7 +30,8 @@ const areas: ResolverMap[] = [
   orderChangesResolvers,
 ];
 
-export const resolvers: ResolverMap = areas.reduce<ResolverMap>((all, area) => {
-  for (const [type, fields] of Object.entries(area)) all[type] = { ...(all[type] ?? {}), ...fields };
+export const resolvers: Resolvers = areas.reduce<Resolvers>((all, area) => {
+  for (const [type, fields] of Object.entries(area))
+    Object.assign(all, { [type]: { ...all[type as keyof Resolvers], ...fields } });
   return all;
 }, {});

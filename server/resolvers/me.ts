@@ -1,19 +1,11 @@
+import type { Resolvers } from '../generated/resolvers';
 import { pictureAddress } from '../rest/upload';
-import type { Context } from './context';
 import { TEXT_MAX } from '../checks';
 import { ok, refuse } from '../formats';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 // The client's own limit on both names.
 export const NAME_MAX = 16;
-
-interface UpdateUserInfoArgs {
-  userId: string;
-  role: string;
-  realName?: string | null;
-  merchantName?: string | null;
-  headId?: string | null;
-}
 
 /** Why a name sent for a change cannot be stored, or null when it can (or was not sent). */
 function nameRefusal(name: string | null | undefined, empty: string): string | null {
@@ -23,9 +15,9 @@ function nameRefusal(name: string | null | undefined, empty: string): string | n
   return null;
 }
 
-export const meResolvers = {
+export const meResolvers: Resolvers = {
   Mutation: {
-    updateUserInfo: (_: unknown, args: UpdateUserInfoArgs, { store }: Context) => {
+    updateUserInfo: (_, args, { store }) => {
       const merchant = store.merchantByUserId(args.userId);
       if (!merchant || merchant.role !== args.role) return refuse('用户不存在');
       const refusal =
@@ -53,11 +45,7 @@ export const meResolvers = {
       });
     },
 
-    captchaChangePhoneNumber: (
-      _: unknown,
-      args: { newPhoneNumber: string; userId: string; captcha: string },
-      { store }: Context,
-    ) => {
+    captchaChangePhoneNumber: (_, args, { store }) => {
       const merchant = store.merchantByUserId(args.userId);
       if (!merchant) return refuse('用户不存在');
       if (!MOBILE.test(args.newPhoneNumber)) return refuse('手机号格式不正确');
@@ -72,11 +60,7 @@ export const meResolvers = {
       return ok('手机号码修改成功');
     },
 
-    deviceUnRegister: (
-      _: unknown,
-      args: { deviceId: string; deviceType: string; userId: string },
-      { store }: Context,
-    ) => {
+    deviceUnRegister: (_, args, { store }) => {
       if (!args.deviceId) return refuse('设备号不能为空');
       if (args.deviceId.length > TEXT_MAX || args.deviceType.length > TEXT_MAX) return refuse('设备信息过长');
       // Only the asking account's registration of that device goes.

@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { CallForBidsRow, ChatRoomRow, NotificationRow, QuoteRow } from '../model';
 import type { Store } from '../store';
 import type { Context } from './context';
@@ -42,22 +43,14 @@ export function notify(store: Store, notice: Omit<NotificationRow, 'id' | 'creat
   });
 }
 
-export const messagesResolvers = {
+export const messagesResolvers: Resolvers = {
   // Every answer that names a master may select the rate its profile holds.
   MasterInfo: {
-    fulfillRate: (
-      master: { id?: string | null; fulfillRate?: number | null },
-      _: unknown,
-      { store }: Context,
-    ) =>
+    fulfillRate: (master, _, { store }) =>
       master.fulfillRate ?? (master.id ? (store.data.masterProfiles[master.id]?.fulfillRate ?? null) : null),
   },
   Query: {
-    notificationsList: (
-      _: unknown,
-      args: { userId: string; state?: string | null; pageNum?: number | null; pageSize?: number | null },
-      { store }: Context,
-    ) => {
+    notificationsList: (_, args, { store }) => {
       const rows = store.data.notifications.filter((n) => n.userId === String(args.userId)).sort(newestFirst);
       const { pageInfo, data } = page(rows, wholeOr(args.pageNum, 1), wholeOr(args.pageSize, 10));
       return {
@@ -68,14 +61,14 @@ export const messagesResolvers = {
       };
     },
 
-    chatRoomList: (_: unknown, args: { userId: string }, ctx: Context) =>
+    chatRoomList: (_, args, ctx) =>
       ctx.store.data.chatRooms
         .filter((r) => r.merchantUserId === String(args.userId))
         .sort((a, b) => b.createDate.localeCompare(a.createDate) || Number(b.roomId) - Number(a.roomId))
         .map((r) => roomView(r, ctx)),
 
     // Only the demand's key comes with the request, so whose demand it is cannot be checked here.
-    quotes: (_: unknown, args: { callForBidsId: string; orderCallForBidsState: string }, ctx: Context) => {
+    quotes: (_, args, ctx) => {
       const row = ctx.store.demand(args.callForBidsId);
       if (!row) return [];
       return row.quotes
@@ -85,11 +78,7 @@ export const messagesResolvers = {
   },
   Mutation: {
     /** The room of a demand and a master who quoted on it: made once, then the same room every time. */
-    addChatRoom: (
-      _: unknown,
-      args: { callForBidsId: string; merchantId: string; masterId: string },
-      { store }: Context,
-    ) => {
+    addChatRoom: (_, args, { store }) => {
       const merchant = store.merchantByUserId(args.merchantId);
       if (!merchant) return refuse('用户不存在');
       const row = store.demand(args.callForBidsId);

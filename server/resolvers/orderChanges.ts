@@ -1,8 +1,12 @@
+import type {
+  MutationAddOrderAfterSalesArgs,
+  MutationCancelOrderCallForBidsResultArgs,
+} from '../generated/schema';
+import type { Resolvers } from '../generated/resolvers';
 import type { CallForBidsRow } from '../model';
 import type { AddPriceRow } from '../paymentModel';
 import type { Store } from '../store';
 import { isDateTime, isNumberIn, TEXT_MAX } from '../checks';
-import type { Context } from './context';
 import { cents, dateTimeText, ok, refuse } from '../formats';
 import { dropUnpaidQuotePayments, paidCouponPart, returnCoupon } from './payments';
 
@@ -27,18 +31,12 @@ const waitingRequest = (store: Store, orderNO: string): AddPriceRow | undefined 
 const isText = (value: unknown, max: number): value is string =>
   typeof value === 'string' && value.length <= max;
 
-interface CancelArgs {
-  id: string;
-  cancelReasonNo?: number | null;
-  cancelReason?: string | null;
-}
-
 /**
  * Cancelling a released demand takes it back to the drafts, without its quotes; cancelling an order
  * takes it out of the lists and pays its money back to the wallet, less the empty-run fee once the
  * master has signed in on site.
  */
-function cancel(store: Store, args: CancelArgs) {
+function cancel(store: Store, args: MutationCancelOrderCallForBidsResultArgs) {
   const row = store.demand(args.id);
   if (!row) return refuse('订单不存在');
   if (!Number.isInteger(args.cancelReasonNo) || !isNumberIn(args.cancelReasonNo, 0, CANCEL_REASONS - 1))
@@ -76,16 +74,8 @@ function cancel(store: Store, args: CancelArgs) {
   return ok(fee > 0 ? `取消成功，已扣除空跑费￥29.00，余额已返回钱包` : '取消成功，余额已返回钱包');
 }
 
-interface AfterSaleArgs {
-  orderId: string;
-  reason?: string | null;
-  descr?: string | null;
-  createby?: string | null;
-  reservationDate?: string | null;
-}
-
 /** A complaint about an order in its guarantee period or completed, by the merchant who owns it. */
-function afterSale(store: Store, args: AfterSaleArgs) {
+function afterSale(store: Store, args: MutationAddOrderAfterSalesArgs) {
   const row = store.order(args.orderId);
   // Another merchant's order is answered as no order at all.
   if (!row || row.userId !== String(args.createby ?? '')) return refuse('订单不存在');
@@ -105,9 +95,9 @@ function afterSale(store: Store, args: AfterSaleArgs) {
   return ok('申诉已提交，客服将尽快为您处理');
 }
 
-export const orderChangesResolvers = {
+export const orderChangesResolvers: Resolvers = {
   Query: {
-    orderAddPrice: (_: unknown, args: { orderNO: string }, { store }: Context) => {
+    orderAddPrice: (_, args, { store }) => {
       const row = store.order(args.orderNO);
       const request = row ? waitingRequest(store, row.orderNO as string) : undefined;
       if (!row || !request) return null;
@@ -129,12 +119,8 @@ export const orderChangesResolvers = {
   },
   Mutation: {
     // The request carries only the record's key, so the merchant behind it cannot be checked here.
-    cancelOrderCallForBidsResult: (_: unknown, args: CancelArgs, { store }: Context) => cancel(store, args),
-    refuseOrderAddPrice: (
-      _: unknown,
-      args: { addPriceId: string; state: string; remark?: string | null },
-      { store }: Context,
-    ) => {
+    cancelOrderCallForBidsResult: (_, args, { store }) => cancel(store, args),
+    refuseOrderAddPrice: (_, args, { store }) => {
       const request = store.data.addPrices.find((a) => a.id === String(args.addPriceId));
       if (!request) return refuse('加价申请不存在');
       if (args.state !== 'fail') return refuse('操作不正确');
@@ -147,6 +133,6 @@ export const orderChangesResolvers = {
       if (row) refreshHasAddPrice(store, row);
       return ok('已拒绝加价申请');
     },
-    addOrderAfterSales: (_: unknown, args: AfterSaleArgs, { store }: Context) => afterSale(store, args),
+    addOrderAfterSales: (_, args, { store }) => afterSale(store, args),
   },
 };

@@ -1,6 +1,6 @@
+import type { Resolvers } from '../generated/resolvers';
 import { confirmCompletion, lifeOf, needsDistribution } from '../orderLife';
 import { TEXT_MAX } from '../checks';
-import type { Context } from './context';
 import { caseReportsOf } from './home';
 import { absolute, dateTimeText, ok, refuse } from '../formats';
 
@@ -12,9 +12,9 @@ const MERCHANT_ASSESSMENT = 'user';
 const isWholeIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
-export const orderLifeResolvers = {
+export const orderLifeResolvers: Resolvers = {
   Query: {
-    orderProgress: (_: unknown, args: { orderNO: string }, { store }: Context) => {
+    orderProgress: (_, args, { store }) => {
       const row = store.order(args.orderNO);
       if (!row) return null;
       const life = lifeOf(store, row);
@@ -32,7 +32,7 @@ export const orderLifeResolvers = {
         complete: life.complete,
       };
     },
-    orderGoodsImg: (_: unknown, args: { orderId: string }, { store, origin }: Context) => {
+    orderGoodsImg: (_, args, { store, origin }) => {
       const row = store.order(args.orderId);
       if (!row) return [];
       return lifeOf(store, row).goodsImgs.map((path) => ({
@@ -40,7 +40,7 @@ export const orderLifeResolvers = {
         imgUrl: absolute(origin, path),
       }));
     },
-    orderFinishImg: (_: unknown, args: { orderId: string }, ctx: Context) => {
+    orderFinishImg: (_, args, ctx) => {
       const { store, origin } = ctx;
       const row = store.order(args.orderId);
       // Not one of the merchants' orders kept here: the order of a master's case, or none.
@@ -51,11 +51,7 @@ export const orderLifeResolvers = {
       }));
     },
     // Only the merchant's own assessment of its own order.
-    orderAssess: (
-      _: unknown,
-      args: { orderId: string; userId: string; type: string },
-      { store }: Context,
-    ) => {
+    orderAssess: (_, args, { store }) => {
       const row = store.order(args.orderId);
       if (!row || row.userId !== String(args.userId) || args.type !== MERCHANT_ASSESSMENT) return null;
       const assessment = lifeOf(store, row).assessment;
@@ -66,24 +62,13 @@ export const orderLifeResolvers = {
   },
   Mutation: {
     // The request carries only the order number, so the merchant behind it cannot be checked here.
-    confirmOrderCompletion: (_: unknown, args: { orderNO: string }, { store }: Context) => {
+    confirmOrderCompletion: (_, args, { store }) => {
       const row = store.order(args.orderNO);
       if (!row) return refuse('订单不存在');
       const refusal = confirmCompletion(store, row);
       return refusal ? refuse(refusal) : ok('确认完工成功');
     },
-    addOrderAssess: (
-      _: unknown,
-      args: {
-        content?: string | null;
-        value?: number | null;
-        tags?: (string | null)[] | null;
-        orderId?: string | null;
-        userId?: string | null;
-        type?: string | null;
-      },
-      { store }: Context,
-    ) => {
+    addOrderAssess: (_, args, { store }) => {
       const row = store.order(args.orderId);
       if (!row || row.userId !== String(args.userId ?? '')) return refuse('订单不存在');
       if (args.type !== MERCHANT_ASSESSMENT) return refuse('评价类型不正确');

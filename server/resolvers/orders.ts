@@ -1,3 +1,4 @@
+import type { Resolvers } from '../generated/resolvers';
 import type { CallForBidsRow } from '../model';
 import type { Context } from './context';
 import { absolute, page } from '../formats';
@@ -29,13 +30,9 @@ export function callForBidsView(row: CallForBidsRow, { store, origin }: Context)
 const newestFirst = (a: CallForBidsRow, b: CallForBidsRow) =>
   b.releaseDateTime.localeCompare(a.releaseDateTime) || Number(b.id) - Number(a.id);
 
-export const ordersResolvers = {
+export const ordersResolvers: Resolvers = {
   Query: {
-    orderCallForBids: (
-      _: unknown,
-      args: { userId: string; orderCallForBidsState: string; pageNum: number; pageSize: number },
-      ctx: Context,
-    ) => {
+    orderCallForBids: (_, args, ctx) => {
       const rows = ctx.store.data.callForBids
         .filter(
           (r) => r.userId === String(args.userId) && r.orderCallForBidsState === args.orderCallForBidsState,
@@ -49,15 +46,15 @@ export const ordersResolvers = {
         data: data.map((r) => callForBidsView(r, ctx)),
       };
     },
-    orderCallForBid: (_: unknown, args: { id: string }, ctx: Context) => {
+    orderCallForBid: (_, args, ctx) => {
       const row = ctx.store.demand(args.id);
       return row ? callForBidsView(row, ctx) : null;
     },
-    order: (_: unknown, args: { orderNO: string }, ctx: Context) => {
+    order: (_, args, ctx) => {
       const row = ctx.store.order(args.orderNO);
       return row ? callForBidsView(row, ctx) : null;
     },
-    orderHasAddPrice: (_: unknown, args: { orderNO: string }, ctx: Context) => {
+    orderHasAddPrice: (_, args, ctx) => {
       const row = ctx.store.order(args.orderNO);
       return { hasAddPrice: Boolean(row?.hasAddPrice) };
     },

@@ -1,3 +1,5 @@
+import type { MutationPayOrderArgs } from '../generated/schema';
+import type { Resolvers } from '../generated/resolvers';
 import { GraphQLError } from 'graphql';
 import type { CallForBidsRow, Merchant } from '../model';
 import type { CouponRow, PaymentRow } from '../paymentModel';
@@ -5,7 +7,6 @@ import { beginLife } from '../orderLife';
 import { hashPayPassword, payPasswordMatches, sixDigits } from '../payPassword';
 import type { Store } from '../store';
 import { isMoneyIn, MAX_PAGE_SIZE, PRICE_MAX } from '../checks';
-import type { Context } from './context';
 import { cents, dateTimeText, ok, page, refuse } from '../formats';
 
 /** An accepted pay-password check lets one balance payment through within this time. */
@@ -135,14 +136,8 @@ const isSameAttempt = (
   cents(payment.payPrice) === cents(attempt.payPrice) &&
   payment.couponId === attempt.couponId;
 
-interface PayArgs {
-  masterId: string;
-  userRole: string;
-  payType: string;
-  payModeId: string;
-  orderPrice: number;
-  payPrice: number;
-}
+/** What both payments send besides the demand or order they pay. */
+type PayArgs = Omit<MutationPayOrderArgs, 'orderNO'>;
 
 /** What every payment checks first; a refusal text, or null when the request may go on. */
 function payArgsRefusal(args: PayArgs): string | null {
@@ -162,9 +157,9 @@ function balanceRefusal(store: Store, merchant: Merchant, args: PayArgs): string
   return null;
 }
 
-export const paymentsResolvers = {
+export const paymentsResolvers: Resolvers = {
   Query: {
-    payPasswordValidity: (_: unknown, args: { userId: string; payPassword: string }, { store }: Context) => {
+    payPasswordValidity: (_, args, { store }) => {
       const merchant = store.merchantByUserId(args.userId);
       if (!merchant) return refuse('用户不存在');
       if (!merchant.payPasswordHash) return refuse('尚未设置支付密码');
@@ -181,11 +176,7 @@ export const paymentsResolvers = {
       return ok('支付密码正确');
     },
 
-    couponList: (
-      _: unknown,
-      args: { userId: string; state: string; validityDate: string; pageNum?: number; pageSize?: number },
-      { store }: Context,
-    ) => {
+    couponList: (_, args, { store }) => {
       const at = Date.parse(args.validityDate);
       if (!Number.isFinite(at)) throw new GraphQLError('validityDate is not a date and time');
       const rows = store.data.coupons.filter(
@@ -202,17 +193,7 @@ export const paymentsResolvers = {
   },
 
   Mutation: {
-    captchaChangePayPassword: (
-      _: unknown,
-      args: {
-        phoneNumber: string;
-        userId: string;
-        captcha: string;
-        newPayPassword: number;
-        newPayPasswordConfirmed: number;
-      },
-      { store }: Context,
-    ) => {
+    captchaChangePayPassword: (_, args, { store }) => {
       const merchant = store.merchantByUserId(args.userId);
       if (!merchant || merchant.phoneNumber !== args.phoneNumber) return refuse('手机号与账户不符');
       // The passwords are checked before the code is used up, so a correction needs no new code.
@@ -228,7 +209,7 @@ export const paymentsResolvers = {
       return ok('支付密码设置成功');
     },
 
-    payOrderCallForBids: (_: unknown, args: PayArgs & { callForBidsId: string }, { store }: Context) => {
+    payOrderCallForBids: (_, args, { store }) => {
       const none = { orderNO: null };
       const argsRefusal = payArgsRefusal(args);
       if (argsRefusal) return refuse(argsRefusal, none);
@@ -331,7 +312,7 @@ export const paymentsResolvers = {
       return ok('下单成功', { orderNO: payment.reference });
     },
 
-    payOrder: (_: unknown, args: PayArgs & { orderNO: string }, { store }: Context) => {
+    payOrder: (_, args, { store }) => {
       const argsRefusal = payArgsRefusal(args);
       if (argsRefusal) return refuse(argsRefusal);
       if (args.payType === 'callforbidsticket') return refuse('加价不能使用优惠券');

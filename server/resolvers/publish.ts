@@ -1,43 +1,12 @@
+import type { CallForBidsInput, Service_Type } from '../generated/schema';
+import type { Resolvers } from '../generated/resolvers';
 import { catalogueGoods } from '../fixtures/goods';
 import { districtById, districtByNames, pointsOfInterest } from '../fixtures/places';
 import { callForBidsRow, type CallForBidsRow, type OrderGoodsRow } from '../model';
 import { pictureAddress } from '../rest/upload';
 import type { Store } from '../store';
-import type { Context } from './context';
 import { isCoordinate, isDateTime, isNumberIn, PRICE_MAX, TEXT_MAX } from '../checks';
 import { dateTimeText, ok, refuse } from '../formats';
-
-interface CustomerInfoInput {
-  cityId?: string | null;
-  districtId?: string | null;
-  customerAddress?: string | null;
-  customerName?: string | null;
-  customerPhone?: string | null;
-  longitude?: number | null;
-  latitude?: number | null;
-  serviceDateTime?: string | null;
-}
-
-interface DeliveryInfoInput {
-  pickUpPhone?: string | null;
-  pickUpAddress?: string | null;
-  longitude?: number | null;
-  latitude?: number | null;
-  logisticsStatus?: string | null;
-  trackingNumber?: string | null;
-  arrivalDateTime?: string | null;
-}
-
-interface CallForBidsInput {
-  userId: string;
-  serviceTypes?: (string | null)[] | null;
-  category: string;
-  customerInfo: CustomerInfoInput;
-  deliveryInfo?: DeliveryInfoInput | null;
-  isFaker?: boolean | null;
-  goodsInfo?: ({ goodsId?: string | null; price?: number | null; nums?: number | null } | null)[] | null;
-  remarkInfo?: { remark?: string | null; imgIds?: (string | null)[] | null } | null;
-}
 
 const DIGITS = (max: number) => new RegExp(`^\\d{0,${max}}$`);
 const LOGISTICS = ['', 'ARRIVED', 'NOT_ARRIVED'];
@@ -72,7 +41,7 @@ function demandParts(
     return { refusal: '服务地址坐标不正确' };
   if (!isDateTime(text(c.serviceDateTime))) return { refusal: '服务时间格式不正确' };
 
-  const serviceTypes = (input.serviceTypes ?? []).filter((t): t is string => !!t);
+  const serviceTypes = (input.serviceTypes ?? []).filter((t): t is Service_Type => !!t);
   const types = serviceTypes.length > 0 ? [...new Set(serviceTypes)] : ['INSTALLATION'];
   const d = input.deliveryInfo ?? {};
   const logisticsStatus = text(d.logisticsStatus);
@@ -166,9 +135,9 @@ function demandParts(
   };
 }
 
-export const publishResolvers = {
+export const publishResolvers: Resolvers = {
   Query: {
-    locationSuggestions: (_: unknown, args: { keyWord: string; region: string }) => {
+    locationSuggestions: (_, args) => {
       const keyWord = args.keyWord.trim();
       if (!keyWord) return [];
       const region = args.region === '全国' ? '' : args.region;
@@ -178,13 +147,13 @@ export const publishResolvers = {
           (p.name.includes(keyWord) || `${p.city}${p.district}${p.name}`.includes(keyWord)),
       );
     },
-    locationInfo: (_: unknown, args: { cityName: string; districtName: string }) => {
+    locationInfo: (_, args) => {
       const region = districtByNames(args.cityName, args.districtName);
       return region ? { cityId: region.cityId, districtId: region.districtId } : null;
     },
   },
   Mutation: {
-    addOrderCallForBids: (_: unknown, args: { input: CallForBidsInput }, { store }: Context) => {
+    addOrderCallForBids: (_, args, { store }) => {
       const input = args.input;
       if (!store.merchantByUserId(input.userId)) return refuse('用户不存在', { callForBidsId: null });
       const checked = demandParts(store, input, undefined);
@@ -201,11 +170,7 @@ export const publishResolvers = {
       );
       return ok('需求已保存到草稿箱', { callForBidsId: id });
     },
-    updateOrderCallForBids: (
-      _: unknown,
-      args: { callForBidsId: string; input: CallForBidsInput },
-      { store }: Context,
-    ) => {
+    updateOrderCallForBids: (_, args, { store }) => {
       const row = store.demand(args.callForBidsId);
       if (!row || row.userId !== String(args.input.userId)) return refuse('需求不存在');
       if (row.orderCallForBidsState !== 'draft') return refuse('需求已发布，不能修改');

@@ -1,8 +1,8 @@
+import type { Resolvers } from '../generated/resolvers';
 import { BANKS } from '../fixtures/bankCards';
 import { REGIONS } from '../fixtures/regions';
 import type { Store } from '../store';
 import { isMoneyIn, isNumberIn, MAX_PAGE_SIZE, PRICE_MAX, TEXT_MAX } from '../checks';
-import type { Context } from './context';
 import { takePayPasswordPass } from './payments';
 import { cents, dateTimeText, ok, page, refuse } from '../formats';
 
@@ -24,44 +24,22 @@ function province(id: string) {
   return REGIONS.find((p) => p.province[0] === id);
 }
 
-interface WithdrawArgs {
-  accountName: string;
-  amount: number;
-  bankName: string;
-  cityName: string;
-  targetAccountId: string;
-  targetAccountNo: string;
-  walletId: string;
-  role: string;
-}
-
-interface AddBankCardArgs {
-  userId: string;
-  type: string;
-  cardId: string;
-  cityId: string;
-  provinceId: string;
-  name: string;
-  bankName: string;
-}
-
 const cardsOf = (store: Store, userId: string) => store.data.bankCards.filter((c) => c.userId === userId);
 
-export const walletResolvers = {
+export const walletResolvers: Resolvers = {
   Query: {
-    bankCardList: (_: unknown, args: { userId: string }, { store }: Context) =>
-      cardsOf(store, String(args.userId)),
+    bankCardList: (_, args, { store }) => cardsOf(store, String(args.userId)),
 
     provinces: () => REGIONS.map(({ province: [id, name] }) => ({ id, name })),
 
-    city: (_: unknown, args: { provinceId: string }) => {
+    city: (_, args) => {
       const row = province(String(args.provinceId));
       if (!row) return [];
       const [provinceId, provinceName] = row.province;
       return row.cities.map(({ city: [id, name] }) => ({ id, name, no: id, provinceId, provinceName }));
     },
 
-    bankList: (_: unknown, args: { pageNum?: number | null; pageSize?: number | null }) =>
+    bankList: (_, args) =>
       page(
         BANKS.map((name) => ({ name })),
         args.pageNum ?? 1,
@@ -72,7 +50,7 @@ export const walletResolvers = {
   Mutation: {
     // The request names the wallet, not the merchant: the wallet's owner is the one asking, and it
     // must have passed a pay-password check just before.
-    userWithdraw: (_: unknown, args: WithdrawArgs, { store }: Context) => {
+    userWithdraw: (_, args, { store }) => {
       const merchant = store.data.merchants.find((m) => m.walletId === String(args.walletId));
       if (!merchant || merchant.role !== args.role) return refuse('钱包不存在');
       // A pass is used up by the attempt it guards, whatever becomes of it.
@@ -98,7 +76,7 @@ export const walletResolvers = {
     },
 
     // Only the card's key comes with the request: its owner must have passed a pay-password check.
-    deleteBankCard: (_: unknown, args: { cardId: string }, { store }: Context) => {
+    deleteBankCard: (_, args, { store }) => {
       const card = store.data.bankCards.find((c) => c.id === String(args.cardId));
       if (!card) return refuse('银行卡不存在');
       if (!takePayPasswordPass(store, card.userId)) return refuse('请先验证支付密码');
@@ -106,7 +84,7 @@ export const walletResolvers = {
       return ok('解绑成功');
     },
 
-    addBankCard: (_: unknown, args: AddBankCardArgs, { store }: Context) => {
+    addBankCard: (_, args, { store }) => {
       const merchant = store.merchantByUserId(args.userId);
       if (!merchant) return refuse('用户不存在');
       if (args.type !== 'unionpay') return refuse('不支持的银行卡类型');
