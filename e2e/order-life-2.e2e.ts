@@ -80,6 +80,11 @@ test('a matching demand is cancelled with a reason and goes back to the drafts',
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
   await openCard(page, 'matching', '3002');
   await openSheetOption(page, '取消发布');
+  // Escape leaves the overlay as "暂不取消" does.
+  await overlayUp(page, '确认取消订单');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: '确认取消订单' }).waitFor({ state: 'detached' });
+  await openSheetOption(page, '取消发布');
   const box = await overlayUp(page, '确认取消订单');
   await box.getByText('订单正在匹配阶段,取消订单无需需支付空跑费,余额返回钱包!').waitFor();
   await screenshot(page, 'cancel-matching-overlay');

@@ -1,13 +1,16 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { dial } from '../platform/dialer';
 import { useOverlaySlide } from './overlaySlide';
 import type { SceneProps } from './sceneParams';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from './theme';
+import { spacing } from './theme';
+import { ConfirmDialog, DialogMessage } from './widgets/ConfirmDialog';
 
 /** Offers to call customer service; the number goes to the phone's dialer. */
 export function CallCustomServiceModal({ route }: SceneProps<'callCustomServiceModal'>) {
   const customerServicePhone = route.params?.customerServicePhone ?? '';
   const slide = useOverlaySlide('callCustomServiceModal');
+
+  const text = `拨打客服热线：${customerServicePhone}`;
 
   const handleCancelPress = () => slide.close();
 
@@ -19,49 +22,18 @@ export function CallCustomServiceModal({ route }: SceneProps<'callCustomServiceM
   };
 
   return (
-    <Animated.View
-      style={[styles.layer, { transform: [{ translateY: slide.offset }] }]}
+    <ConfirmDialog
+      offset={slide.offset}
+      label={text}
+      keep={{ title: '取消', onPress: handleCancelPress }}
+      confirm={{ title: '确定', onPress: handleConfirmPress }}
+      look="filled"
+      bodyStyle={styles.body}
       testID="call-service-layer"
     >
-      <View style={styles.box}>
-        <View style={styles.body}>
-          <Text style={styles.text}>{`拨打客服热线：${customerServicePhone}`}</Text>
-        </View>
-        <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.cancel]} onPress={handleCancelPress} role="button">
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable style={[styles.button, styles.confirm]} onPress={handleConfirmPress} role="button">
-            <Text style={styles.confirmText}>确定</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Animated.View>
+      <DialogMessage>{text}</DialogMessage>
+    </ConfirmDialog>
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: WINDOW_WIDTH / 1.2, height: 150, backgroundColor: colors.white, overflow: 'hidden' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  text: { color: colors.black, fontSize: fontSizes.title, textAlign: 'center' },
-  buttons: { height: 48, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: {
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.hairline,
-  },
-  confirm: { backgroundColor: THEME_COLOR },
-  cancelText: { color: colors.black, fontSize: fontSizes.lg },
-  confirmText: { color: colors.white, fontSize: fontSizes.lg },
-});
+const styles = StyleSheet.create({ body: { paddingHorizontal: spacing.xl } });

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useKeepScene } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
-import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { colors, spacing } from '../common/theme';
 import { useSingleFlight } from '../common/useSingleFlight';
-import { LoadingButton } from '../common/widgets/LoadingButton';
+import { ConfirmDialog, DialogMessage } from '../common/widgets/ConfirmDialog';
 import { alert } from '../platform/alert';
 import { useClearCache } from './hooks';
 import { CLEAR_CACHE_FAILED, CLEAR_CACHE_QUESTION, CLEAR_CACHE_SUCCEEDED } from './texts';
@@ -47,60 +47,20 @@ export function ClearCacheModal() {
   };
 
   return (
-    <Animated.View
-      style={[styles.layer, { transform: [{ translateY: slide.offset }] }]}
+    <ConfirmDialog
+      offset={slide.offset}
+      label={CLEAR_CACHE_QUESTION}
+      keep={{ title: '取消', onPress: closeModal }}
+      confirm={{ title: '确定', onPress: handleConfirm, testID: 'clear-cache-confirm' }}
+      busy={isClearing}
+      look="filled"
+      confirmColor={colors.warning}
+      bodyStyle={styles.body}
       testID="clear-cache-layer"
     >
-      <View style={styles.box} role="dialog" aria-label={CLEAR_CACHE_QUESTION}>
-        <View style={styles.body}>
-          <Text style={styles.text}>{CLEAR_CACHE_QUESTION}</Text>
-        </View>
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
-            onPress={closeModal}
-            disabled={isClearing}
-            role="button"
-            aria-disabled={isClearing}
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <LoadingButton
-            title="确定"
-            isLoading={isClearing}
-            onPress={handleConfirm}
-            style={[styles.button, styles.confirm]}
-            textStyle={styles.confirmText}
-            testID="clear-cache-confirm"
-          />
-        </View>
-      </View>
-    </Animated.View>
+      <DialogMessage>{CLEAR_CACHE_QUESTION}</DialogMessage>
+    </ConfirmDialog>
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: WINDOW_WIDTH / 1.2, height: 150, backgroundColor: colors.white, overflow: 'hidden' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  text: { color: colors.black, fontSize: fontSizes.title, textAlign: 'center' },
-  buttons: { height: 48, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: {
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.hairline,
-  },
-  confirm: { backgroundColor: colors.warning },
-  cancelText: { color: colors.black, fontSize: fontSizes.lg },
-  confirmText: { color: colors.white, fontSize: fontSizes.lg },
-});
+const styles = StyleSheet.create({ body: { paddingHorizontal: spacing.xl } });

@@ -150,6 +150,29 @@ describe('refusal', () => {
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
   });
 
+  test('while the refusal runs "暂不拒绝" takes no press; the answer still closes both screens', async () => {
+    const alerts = captureAlerts();
+    await openRefusal();
+    await type('价格太高');
+    server.current.store.faults.push({
+      fault: 'slow',
+      operation: 'refuseOrderAddPriceMutation',
+      delayMs: 500,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('refuse-add-price-confirm'));
+      // Pressed before the busy state is drawn, and again once it is.
+      fireEvent.press(screen.getByTestId('refuse-add-price-keep'));
+    });
+    expect(screen.getByTestId('refuse-add-price-keep')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('refuse-add-price-keep')));
+    expect(currentSceneNames()).toContain('refuseAddPriceModal');
+    await waitFor(() => expect(alerts.titles()).toEqual(['提示']));
+    expect(currentSceneNames()).toContain('refuseAddPriceModal');
+    await act(async () => alerts.press('确定'));
+    expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
+  });
+
   test('"暂不拒绝" closes the overlay alone and sends nothing', async () => {
     await openRefusal();
     await type('不需要');

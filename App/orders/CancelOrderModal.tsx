@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { ALERT_OK } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
-import { LoadingButton } from '../common/widgets/LoadingButton';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { alert } from '../platform/alert';
 import { CANCEL_REASONS } from '../records/orderChanges';
@@ -26,12 +26,6 @@ export function CancelOrderModal({ route }: SceneProps<'cancelOrderModal'>) {
   const [goodsNum, setGoodsNum] = useState<number | null>(null);
   const tip = cancelTip(orderCallForBidsState, orderState);
 
-  // While the cancellation runs the overlay stays: its answer closes the overlay and the detail.
-  const handleCloseModal = () => {
-    if (inFlight()) return;
-    slide.close();
-  };
-
   const handleGoodsStateSelect = (index: unknown, text: string) => {
     setGoodsNum(cancelReasonNumber(index));
     setReason(text);
@@ -50,77 +44,42 @@ export function CancelOrderModal({ route }: SceneProps<'cancelOrderModal'>) {
   };
 
   return (
-    <Animated.View
-      style={[styles.layer, { transform: [{ translateY: slide.offset }] }]}
+    <ConfirmDialog
+      offset={slide.offset}
+      title="确认取消订单"
+      keep={{ title: '暂不取消', onPress: slide.close, testID: 'cancel-order-keep' }}
+      confirm={{ title: '确定取消', onPress: handleCancel, testID: 'cancel-order-confirm' }}
+      busy={isCancelling}
+      inFlight={inFlight}
+      style={styles.box}
+      bodyStyle={styles.body}
       testID="cancel-order-modal-layer"
     >
-      <View style={styles.box} role="dialog" aria-label="确认取消订单">
-        <View style={styles.body}>
-          <Text style={styles.title}>确认取消订单</Text>
-          <ModalDropdown
-            options={CANCEL_REASONS}
-            onSelect={handleGoodsStateSelect}
-            style={styles.dropdown}
-            listStyle={styles.list}
-            optionTextStyle={styles.optionText}
-            testID="cancel-reason"
-          >
-            <Text style={reason ? styles.reason : styles.placeholder}>
-              {reason || '请您选择取消订单的原因'}
-            </Text>
-            <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textHint} />
-          </ModalDropdown>
-          {tip ? (
-            <Text style={styles.tip} testID="cancel-tip">
-              {tip.before}
-              <Text style={styles.red}>{tip.red}</Text>
-              {tip.after}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
-            onPress={handleCloseModal}
-            disabled={isCancelling}
-            role="button"
-            aria-label="暂不取消"
-            aria-disabled={isCancelling}
-            testID="cancel-order-keep"
-          >
-            <Text style={styles.keepText}>暂不取消</Text>
-          </Pressable>
-          <LoadingButton
-            title="确定取消"
-            onPress={handleCancel}
-            isLoading={isCancelling}
-            spinnerColor={THEME_COLOR}
-            style={[styles.button, styles.confirm]}
-            textStyle={styles.confirmText}
-            testID="cancel-order-confirm"
-          />
-        </View>
-      </View>
-    </Animated.View>
+      <ModalDropdown
+        options={CANCEL_REASONS}
+        onSelect={handleGoodsStateSelect}
+        style={styles.dropdown}
+        listStyle={styles.list}
+        optionTextStyle={styles.optionText}
+        testID="cancel-reason"
+      >
+        <Text style={reason ? styles.reason : styles.placeholder}>{reason || '请您选择取消订单的原因'}</Text>
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textHint} />
+      </ModalDropdown>
+      {tip ? (
+        <Text style={styles.tip} testID="cancel-tip">
+          {tip.before}
+          <Text style={styles.red}>{tip.red}</Text>
+          {tip.after}
+        </Text>
+      ) : null}
+    </ConfirmDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: WINDOW_WIDTH * 0.8,
-    height: WINDOW_WIDTH * 0.7,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: spacing.md },
-  title: { fontSize: fontSizes.title, color: colors.textTitle },
+  box: { width: WINDOW_WIDTH * 0.8, height: WINDOW_WIDTH * 0.7, borderRadius: 12 },
+  body: { justifyContent: 'space-evenly', paddingHorizontal: spacing.md },
   dropdown: {
     width: WINDOW_WIDTH * 0.74,
     height: 40,
@@ -138,14 +97,4 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: fontSizes.lg, color: colors.textHint },
   tip: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'center' },
   red: { color: colors.warning },
-  buttons: {
-    height: 48,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.hairline,
-  },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  confirm: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.hairline },
-  keepText: { color: colors.textHint, fontSize: fontSizes.lg },
-  confirmText: { color: THEME_COLOR, fontSize: fontSizes.lg },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { ALERT_CANCEL } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { DialogBox } from '../common/widgets/ConfirmDialog';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { alert } from '../platform/alert';
@@ -45,89 +46,77 @@ export function OrderAfterSaleModal({ route }: SceneProps<'orderAfterSaleModal'>
   };
 
   return (
-    <Animated.View
-      style={[styles.layer, { transform: [{ translateY: slide.offset }] }]}
+    <DialogBox
+      offset={slide.offset}
+      label="申请售后"
+      onEscape={slide.close}
+      dismissKeyboard
+      style={styles.box}
       testID="after-sale-modal-layer"
     >
-      <Pressable
-        style={styles.box}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        role="dialog"
-        aria-label="申请售后"
+      <View style={styles.band}>
+        <Text style={styles.bandText} numberOfLines={1} testID="after-sale-title">
+          {afterSaleTitle(orderNO)}
+        </Text>
+      </View>
+      <View style={styles.tip}>
+        <Ionicons aria-hidden name="bulb-outline" size={20} color={THEME_COLOR} />
+        <Text style={styles.tipText}>
+          {TIP}
+          {CUSTOMER_SERVICE_PHONE}
+        </Text>
+      </View>
+      <ModalDropdown
+        options={REASON_TEXTS}
+        onSelect={handleSelectReason}
+        style={styles.reasonButton}
+        listStyle={styles.list}
+        optionTextStyle={styles.optionText}
+        testID="after-sale-reason"
       >
-        <View style={styles.band}>
-          <Text style={styles.bandText} numberOfLines={1} testID="after-sale-title">
-            {afterSaleTitle(orderNO)}
-          </Text>
-        </View>
-        <View style={styles.tip}>
-          <Ionicons aria-hidden name="bulb-outline" size={20} color={THEME_COLOR} />
-          <Text style={styles.tipText}>
-            {TIP}
-            {CUSTOMER_SERVICE_PHONE}
-          </Text>
-        </View>
-        <ModalDropdown
-          options={REASON_TEXTS}
-          onSelect={handleSelectReason}
-          style={styles.reasonButton}
-          listStyle={styles.list}
-          optionTextStyle={styles.optionText}
-          testID="after-sale-reason"
-        >
-          <Text style={styles.reasonText}>{goodsState || '选择原因'}</Text>
-          <Ionicons aria-hidden name="chevron-forward" size={16} color={colors.white} />
-        </ModalDropdown>
-        <TextInput
-          style={styles.input}
-          multiline
-          maxLength={AFTER_SALE_CONTENT_MAX_LENGTH}
-          value={content}
-          onChangeText={setContent}
-          placeholder="请填写您遇到的问题，栎安客服将尽快为您处理。（10-200个字）"
-          placeholderTextColor={colors.textHint}
-          textAlignVertical="top"
-          aria-label="您遇到的问题"
-          testID="after-sale-content"
+        <Text style={styles.reasonText}>{goodsState || '选择原因'}</Text>
+        <Ionicons aria-hidden name="chevron-forward" size={16} color={colors.white} />
+      </ModalDropdown>
+      <TextInput
+        style={styles.input}
+        multiline
+        maxLength={AFTER_SALE_CONTENT_MAX_LENGTH}
+        value={content}
+        onChangeText={setContent}
+        placeholder="请填写您遇到的问题，栎安客服将尽快为您处理。（10-200个字）"
+        placeholderTextColor={colors.textHint}
+        textAlignVertical="top"
+        aria-label="您遇到的问题"
+        testID="after-sale-content"
+      />
+      <View style={styles.buttons}>
+        <LoadingButton
+          title="提交"
+          onPress={handleSubmit}
+          isLoading={isCancelling}
+          style={[styles.button, styles.submit]}
+          textStyle={styles.submitText}
+          testID="after-sale-submit"
         />
-        <View style={styles.buttons}>
-          <LoadingButton
-            title="提交"
-            onPress={handleSubmit}
-            isLoading={isCancelling}
-            style={[styles.button, styles.submit]}
-            textStyle={styles.submitText}
-            testID="after-sale-submit"
-          />
-          <Pressable
-            style={[styles.button, styles.cancel]}
-            onPress={slide.close}
-            role="button"
-            aria-label={ALERT_CANCEL}
-            testID="after-sale-cancel"
-          >
-            <Text style={styles.cancelText}>{ALERT_CANCEL}</Text>
-          </Pressable>
-        </View>
-      </Pressable>
-    </Animated.View>
+        <Pressable
+          style={[styles.button, styles.cancel]}
+          onPress={slide.close}
+          role="button"
+          aria-label={ALERT_CANCEL}
+          testID="after-sale-cancel"
+        >
+          <Text style={styles.cancelText}>{ALERT_CANCEL}</Text>
+        </Pressable>
+      </View>
+    </DialogBox>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: WINDOW_WIDTH / 1.1,
     height: WINDOW_HEIGHT * 0.65,
-    backgroundColor: colors.white,
     borderRadius: 6,
-    overflow: 'hidden',
     justifyContent: 'space-between',
     paddingBottom: spacing.xxl,
   },

@@ -301,7 +301,7 @@ export function useRefuseOrderAddPrice(orderNO: Key, addPriceId: Key) {
       'refuseOrderAddPrice',
     ),
   );
-  return { refuse: flight.run, isRefusing: flight.isBusy };
+  return { refuse: flight.run, isRefusing: flight.isBusy, inFlight: flight.inFlight };
 }
 
 /** Files a complaint about the order `orderNO` as the logged-in merchant, dated now. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { StyleSheet, View } from 'react-native';
 import { useOverlaySlide } from '../common/overlaySlide';
-import { LoadingButton } from '../common/widgets/LoadingButton';
+import { DialogBox, DialogButtons, DialogMessage } from '../common/widgets/ConfirmDialog';
 
 const SAVE_DELAY_MS = 500;
+const QUESTION = '确定保存需求？';
 
 /**
  * A confirmation to save the demand. It stores nothing, so "确定" closes it after a moment without
@@ -30,49 +30,19 @@ export function SaveDemandModal() {
   };
 
   return (
-    <Animated.View
-      style={[styles.layer, { transform: [{ translateY: slide.offset }] }]}
-      testID="save-demand-layer"
-    >
-      <View style={styles.box}>
-        <View style={styles.body}>
-          <Text style={styles.question}>确定保存需求？</Text>
-        </View>
-        <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.cancel]} onPress={handleCancelPress} role="button">
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <LoadingButton
-            title="确定"
-            onPress={handleConfirmPress}
-            isLoading={isSaving}
-            style={[styles.button, styles.confirm]}
-            textStyle={styles.confirmText}
-          />
-        </View>
+    <DialogBox offset={slide.offset} label={QUESTION} onEscape={handleCancelPress} testID="save-demand-layer">
+      <View style={styles.body}>
+        <DialogMessage>{QUESTION}</DialogMessage>
       </View>
-    </Animated.View>
+      {/* "取消" stays open while "确定" waits: nothing is written meanwhile. */}
+      <DialogButtons
+        keep={{ title: '取消', onPress: handleCancelPress }}
+        confirm={{ title: '确定', onPress: handleConfirmPress }}
+        confirmLoading={isSaving}
+        look="filled"
+      />
+    </DialogBox>
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: WINDOW_WIDTH / 1.2, height: 150, backgroundColor: colors.white, overflow: 'hidden' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  question: { color: colors.black, fontSize: fontSizes.title },
-  buttons: { height: 48, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: {
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.hairline,
-  },
-  confirm: { backgroundColor: THEME_COLOR },
-  cancelText: { color: colors.black, fontSize: fontSizes.lg },
-  confirmText: { color: colors.white, fontSize: fontSizes.lg },
-});
+const styles = StyleSheet.create({ body: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
