@@ -9,3 +9,5 @@ export const ALERT_CANCEL = '取消';
 export const LOADING_LABEL = '加载中...';
 /** Every list's empty picture after a failed load. */
 export const LOAD_FAILED_TEXT = '加载失败，下拉刷新重试';
+export const CAPTCHA_SENT_MESSAGE = '验证码发送成功！';
+export const CAPTCHA_FAILURE_MESSAGE = '验证码发送失败，请检查网络';

@@ -1,30 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { push, reset } from '../common/navigation';
 import { answerText } from '../common/serverCall';
+import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { useIsMounted } from '../common/useSingleFlight';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import {
   acceptsTyped,
   captchaButtonCheck,
   captchaButtonColor,
-  captchaButtonLabel,
   loginAnswerRoad,
   loginButtonCheck,
   type ReviewAccounts,
 } from './checks';
 import type { CaptchaLoginAnswer } from './documents';
-import {
-  CAPTCHA_FAILURE_MESSAGE,
-  CAPTCHA_SENT_MESSAGE,
-  LOGIN_FAILURE_MESSAGE,
-  REVIEW_ACCOUNT_MESSAGE,
-  REVIEW_ACCOUNT_TITLE,
-} from './texts';
+import { LOGIN_FAILURE_MESSAGE, REVIEW_ACCOUNT_MESSAGE, REVIEW_ACCOUNT_TITLE } from './texts';
 import type { SendCaptchaAnswer } from '../common/documents';
-import { LOADING_LABEL } from '../common/texts';
 
 export type OnLoginSuccessful = (userId: string, phoneNumber: string, userRole: string) => void;
 
@@ -35,7 +29,6 @@ export interface LoginFormProps {
   testAccounts: ReviewAccounts;
 }
 
-const COUNTDOWN_FROM = 60;
 const FULL_WIDTH = WINDOW_WIDTH * 0.9;
 const SHRUNK_WIDTH = 44;
 const RESTING_WIDTH = WINDOW_WIDTH - 48;
@@ -43,35 +36,11 @@ const RESTING_WIDTH = WINDOW_WIDTH - 48;
 export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAccounts }: LoginFormProps) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [captcha, setCaptcha] = useState('');
-  const [captchaCount, setCaptchaCount] = useState(0);
-  const [isSendingCaptcha, setIsSendingCaptcha] = useState(false);
+  const countdown = useCaptchaCountdown();
   const [isAgreed, setIsAgreed] = useState(true);
   const [isLogingIn, setIsLogingIn] = useState(false);
   const [buttonWidth] = useState(() => new Animated.Value(FULL_WIDTH));
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-    };
-  }, []);
-
-  const startCountdown = () => {
-    let counter = COUNTDOWN_FROM;
-    timer.current = setInterval(() => {
-      setIsSendingCaptcha(false);
-      setCaptchaCount(counter);
-      if (counter === 0 && timer.current) {
-        clearInterval(timer.current);
-        timer.current = null;
-      }
-      counter -= 1;
-    }, 1000);
-  };
+  const isMounted = useIsMounted();
 
   const handlePhoneNumberChange = (text: string) => {
     if (acceptsTyped(text)) setPhoneNumber(text);
@@ -81,21 +50,12 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
     if (acceptsTyped(text)) setCaptcha(text);
   };
 
-  const handleCaptchaButtonPress = async () => {
-    if (captchaCount !== 0 || isSendingCaptcha) return;
+  const handleCaptchaButtonPress = () => {
+    if (!countdown.isReady()) return;
     const decision = captchaButtonCheck(phoneNumber, testAccounts);
     if (decision.kind === 'alert') return alert(decision.message);
     if (decision.kind === 'review') return alert(REVIEW_ACCOUNT_TITLE, REVIEW_ACCOUNT_MESSAGE);
-    setIsSendingCaptcha(true);
-    const answer = await sendCaptcha(phoneNumber);
-    if (!mounted.current) return;
-    if (answer?.isSuccessful) {
-      alert(CAPTCHA_SENT_MESSAGE);
-      startCountdown();
-    } else {
-      setIsSendingCaptcha(false);
-      alert(answerText(answer, CAPTCHA_FAILURE_MESSAGE));
-    }
+    countdown.request(() => sendCaptcha(phoneNumber));
   };
 
   const animateButton = (toValue: number, duration: number, then: () => void) => {
@@ -118,7 +78,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
     }
     animateButton(SHRUNK_WIDTH, 400, async () => {
       const answer = await captchaLogin(typedNumber, typedCaptcha);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const road = loginAnswerRoad(answer);
       if (road === 'loggedIn' && answer) {
         onLoginSuccessful(String(answer.userId), typedNumber, answer.userRole ?? '');
@@ -136,8 +96,6 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
       }
     });
   };
-
-  const captchaDisabled = captchaCount !== 0;
 
   return (
     <View style={styles.form}>
@@ -179,22 +137,18 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
           placeholderTextColor={colors.placeholder}
           aria-label="验证码"
         />
-        <Pressable
-          style={[styles.captchaButton, { backgroundColor: captchaButtonColor(phoneNumber, captchaCount) }]}
+        <LoadingButton
+          title={countdown.buttonText}
+          isLoading={countdown.isSending}
+          disabled={countdown.isCounting}
           onPress={handleCaptchaButtonPress}
-          disabled={captchaDisabled || isSendingCaptcha}
-          role="button"
-          aria-disabled={captchaDisabled || isSendingCaptcha}
-          aria-busy={isSendingCaptcha}
-          aria-label={captchaButtonLabel(captchaCount)}
+          style={[
+            styles.captchaButton,
+            { backgroundColor: captchaButtonColor(phoneNumber, countdown.captchaCount) },
+          ]}
+          textStyle={styles.captchaText}
           testID="captcha-button"
-        >
-          {isSendingCaptcha ? (
-            <ActivityIndicator aria-label={LOADING_LABEL} color={colors.white} size="small" />
-          ) : (
-            <Text style={styles.captchaText}>{captchaButtonLabel(captchaCount)}</Text>
-          )}
-        </Pressable>
+        />
       </View>
       <View style={styles.agreementRow}>
         <Pressable

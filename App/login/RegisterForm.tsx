@@ -81,8 +81,8 @@ export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, cap
         title="确认信息"
         onPress={handleRegisterButtonPress}
         isLoading={confirming.isBusy}
+        look="submit"
         style={styles.button}
-        textStyle={styles.buttonText}
         testID="register-button"
       />
     </View>
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     marginTop: WINDOW_HEIGHT * 0.1648,
     marginHorizontal: WINDOW_WIDTH * 0.05,
     height: 44,
+    borderRadius: 0,
     backgroundColor: colors.register,
   },
-  buttonText: { color: colors.white, fontSize: fontSizes.lg },
 });

@@ -3,7 +3,6 @@ import {
   acceptsTyped,
   captchaButtonCheck,
   captchaButtonColor,
-  captchaButtonLabel,
   loginAnswerRoad,
   loginButtonCheck,
   registerCheck,
@@ -66,12 +65,6 @@ describe('code button', () => {
   ])('check for %p', (phone, expected) => {
     expect(captchaButtonCheck(phone, REVIEW)).toEqual(expected);
   });
-
-  test.each([
-    [0, '获取验证码'],
-    [60, '已发送(60s)'],
-    [1, '已发送(1s)'],
-  ])('label for count %p', (count, label) => expect(captchaButtonLabel(count)).toBe(label));
 
   test.each([
     [GOOD, 0, THEME_COLOR],

@@ -20,9 +20,6 @@ export const reviewAccount = (accounts: ReviewAccounts, phoneNumber: string): Te
 /** A field takes a change only when the new text is numeric or empty. */
 export const acceptsTyped = (text: string): boolean => text === '' || isNumeric(text);
 
-export const captchaButtonLabel = (captchaCount: number): string =>
-  captchaCount === 0 ? '获取验证码' : `已发送(${captchaCount}s)`;
-
 /** The code button's background: disabled while counting, else by the number's validity. */
 export const captchaButtonColor = (phoneNumber: string, captchaCount: number): string =>
   captchaCount !== 0 ? colors.border : isMobilePhoneZhCN(phoneNumber) ? THEME_COLOR : colors.borderStrong;

@@ -7,8 +7,6 @@ export const MSG_WRONG_REVIEW_CAPTCHA = '验证码错误';
 
 export const REVIEW_ACCOUNT_TITLE = '提示';
 export const REVIEW_ACCOUNT_MESSAGE = '该手机号为审核账号，无需获取验证码，请使用审核验证码登录';
-export const CAPTCHA_SENT_MESSAGE = '验证码发送成功！';
-export const CAPTCHA_FAILURE_MESSAGE = '验证码发送失败，请检查网络';
 export const LOGIN_FAILURE_MESSAGE = '请求失败，系统异常';
 
 export const NO_REAL_NAME_MESSAGE = '请输入真实姓名';

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isMobilePhoneZhCN } from '../common/formats';
 import { popTo } from '../common/navigation';
 import { answerText } from '../common/serverCall';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
-import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
+import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
+import { useSingleFlight } from '../common/useSingleFlight';
 import { FormDigitsRow, FormRow, formFieldStyles } from '../common/widgets/FormRows';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
@@ -14,18 +15,13 @@ import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
 import {
   CAPTCHA_MAX,
   PHONE_MAX,
-  captchaButtonText,
   captchaRequestError,
   changePhoneSubmitError,
   digitsInput,
   maskPhoneNumber,
 } from './rules';
-import { CAPTCHA_SEND_FAILED, CAPTCHA_SENT } from './texts';
 
 type Answer = { isSuccessful: boolean; description?: string | null } | null;
-
-const COUNTDOWN_FROM = 60;
-const TICK_MS = 1000;
 
 export interface ChangePhoneNumberFormProps {
   currentLoginPhoneNumber: string | null;
@@ -40,44 +36,9 @@ export function ChangePhoneNumberForm({
   captchaChangePhoneNumber,
   onLoginPhoneNumberChanged,
 }: ChangePhoneNumberFormProps) {
-  const [captchaCount, setCaptchaCount] = useState(0);
+  const countdown = useCaptchaCountdown();
   const [newPhoneNumber, setNewPhoneNumber] = useState('');
   const [captcha, setCaptcha] = useState('');
-  // After a sent code the spinner stays until the countdown's first tick.
-  const [awaitingTick, setAwaitingTick] = useState(false);
-  const awaiting = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const isMounted = useIsMounted();
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearInterval(timer.current);
-    },
-    [],
-  );
-
-  const startCountdown = () => {
-    let counter = COUNTDOWN_FROM;
-    awaiting.current = true;
-    setAwaitingTick(true);
-    timer.current = setInterval(() => {
-      awaiting.current = false;
-      setAwaitingTick(false);
-      setCaptchaCount(counter);
-      if (counter === 0 && timer.current) clearInterval(timer.current);
-      counter -= 1;
-    }, TICK_MS);
-  };
-
-  const sending = useSingleFlight(async (number: string) => {
-    const answer = await sendCaptcha(number);
-    if (!isMounted()) return;
-    if (answer?.isSuccessful) {
-      alert(CAPTCHA_SENT);
-      startCountdown();
-    } else alert(answerText(answer, CAPTCHA_SEND_FAILED));
-  });
-
   const submitting = useSingleFlight(async (number: string, code: string) => {
     const answer = await captchaChangePhoneNumber(number, code);
     if (answer?.isSuccessful) {
@@ -91,10 +52,10 @@ export function ChangePhoneNumberForm({
   });
 
   const handleGetCaptchaButtonPress = () => {
-    if (captchaCount !== 0 || sending.inFlight() || awaiting.current) return;
+    if (!countdown.isReady()) return;
     const error = captchaRequestError(newPhoneNumber, currentLoginPhoneNumber);
     if (error) return alert(error);
-    void sending.run(newPhoneNumber);
+    countdown.request(() => sendCaptcha(newPhoneNumber));
   };
 
   const handleFormSubmit = () => {
@@ -106,8 +67,7 @@ export function ChangePhoneNumberForm({
 
   const isNewPhoneNumberReady =
     isMobilePhoneZhCN(newPhoneNumber) && newPhoneNumber !== currentLoginPhoneNumber;
-  const isSendingCaptcha = sending.isBusy || awaitingTick;
-  const counting = captchaCount !== 0;
+  const counting = countdown.isCounting;
 
   return (
     <View>
@@ -134,8 +94,8 @@ export function ChangePhoneNumberForm({
           onChangeText={(text) => setCaptcha((previous) => digitsInput(text, previous))}
         />
         <LoadingButton
-          title={captchaButtonText(captchaCount)}
-          isLoading={isSendingCaptcha}
+          title={countdown.buttonText}
+          isLoading={countdown.isSending}
           disabled={counting}
           onPress={handleGetCaptchaButtonPress}
           style={[styles.captchaButton, isNewPhoneNumberReady && !counting ? styles.ready : styles.grey]}
@@ -151,8 +111,9 @@ export function ChangePhoneNumberForm({
         title="确认修改"
         isLoading={submitting.isBusy}
         onPress={handleFormSubmit}
-        style={[styles.submit, isNewPhoneNumberReady && captcha ? styles.ready : styles.grey]}
-        textStyle={styles.submitText}
+        look="submit"
+        dimmed={!(isNewPhoneNumberReady && captcha)}
+        style={styles.submit}
         testID="change-phone-submit"
       />
     </View>
@@ -172,6 +133,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
   },
   tipText: { marginLeft: spacing.xs, color: colors.textSecondary, fontSize: fontSizes.sm },
-  submit: { alignSelf: 'center', width: WINDOW_WIDTH * 0.9, height: 44, borderRadius: 4, marginTop: 24 },
-  submitText: { color: colors.white, fontSize: fontSizes.lg },
+  submit: { alignSelf: 'center', width: WINDOW_WIDTH * 0.9, height: 44, marginTop: 24 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pop } from '../common/navigation';
 import { ALERT_OK } from '../common/texts';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, spacing } from '../common/theme';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { FormTextRow } from '../common/widgets/FormRows';
 import { LoadingButton } from '../common/widgets/LoadingButton';
@@ -62,8 +62,9 @@ export function PersonInfoForm({
         title="确认信息"
         isLoading={submitting.isBusy}
         onPress={handleFormSubmit}
-        style={[styles.button, submitting.isBusy && styles.busy]}
-        textStyle={styles.buttonText}
+        look="submit"
+        dimmed={submitting.isBusy}
+        style={styles.button}
         testID="person-info-submit"
       />
     </View>
@@ -77,9 +78,5 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH * 0.9,
     height: 44,
     marginTop: spacing.xxl * 2,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
   },
-  busy: { backgroundColor: colors.textHint },
-  buttonText: { color: colors.white, fontSize: fontSizes.lg },
 });

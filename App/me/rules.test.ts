@@ -1,7 +1,6 @@
 import {
   avatarUpdateNames,
   balanceText,
-  captchaButtonText,
   captchaRequestError,
   changePhoneSubmitError,
   couponCountText,
@@ -87,12 +86,6 @@ test.each<[string, string, string | null]>([
 ])('submitting %p with code %p says %p', (number, code, error) =>
   expect(changePhoneSubmitError(number, code, CURRENT)).toBe(error),
 );
-
-test.each([
-  [0, '获取验证码'],
-  [60, '已发送(60s)'],
-  [1, '已发送(1s)'],
-])('the code button at %p reads %p', (count, text) => expect(captchaButtonText(count)).toBe(text));
 
 test.each([
   ['', '138', ''],

@@ -6,7 +6,6 @@ import {
   ENTER_REAL_NAME,
   ENTER_VALID_PHONE,
   ENTER_VALID_PHONE_FOR_CODE,
-  GET_CAPTCHA,
   NOT_SET,
   OPERATION_FAILED,
   SAME_PHONE_NUMBER,
@@ -74,9 +73,6 @@ export function changePhoneSubmitError(
   if (newPhoneNumber === currentPhoneNumber) return SAME_PHONE_NUMBER;
   return null;
 }
-
-export const captchaButtonText = (captchaCount: number): string =>
-  captchaCount === 0 ? GET_CAPTCHA : `已发送(${captchaCount}s)`;
 
 /**
  * The avatar's update: a name the screen had none of is left out, so a change made before the me tab

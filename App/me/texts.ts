@@ -23,9 +23,6 @@ export const ENTER_VALID_PHONE_FOR_CODE = '请输入正确的手机号';
 export const ENTER_VALID_PHONE = '请输入正确的手机号码';
 export const ENTER_CAPTCHA = '请输入验证码';
 export const SAME_PHONE_NUMBER = '新手机号码不能与原手机号相同';
-export const CAPTCHA_SENT = '验证码发送成功！';
-export const CAPTCHA_SEND_FAILED = '验证码发送失败，请检查网络';
-export const GET_CAPTCHA = '获取验证码';
 
 // settings
 export const CLEAR_CACHE_QUESTION = '确定清除缓存吗？';

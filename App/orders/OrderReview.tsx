@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { currentSceneNames, pop, type SceneProps } from '../common/navigation';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { ALERT_OK } from '../common/texts';
-import { THEME_COLOR, colors, fontSizes, spacing } from '../common/theme';
+import { colors, spacing } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { alert } from '../platform/alert';
@@ -59,8 +59,9 @@ export function OrderReview({ route }: SceneProps<'orderReview'>) {
           title="发布评价"
           onPress={handleSubmit}
           isLoading={isLoading}
-          style={[styles.button, isLoading && styles.buttonDisabled]}
-          textStyle={styles.buttonText}
+          look="submit"
+          dimmed={isLoading}
+          style={styles.button}
           testID="review-submit"
         />
       </View>
@@ -72,7 +73,5 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.pageGrey },
   scroll: { flex: 1 },
   foot: { paddingHorizontal: spacing.gutter, paddingTop: spacing.lg, backgroundColor: colors.pageGrey },
-  button: { height: 46, borderRadius: 4, backgroundColor: THEME_COLOR },
-  buttonDisabled: { backgroundColor: colors.buttonDisabled },
-  buttonText: { color: colors.white, fontSize: fontSizes.lg },
+  button: { height: 46 },
 });

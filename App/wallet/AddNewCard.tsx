@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { isOnTop, pop, push, useKeepScene, type SceneProps } from '../common/navigation';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { ALERT_OK } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, spacing } from '../common/theme';
 import { FormChoiceRow, FormRow, formFieldStyles } from '../common/widgets/FormRows';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
@@ -102,8 +102,8 @@ export function AddNewCard({ route }: SceneProps<'addNewCard'>) {
           title="确认添加"
           onPress={addBankCardFn}
           isLoading={isAdding}
+          look="submit"
           style={styles.button}
-          textStyle={styles.buttonText}
           testID="add-card-confirm"
         />
       </View>
@@ -118,8 +118,5 @@ const styles = StyleSheet.create({
   button: {
     width: WINDOW_WIDTH * 0.92,
     height: WINDOW_HEIGHT * 0.065,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
   },
-  buttonText: { color: colors.white, fontSize: fontSizes.lg },
 });

@@ -1,20 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { answerText } from '../common/serverCall';
 import { pop } from '../common/navigation';
-import { ALERT_OK, LOADING_LABEL, NETWORK_FAILURE_MESSAGE } from '../common/texts';
+import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
-import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
+import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
+import { useSingleFlight } from '../common/useSingleFlight';
+import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
-import {
-  CAPTCHA_COUNTDOWN_FROM,
-  acceptsDigitsTyped,
-  getCaptchaButtonText,
-  isFormValid,
-  maskedPhoneNumber,
-  submitCheck,
-} from './payPasswordRules';
-import { CAPTCHA_FAILURE_MESSAGE, CAPTCHA_SENT_MESSAGE } from './texts';
+import { acceptsDigitsTyped, isFormValid, maskedPhoneNumber, submitCheck } from './payPasswordRules';
 
 interface Answer {
   isSuccessful: boolean;
@@ -41,53 +35,11 @@ export function ChangePayPasswordForm({
   sendCaptcha,
   captchaChangePayPassword,
 }: ChangePayPasswordFormProps) {
-  const [isSendingCaptcha, setIsSendingCaptcha] = useState(false);
-  const [captchaCount, setCaptchaCount] = useState(0);
+  const countdown = useCaptchaCountdown();
   const [captcha, setCaptcha] = useState('');
   const [newPayPassword, setNewPayPassword] = useState('');
   const [newPayPasswordConfirmed, setNewPayPasswordConfirmed] = useState('');
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const isMounted = useIsMounted();
-
-  // The countdown belongs to the form.
-  useEffect(
-    () => () => {
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
-
-  const startCountdown = () => {
-    let counter = CAPTCHA_COUNTDOWN_FROM;
-    timer.current = setInterval(() => {
-      setIsSendingCaptcha(false);
-      setCaptchaCount(counter);
-      if (counter === 0 && timer.current) {
-        clearInterval(timer.current);
-        timer.current = null;
-      }
-      counter -= 1;
-    }, 1000);
-  };
-
-  const captchaFlight = useSingleFlight(async () => {
-    setIsSendingCaptcha(true);
-    const answer = await sendCaptcha(phoneNumber);
-    if (!isMounted()) return;
-    if (answer?.isSuccessful) {
-      alert(CAPTCHA_SENT_MESSAGE);
-      startCountdown();
-    } else {
-      setIsSendingCaptcha(false);
-      alert(answerText(answer, CAPTCHA_FAILURE_MESSAGE));
-    }
-  });
-
-  const handleGetCaptchaButtonPress = () => {
-    if (captchaCount !== 0 || isSendingCaptcha) return;
-    captchaFlight.run();
-  };
+  const handleGetCaptchaButtonPress = () => countdown.request(() => sendCaptcha(phoneNumber));
 
   const form = { captcha, newPayPassword, newPayPasswordConfirmed };
 
@@ -137,27 +89,20 @@ export function ChangePayPasswordForm({
     </View>
   );
 
-  const isCounting = captchaCount !== 0;
   return (
     <View style={styles.form}>
       <View style={styles.row}>
         <Text style={styles.label}>手机号:</Text>
         <Text style={styles.phone}>{maskedPhoneNumber(phoneNumber)}</Text>
-        <Pressable
-          style={styles.captchaButton}
+        <LoadingButton
+          title={countdown.buttonText}
+          isLoading={countdown.isSending}
+          disabled={countdown.isCounting}
           onPress={handleGetCaptchaButtonPress}
-          disabled={isCounting || isSendingCaptcha}
-          role="button"
-          aria-disabled={isCounting || isSendingCaptcha}
-          aria-busy={isSendingCaptcha}
+          style={styles.captchaButton}
+          textStyle={styles.captchaText}
           testID="captcha-button"
-        >
-          {isSendingCaptcha ? (
-            <ActivityIndicator aria-label={LOADING_LABEL} color={colors.white} size="small" />
-          ) : (
-            <Text style={styles.captchaText}>{getCaptchaButtonText(captchaCount)}</Text>
-          )}
-        </Pressable>
+        />
       </View>
       {digitsField('验证码:', captcha, setCaptcha, '请输入验证码', false)}
       {digitsField('新密码:', newPayPassword, setNewPayPassword, '请输入 6 位新密码', true)}
@@ -168,21 +113,15 @@ export function ChangePayPasswordForm({
         '请再次输入新密码',
         true,
       )}
-      <Pressable
-        style={[styles.submit, { backgroundColor: isFormValid(form) ? THEME_COLOR : colors.placeholder }]}
-        onPress={() => submitFlight.run()}
-        disabled={submitFlight.isBusy}
-        role="button"
-        aria-label="确认修改"
-        aria-busy={submitFlight.isBusy}
+      <LoadingButton
+        title="确认修改"
+        isLoading={submitFlight.isBusy}
+        onPress={() => void submitFlight.run()}
+        look="submit"
+        dimmed={!isFormValid(form)}
+        style={styles.submit}
         testID="submit-pay-password"
-      >
-        {submitFlight.isBusy ? (
-          <ActivityIndicator aria-label={LOADING_LABEL} color={colors.white} />
-        ) : (
-          <Text style={styles.submitText}>确认修改</Text>
-        )}
-      </Pressable>
+      />
     </View>
   );
 }
@@ -213,11 +152,7 @@ const styles = StyleSheet.create({
   submit: {
     width: WINDOW_WIDTH - 24,
     height: 42,
-    borderRadius: 4,
     alignSelf: 'center',
     marginTop: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  submitText: { color: colors.white, fontSize: fontSizes.lg },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { DEPOSIT_UNAVAILABLE } from './texts';
@@ -82,8 +82,8 @@ export function DepositForm() {
       <LoadingButton
         title="充值"
         onPress={handleFormSubmit}
+        look="submit"
         style={styles.button}
-        textStyle={styles.buttonText}
         testID="deposit-submit"
       />
     </View>
@@ -140,8 +140,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxl,
     width: WINDOW_WIDTH * 0.92,
     height: WINDOW_HEIGHT * 0.065,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
   },
-  buttonText: { color: colors.white, fontSize: fontSizes.lg },
 });

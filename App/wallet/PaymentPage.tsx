@@ -69,8 +69,9 @@ export function PaymentPage({ route }: SceneProps<'paymentPage'>) {
             title="确认支付"
             onPress={payment.handlePayButtonPress}
             isLoading={payment.isPaying}
-            style={[styles.payButton, payment.isPaying && styles.payButtonBusy]}
-            textStyle={styles.payText}
+            look="submit"
+            dimmed={payment.isPaying}
+            style={styles.payButton}
             testID="pay-button"
           />
         </Pressable>
@@ -113,9 +114,5 @@ const styles = StyleSheet.create({
     height: 44,
     alignSelf: 'center',
     marginTop: 30,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
   },
-  payButtonBusy: { backgroundColor: colors.placeholder },
-  payText: { color: colors.white, fontSize: fontSizes.lg },
 });

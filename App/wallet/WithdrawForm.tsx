@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { push } from '../common/navigation';
 import type { SelectedBankCard } from '../common/sceneParams';
 import { ALERT_OK } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { useIsMounted } from '../common/useSingleFlight';
 import { FormChoiceRow } from '../common/widgets/FormRows';
 import { LoadingButton } from '../common/widgets/LoadingButton';
@@ -142,8 +142,9 @@ export function WithdrawForm({
           title="确认提现"
           onPress={handleWithdrawButtonPress}
           disabled={loading}
-          style={[styles.button, loading && styles.buttonDisabled]}
-          textStyle={styles.buttonText}
+          look="submit"
+          dimmed={loading}
+          style={styles.button}
           testID="withdraw-confirm"
         />
       </View>
@@ -178,9 +179,5 @@ const styles = StyleSheet.create({
   button: {
     width: WINDOW_WIDTH * 0.95,
     height: WINDOW_HEIGHT * 0.07,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
   },
-  buttonDisabled: { backgroundColor: colors.disabled },
-  buttonText: { color: colors.white, fontSize: fontSizes.lg },
 });

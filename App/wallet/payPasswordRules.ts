@@ -6,8 +6,6 @@ import {
   PASSWORDS_DIFFER_MESSAGE,
 } from './texts';
 
-export const CAPTCHA_COUNTDOWN_FROM = 60;
-
 export interface PayPasswordForm {
   captcha: string;
   newPayPassword: string;
@@ -40,6 +38,3 @@ export function submitCheck(form: PayPasswordForm): string | null {
 /** The first three characters, "****", then the rest from the eighth on. */
 export const maskedPhoneNumber = (phoneNumber: string) =>
   `${phoneNumber.slice(0, 3)}****${phoneNumber.slice(7)}`;
-
-export const getCaptchaButtonText = (captchaCount: number) =>
-  captchaCount === 0 ? '获取验证码' : `已发送(${captchaCount}s)`;

@@ -13,13 +13,7 @@ import {
   showsLowPriceWarning,
   type Paymeans,
 } from './paymentRules';
-import {
-  acceptsDigitsTyped,
-  getCaptchaButtonText,
-  isFormValid,
-  maskedPhoneNumber,
-  submitCheck,
-} from './payPasswordRules';
+import { acceptsDigitsTyped, isFormValid, maskedPhoneNumber, submitCheck } from './payPasswordRules';
 
 describe('the checks of 确认支付, in their order', () => {
   test.each<[string, Paymeans, string, boolean, boolean, ReturnType<typeof payButtonCheck>]>([
@@ -188,8 +182,6 @@ describe('the pay-password form', () => {
   });
   test('texts and filters', () => {
     expect(maskedPhoneNumber('13800138000')).toBe('138****8000');
-    expect(getCaptchaButtonText(0)).toBe('获取验证码');
-    expect(getCaptchaButtonText(59)).toBe('已发送(59s)');
     expect([acceptsDigitsTyped(''), acceptsDigitsTyped('0123'), acceptsDigitsTyped('12a')]).toEqual([
       true,
       true,

@@ -16,8 +16,6 @@ export const ORDER_AMOUNT_TITLE = '本次订单金额';
 export const PAY_PASSWORD_NOT_SET_LINES = ['为了您的账户安全，', '请先设置支付密码！'] as const;
 export const SET_PAY_PASSWORD_NOW = '立马设置';
 
-export const CAPTCHA_SENT_MESSAGE = '验证码发送成功！';
-export const CAPTCHA_FAILURE_MESSAGE = '验证码发送失败，请检查网络';
 export const NO_CAPTCHA_MESSAGE = '请输入验证码';
 export const NO_NEW_PASSWORD_MESSAGE = '新密码不能为空';
 export const PASSWORD_LENGTH_MESSAGE = '支付密码必须为6位数字';

@@ -7,12 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../theme';
+import { THEME_COLOR, colors, fontSizes } from '../theme';
 import { LOADING_LABEL } from '../texts';
 
 /**
  * A button that shows a spinner in place of its text while `isLoading`, and then takes no press;
- * `disabled` takes no press either but keeps the text.
+ * `disabled` takes no press either but keeps the text. The `submit` look is a form's filled button:
+ * white text on the theme colour, grey while `dimmed`.
  */
 export function LoadingButton({
   title,
@@ -22,6 +23,8 @@ export function LoadingButton({
   style,
   textStyle,
   spinnerColor = colors.white,
+  look = 'plain',
+  dimmed = false,
   testID,
 }: {
   title: string;
@@ -32,8 +35,12 @@ export function LoadingButton({
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   spinnerColor?: string;
+  look?: 'plain' | 'submit';
+  /** The submit look greyed: not ready yet, or busy. */
+  dimmed?: boolean;
   testID?: string;
 }) {
+  const submit = look === 'submit';
   return (
     <Pressable
       role="button"
@@ -42,16 +49,21 @@ export function LoadingButton({
       accessibilityState={{ busy: isLoading, disabled: isLoading || disabled }}
       disabled={isLoading || disabled}
       onPress={onPress}
-      style={[styles.button, style]}
+      style={[styles.button, submit && styles.submit, submit && dimmed && styles.dimmed, style]}
       testID={testID}
     >
       {isLoading ? (
         <ActivityIndicator aria-label={LOADING_LABEL} color={spinnerColor} />
       ) : (
-        <Text style={textStyle}>{title}</Text>
+        <Text style={[submit && styles.submitText, textStyle]}>{title}</Text>
       )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ button: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  submit: { backgroundColor: THEME_COLOR, borderRadius: 4 },
+  dimmed: { backgroundColor: colors.buttonDisabled },
+  submitText: { color: colors.white, fontSize: fontSizes.lg },
+});
