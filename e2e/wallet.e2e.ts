@@ -56,6 +56,18 @@ async function typePayPassword(page: Page, digits: string) {
   await page.keyboard.type(digits);
 }
 
+/** "确认提现", the password box showing `shown`, the password: the answer's dialog once it is there. */
+async function confirmWithdrawal(page: Page, shown: string, picture: string) {
+  await visible(page, 'withdraw-confirm').click();
+  await page.getByText('本次提现金额').waitFor();
+  await page.getByText(shown, { exact: true }).waitFor();
+  await screenshot(page, picture);
+  await typePayPassword(page, '123456');
+  const dialog = alertDialog(page);
+  await dialog.getByText('提现申请已提交').waitFor();
+  return dialog;
+}
+
 test('a withdrawal to a card picked from the list, after the pay password', async () => {
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
   await openWallet(page);
@@ -71,14 +83,7 @@ test('a withdrawal to a card picked from the list, after the pay password', asyn
   await page.getByText('招商银行 5678').waitFor();
 
   await visible(page, 'withdraw-amount').fill('500');
-  await visible(page, 'withdraw-confirm').click();
-  await page.getByText('本次提现金额').waitFor();
-  await page.getByText('￥500', { exact: true }).waitFor();
-  await screenshot(page, 'withdraw-pay-password');
-  await typePayPassword(page, '123456');
-
-  const dialog = alertDialog(page);
-  await dialog.getByText('提现申请已提交').waitFor();
+  const dialog = await confirmWithdrawal(page, '￥500', 'withdraw-pay-password');
   await screenshot(page, 'withdraw-done');
   assert.deepEqual(
     e2e.server.store.data.withdrawals.map((w) => [w.cardId, w.amount]),
@@ -89,6 +94,29 @@ test('a withdrawal to a card picked from the list, after the pay password', asyn
   await page.getByText('￥12,080.50').waitFor();
   await page.getByText('当前可提现余额：11500.00').waitFor();
   await screenshot(page, 'wallet-after-withdraw');
+});
+
+test('a withdrawal amount takes no third decimal: the field, the password box and the balance agree', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openWithdraw(page);
+  await openCards(page);
+  await visible(page, 'bank-card-pick-60002').click();
+  await page.getByText('招商银行 5678').waitFor();
+
+  await visible(page, 'withdraw-amount').pressSequentially('12.345');
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLInputElement>('[data-testid="withdraw-amount"]')].at(-1)?.value ===
+      '12.34',
+  );
+  const dialog = await confirmWithdrawal(page, '￥12.34', 'withdraw-cents-pay-password');
+  assert.deepEqual(
+    e2e.server.store.data.withdrawals.map((w) => [w.cardId, w.amount]),
+    [['60002', 12.34]],
+  );
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('heading', { name: '钱包' }).waitFor();
+  await page.getByText('￥12,568.16').waitFor();
 });
 
 test('a card added through the bank, province and city pickers', async () => {

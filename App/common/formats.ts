@@ -60,6 +60,8 @@ export const acceptsDigits = (text: string, max: number, previous = ''): boolean
   ((text === '' || isNumeric(text)) && text.length <= max) || onlyRemoves(previous, text);
 export const isEmpty = (text: string | null | undefined) => !text || text.length === 0;
 export const isFloat = (text: string) => /^[-+]?([0-9]+(\.[0-9]*)?|\.[0-9]+)$/.test(text);
+/** Money moves in whole cents, so an amount field takes no third decimal. */
+export const hasAtMostTwoDecimals = (text: string) => !/\.\d{3}/.test(text);
 
 // Mainland China mobile numbers: 11 digits, optionally behind +86 / 0086 / 86.
 export const isMobilePhoneZhCN = (text: string) =>

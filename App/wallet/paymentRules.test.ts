@@ -64,6 +64,12 @@ test.each([
   ['1e5', false, null],
   ['12a', false, null],
   ['1.2.3', false, null],
+  // a third decimal is not typed in: money moves in whole cents
+  ['280.00', true, 280],
+  ['33.33', true, 33.33],
+  ['279.999', false, 279.999],
+  ['280.004', false, 280.004],
+  ['.125', false, 0.125],
 ])('amount text %p: taken %p, reads %p', (text, taken, amount) => {
   expect(acceptsAmountText(text)).toBe(taken);
   expect(readAmount(text)).toBe(amount);

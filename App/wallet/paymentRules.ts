@@ -1,4 +1,4 @@
-import { isFloat } from '../common/formats';
+import { hasAtMostTwoDecimals, isFloat } from '../common/formats';
 import type { SelectedCoupon } from '../records/coupons';
 import { NATIVE_PAY_TYPE, PAID_TYPE, type AppPayResult, type NativePayType } from '../platform/payTypes';
 import {
@@ -23,8 +23,9 @@ export const ONLINE_PAY_MODE = { wechat: 2, alipay: 1 } as const;
 
 export const LOW_PRICE_LIMIT = 29;
 
-/** The amount field takes what may become a decimal number as it is typed ("-", ".", "12.", ".5"). */
-export const acceptsAmountText = (text: string) => text === '' || /^[-+]?\d*\.?\d*$/.test(text);
+/** The amount field takes what may become a decimal number of cents as it is typed ("-", ".", "12.", ".5"). */
+export const acceptsAmountText = (text: string) =>
+  text === '' || (/^[-+]?\d*\.?\d*$/.test(text) && hasAtMostTwoDecimals(text));
 
 /** The typed amount, or null for no amount: empty, or not (yet) a number ("-", "."). */
 export const readAmount = (text: string): number | null => (isFloat(text) ? parseFloat(text) : null);

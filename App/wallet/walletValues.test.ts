@@ -69,6 +69,11 @@ describe('withdrawal amount', () => {
     // the eighth typed character is refused, but a deletion from a longer amount is taken
     ['1234.567', '1234.56', '99999.99', null],
     ['12000.0', '12000.00', '12000.00', '12000.0'],
+    // a third decimal is not typed in
+    ['12.345', '12.34', '123.45', null],
+    ['10.005', '10.00', '123.45', null],
+    ['10.004', '10.00', '123.45', null],
+    ['10.00', '10.0', '123.45', '10.00'],
     // while the record loads, every positive amount becomes 0.00
     ['50', '5', '0.00', '0.00'],
   ])('typing %p over %p (withdrawable %p) leaves %p', (text, previous, max, after) => {

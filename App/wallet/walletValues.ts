@@ -1,4 +1,4 @@
-import { formatMoney, isFloat, onlyRemoves } from '../common/formats';
+import { formatMoney, hasAtMostTwoDecimals, isFloat, onlyRemoves } from '../common/formats';
 import type { SceneParamList, SelectedBankCard } from '../common/sceneParams';
 import type { Partly } from '../common/partly';
 import type { UserInfoQueryQuery } from '../gql/graphql';
@@ -48,8 +48,8 @@ export function balanceText(ownBalance: number | null | undefined, openerBalance
 // ---------- the withdrawal's amount ----------
 
 /**
- * What the amount field holds after a change: a text that is no decimal number is refused (null), as is
- * typing beyond the field's length (a deletion is always taken); an amount above the withdrawable one
+ * What the amount field holds after a change: a text that is no decimal number or has a third decimal
+ * is refused (null), as is typing beyond the field's length (a deletion is always taken); an amount above the withdrawable one
  * becomes that amount.
  */
 export function typedWithdrawAmount(
@@ -58,7 +58,7 @@ export function typedWithdrawAmount(
   withdrawableAmount: string,
 ): string | null {
   if (text === '') return '';
-  if (!isFloat(text)) return null;
+  if (!isFloat(text) || !hasAtMostTwoDecimals(text)) return null;
   if (text.length > WITHDRAW_AMOUNT_MAX_LENGTH && !onlyRemoves(previous, text)) return null;
   return Number(text) > Number(withdrawableAmount) ? withdrawableAmount : text;
 }
