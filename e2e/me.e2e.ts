@@ -51,6 +51,9 @@ test('the names and the avatar change, and the me tab shows them', async () => {
   await reset();
   const { page, me } = await openMeTab();
   assert.ok(await me.getByText('余额：￥12,580.50').isVisible());
+  // The edit icon keeps clear of the window's right edge.
+  const edit = (await button(page, '编辑个人信息').boundingBox())!;
+  assert.ok(390 - (edit.x + edit.width) >= 20, `edit icon ends at ${edit.x + edit.width}`);
   await shot(page, 'me-tab');
 
   await button(page, '编辑个人信息').click();
@@ -94,6 +97,17 @@ test('the phone number changes with a code sent to the new number, and shows mas
   await shot(page, 'me-account-security');
   await page.getByText('手机号码').click();
   await page.getByText('原号码').waitFor();
+  // The three values start at one line, the code field's too (measured in one frame: the screen may
+  // still be sliding in).
+  const fields = await Promise.all(
+    [
+      page.getByText('138****8000').last(),
+      page.getByLabel('新手机号码'),
+      page.getByRole('textbox', { name: '验证码' }),
+    ].map((field) => field.elementHandle()),
+  );
+  const lefts = await page.evaluate((els) => els.map((el) => el!.getBoundingClientRect().left), fields);
+  assert.ok(Math.max(...lefts) - Math.min(...lefts) < 1, `value lefts ${lefts.join(', ')}`);
   await page.getByLabel('新手机号码').fill('13900139000');
   await page.getByRole('textbox', { name: '验证码' }).fill('1234');
   await button(page, '确认修改').click();

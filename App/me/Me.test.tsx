@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { navigationRef } from '../common/navigation';
+import { spacing } from '../common/theme';
 import { isWXAppInstalled, share, WeChatShareError } from '../platform/wechat';
 import { selectMainTab } from '../state/mainTabs';
 import { MeHeader } from './MeHeader';
@@ -34,6 +35,11 @@ test("the merchant's header and menu show the account once it has loaded", async
   expect(meTab().getByText('数量：3')).toBeTruthy();
   expect(meTab().getByText('400-000-0000')).toBeTruthy();
   expect(meTab().getByTestId('me-avatar')).toBeTruthy();
+});
+
+test('the edit button keeps its margin from the window’s right edge', async () => {
+  await openMeTab();
+  expect(meTab().getByTestId('me-edit')).toHaveStyle({ marginRight: spacing.gutter * 1.5 });
 });
 
 test('logged out, nothing is asked and the defaults show; the edit button opens with nulls', async () => {

@@ -30,6 +30,7 @@ export function Me() {
       aria-label="编辑个人信息"
       onPress={handleEditPress}
       hitSlop={10}
+      style={styles.editButton}
       testID="me-edit"
     >
       <Image source={editPicture} style={styles.edit} accessibilityLabel="" />

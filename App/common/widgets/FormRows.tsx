@@ -146,7 +146,7 @@ export function FormDigitsRow({
 
 /** The field, value text and placeholder of a form row, for fields that are not a text input. */
 export const formFieldStyles = StyleSheet.create({
-  field: { flex: 1, fontSize: fontSizes.body, color: colors.text, paddingVertical: 10 },
+  field: { flex: 1, minWidth: 0, fontSize: fontSizes.body, color: colors.text, paddingVertical: 10 },
   text: { fontSize: fontSizes.body, color: colors.text },
   placeholder: { fontSize: fontSizes.body, color: colors.placeholder },
 });
@@ -183,7 +183,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     backgroundColor: colors.white,
   },
-  formLabel: { width: '25%', fontSize: fontSizes.body, color: colors.text },
+  // The label keeps its quarter and the field gives way to a button beside it (a text input is as
+  // wide as its default size otherwise, which squeezed the label in the browser).
+  formLabel: { width: '25%', flexShrink: 0, fontSize: fontSizes.body, color: colors.text },
 });
 
 /**
