@@ -108,7 +108,7 @@ test('the phone number changes with a code sent to the new number, and shows mas
   );
   const lefts = await page.evaluate((els) => els.map((el) => el!.getBoundingClientRect().left), fields);
   assert.ok(Math.max(...lefts) - Math.min(...lefts) < 1, `value lefts ${lefts.join(', ')}`);
-  await page.getByLabel('新手机号码').fill('13900139000');
+  await page.getByLabel('新手机号码').fill('13911112222');
   await page.getByRole('textbox', { name: '验证码' }).fill('1234');
   await button(page, '确认修改').click();
   // A code that was not sent to the new number is refused, in the server's words.
