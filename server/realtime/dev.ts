@@ -93,6 +93,22 @@ export function realtimeDevRoutes(store: Store, realtime: Realtime, origin: () =
       },
     },
     {
+      // { mode: "hold" | "refuse" | "pass" }: what becomes of the clients' message writes from now on;
+      // "pass" lets them through again, and the held ones are then applied and answered.
+      method: 'POST',
+      path: '/dev/chat/writes',
+      handler: async (req, res) => {
+        const { mode } = await jsonBody(req);
+        if (mode !== 'hold' && mode !== 'refuse' && mode !== 'pass')
+          return sendJson(res, 400, { error: 'mode is "hold", "refuse" or "pass"' });
+        const messages = `${CHAT_ROOT}/messages/`;
+        realtime.gateWrites(
+          mode === 'pass' ? null : (path) => (path.startsWith(messages) ? mode : undefined),
+        );
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    {
       method: 'GET',
       path: '/dev/chat/pushes',
       handler: (_req, res) => sendJson(res, 200, { pushes: store.offlinePushes }),

@@ -33,6 +33,8 @@ const isUnder = (keys: string[], base: string[]) =>
   keys.length >= base.length && base.every((k, i) => keys[i] === k);
 const pathText = (keys: string[]) => keys.join('/');
 
+export type WriteGate = (path: string) => 'hold' | 'refuse' | undefined;
+
 export interface Realtime {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
   /** Reads the value at a path. */
@@ -41,7 +43,13 @@ export interface Realtime {
   write(path: string, value: unknown): void;
   /** A new child key under which a write sorts after every key written before it. */
   pushId(): string;
-  /** Empties the tree; listeners are told. */
+  /**
+   * Decides, for the development controls, what becomes of the clients' writes at a path: `hold` keeps
+   * them unapplied and unanswered (a hung server) until the gate is lifted, `refuse` answers them as
+   * denied. `null` lifts the gate, and the held writes then run in their order.
+   */
+  gateWrites(gate: WriteGate | null): void;
+  /** Empties the tree and lifts a gate; listeners are told. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -170,9 +178,26 @@ export function createRealtime(): Realtime {
       return;
     }
     if (t !== 'd' || !d || typeof d !== 'object') throw new Error('unknown layer');
-    const answer = run(client, String(d.a), (d.b ?? {}) as Body);
-    if (typeof d.r === 'number') send(client, { t: 'd', d: { r: d.r, b: answer } });
+    const body = (d.b ?? {}) as Body;
+    const answerWith = (answer: { s: string; d: unknown }) => {
+      if (typeof d.r === 'number') send(client, { t: 'd', d: { r: d.r, b: answer } });
+    };
+    const verdict =
+      (d.a === 'p' || d.a === 'm') && gate ? gate(pathText(parsePath(body.p) ?? [])) : undefined;
+    if (verdict === 'refuse') return answerWith({ s: 'permission_denied', d: 'Permission denied' });
+    if (verdict === 'hold') return void held.push(() => answerWith(run(client, String(d.a), body)));
+    answerWith(run(client, String(d.a), body));
   }
+
+  let gate: WriteGate | null = null;
+  let held: (() => void)[] = [];
+  const gateWrites = (next: WriteGate | null) => {
+    gate = next;
+    if (next) return;
+    const waiting = held;
+    held = [];
+    waiting.forEach((write) => write());
+  };
 
   function onFrame(client: Client, text: string) {
     if (client.pendingFrames > 0) {
@@ -241,7 +266,10 @@ export function createRealtime(): Realtime {
       put(keys, normalize(value));
     },
     pushId,
+    gateWrites,
     reset() {
+      gate = null;
+      held = [];
       root = null;
       announce([]);
     },
