@@ -161,3 +161,29 @@ test('from the quotes: 跟他聊聊 opens a new room with the master, and a fail
   await page.waitForTimeout(400);
   await screenshot(page, 'chat-from-quotes');
 });
+
+test('a message waits as 发送中... while the server holds it, and shows 发送失败 when refused', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByTestId('tab-messages').click();
+  await page.getByTestId('chat-room-7001').click();
+  await chatOpen(page, '陈师傅');
+
+  await dev('writes', { mode: 'hold' });
+  await sendText(page, '师傅，门到了吗？');
+  await page.getByTestId('chat-send-pending').waitFor();
+  assert.equal(await page.getByTestId('chat-send-pending').innerText(), '发送中...');
+  await screenshot(page, 'chat-message-pending');
+  assert.deepEqual(await storedIds('7001'), []);
+
+  await dev('writes', { mode: 'pass' });
+  await page.getByTestId('chat-send-pending').waitFor({ state: 'detached' });
+  assert.equal((await storedIds('7001')).length, 1);
+
+  await dev('writes', { mode: 'refuse' });
+  await sendText(page, '收到请回复');
+  await page.getByTestId('chat-send-failed').waitFor();
+  assert.equal(await page.getByTestId('chat-send-failed').innerText(), '发送失败');
+  assert.equal(await page.getByText('收到请回复', { exact: true }).count(), 1);
+  assert.equal((await storedIds('7001')).length, 1);
+  await screenshot(page, 'chat-message-failed');
+});

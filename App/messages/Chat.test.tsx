@@ -135,6 +135,29 @@ test('a room: presence, the merchant’s text, a master’s answer, and a notice
   expect(await stored()).toHaveLength(3);
 });
 
+test('a message shows pending until the server acknowledges it, and failed when the server refuses it', async () => {
+  await openChat();
+  await dev('writes', { mode: 'hold' });
+  await type('在吗？');
+  await waitFor(() => expect(screen.getByText('在吗？')).toBeTruthy());
+  expect(screen.getByTestId('chat-send-pending')).toHaveTextContent('发送中...');
+  expect(await stored()).toHaveLength(0);
+
+  await dev('writes', { mode: 'pass' });
+  await waitFor(() => expect(screen.queryByTestId('chat-send-pending')).toBeNull());
+  expect(screen.getByText('在吗？')).toBeTruthy();
+  expect(await stored()).toHaveLength(1);
+
+  await dev('writes', { mode: 'refuse' });
+  await type('明天见');
+  await waitFor(() => expect(screen.getByTestId('chat-send-failed')).toHaveTextContent('发送失败'));
+  // The refused message stays in its place below the one delivered, marked; nothing was stored.
+  expect(shownMessages()).toHaveLength(2);
+  expect(within(shownMessages()[0]).getByText('明天见')).toBeTruthy();
+  expect(within(shownMessages()[1]).queryByText('发送失败')).toBeNull();
+  expect(await stored()).toHaveLength(1);
+});
+
 test('a dropped connection writes the merchant "offline"; reconnecting while the chat is open, "online" again', async () => {
   await openChat();
   const place = 'lqchat/users/status/merchant_11';

@@ -5,6 +5,7 @@ import {
   offlinePush,
   toKitMessage,
   toKitMessages,
+  withUnconfirmed,
   type ChatIdentity,
 } from './chatMessages';
 
@@ -146,3 +147,36 @@ test.each([
   [{ merchantId: '11.5', masterId: '2001', roomId: 'r1' }, null],
   [{ merchantId: '11', masterId: '20 01', roomId: 'r1' }, null],
 ])('chat ids of %p', (params, expected) => expect(chatIdentity(params)).toEqual(expected));
+
+describe('the merchant’s unconfirmed messages among the delivered ones', () => {
+  const at = (id: string, time: number) => toKitMessage(id, record({ id, time }), identity);
+  const delivered = [at('a', 1000), at('b', 3000)];
+  test.each([
+    ['none: the delivery as it is', [], ['a', 'b'], [undefined, undefined]],
+    [
+      'one delivered is marked in its place',
+      [{ id: 'b', time: 3000, status: 'pending' }],
+      ['a', 'b'],
+      [undefined, 'pending'],
+    ],
+    [
+      'one taken back stands at its time',
+      [{ id: 'x', time: 2000, status: 'failed' }],
+      ['a', 'x', 'b'],
+      [undefined, 'failed', undefined],
+    ],
+    [
+      'one newer than all comes last',
+      [{ id: 'y', time: 4000, status: 'pending' }],
+      ['a', 'b', 'y'],
+      [undefined, undefined, 'pending'],
+    ],
+  ] as const)('%s', (_name, own, ids, statuses) => {
+    const shown = withUnconfirmed(
+      delivered,
+      own.map((u) => ({ message: at(u.id, u.time), status: u.status })),
+    );
+    expect(shown.map((m) => m._id)).toEqual(ids);
+    expect(shown.map((m) => m.status)).toEqual(statuses);
+  });
+});

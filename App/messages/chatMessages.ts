@@ -47,7 +47,11 @@ export interface ChatKitMessage {
   roomId: unknown;
   id: unknown;
   user: ChatKitUser;
+  /** A message of the merchant's own that the server has not acknowledged yet, or has refused. */
+  status?: SendStatus;
 }
+
+export type SendStatus = 'pending' | 'failed';
 
 export interface ChatIdentity {
   merchantChatId: string;
@@ -112,6 +116,35 @@ export function toKitMessages(
     seen.add(message._id);
     return message;
   });
+}
+
+/** A message of the merchant's own until the server acknowledges its write. */
+export interface UnconfirmedMessage {
+  message: ChatKitMessage;
+  status: SendStatus;
+}
+
+/**
+ * The room as delivered, with each unconfirmed message marked; one the delivery does not hold (a
+ * refused write the database took back, or one sent before the room came) stands at its time.
+ */
+export function withUnconfirmed(
+  delivered: ChatKitMessage[],
+  unconfirmed: UnconfirmedMessage[],
+): ChatKitMessage[] {
+  if (unconfirmed.length === 0) return delivered;
+  const byId = new Map(unconfirmed.map((u) => [String(u.message.id), u]));
+  const shown = delivered.map((m) => {
+    const own = byId.get(String(m.id));
+    if (!own) return m;
+    byId.delete(String(m.id));
+    return { ...m, status: own.status };
+  });
+  for (const { message, status } of byId.values()) {
+    const at = shown.findIndex((m) => m.createdAt > message.createdAt);
+    shown.splice(at < 0 ? shown.length : at, 0, { ...message, status });
+  }
+  return shown;
 }
 
 export interface OutgoingMessage {

@@ -11,6 +11,9 @@ export const NO_CHAT_ROOMS_TEXT = '暂无师傅消息';
 export const NO_NOTIFICATIONS_TEXT = '暂无相关订单';
 /** The chat cannot be opened with the ids it was given. */
 export const CHAT_SYSTEM_ERROR_MESSAGE = '系统异常';
+/** Beside a message of the merchant's while the server has not acknowledged it, or once it refused it. */
+export const MESSAGE_PENDING_TEXT = '发送中...';
+export const MESSAGE_FAILED_TEXT = '发送失败';
 export const PICTURE_SEND_FAILED_MESSAGE = '图片发送失败，请重试';
 export const GALLERY_OPTION = '图库';
 export const CAMERA_OPTION = '拍照';

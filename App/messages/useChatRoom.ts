@@ -30,9 +30,12 @@ import {
   isOnline,
   messageRecord,
   offlinePush,
+  toKitMessage,
   toKitMessages,
+  withUnconfirmed,
   type ChatKitMessage,
   type ChatMessageType,
+  type UnconfirmedMessage,
 } from './chatMessages';
 import { PICTURE_SEND_FAILED_MESSAGE } from './texts';
 
@@ -59,7 +62,13 @@ export function useChatRoom(params: ChatParams) {
     () => chatIdentity({ merchantId: params.merchantId, masterId, roomId }),
     [params.merchantId, masterId, roomId],
   );
-  const [messages, setMessages] = useState<ChatKitMessage[]>([]);
+  const [delivered, setDelivered] = useState<ChatKitMessage[]>([]);
+  // The merchant's own messages whose writes the server has not acknowledged, by record id.
+  const [unconfirmed, setUnconfirmed] = useState<Map<string, UnconfirmedMessage>>(() => new Map());
+  const messages = useMemo(
+    () => withUnconfirmed(delivered, [...unconfirmed.values()]),
+    [delivered, unconfirmed],
+  );
   const [isLoading, setIsLoading] = useState(true);
   const [isMasterOnline, setIsMasterOnline] = useState(false);
   // Read at the instant of sending, not as the render that made the callback saw it.
@@ -84,7 +93,7 @@ export function useChatRoom(params: ChatParams) {
         setIsMasterOnline(masterOnline.current);
       }),
       onValue(query(child(root, MESSAGES_PLACE), orderByChild('roomId'), equalTo(roomId)), (snapshot) => {
-        setMessages(toKitMessages(rowsOf(snapshot), identity));
+        setDelivered(toKitMessages(rowsOf(snapshot), identity));
         setIsLoading(false);
       }),
     ];
@@ -105,8 +114,22 @@ export function useChatRoom(params: ChatParams) {
         time: Date.now(),
         id: uuidV4(),
       });
-      // Not awaited: the message shows when the room's watch delivers it.
-      set(push(child(root, MESSAGES_PLACE)), record).catch(() => undefined);
+      // The database shows the message at once; it stays pending until the server acknowledges the
+      // write, and failed if the server refuses it (the database then takes it back from the room).
+      const place = push(child(root, MESSAGES_PLACE));
+      const mark = (status: UnconfirmedMessage['status'] | null) =>
+        setUnconfirmed((previous) => {
+          const next = new Map(previous);
+          if (status)
+            next.set(record.id, { message: toKitMessage(place.key ?? '', record, identity), status });
+          else next.delete(record.id);
+          return next;
+        });
+      mark('pending');
+      set(place, record).then(
+        () => mark(null),
+        () => mark('failed'),
+      );
       const notice = offlinePush(masterOnline.current, content, type, merchantName, String(masterId));
       // Not awaited and its answer not read; sent straight through the client, so it redraws nothing.
       if (notice)

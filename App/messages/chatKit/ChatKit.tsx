@@ -17,8 +17,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { THEME_COLOR, colors, fontSizes, spacing } from '../../common/theme';
 import { ChatAvatar } from '../ChatAvatar';
 import { ChatOrder } from '../ChatOrder';
-import type { ChatKitMessage } from '../chatMessages';
-import { COMPOSER_PLACEHOLDER, SEND_TEXT } from '../texts';
+import type { ChatKitMessage, SendStatus } from '../chatMessages';
+import { COMPOSER_PLACEHOLDER, MESSAGE_FAILED_TEXT, MESSAGE_PENDING_TEXT, SEND_TEXT } from '../texts';
 import type { ActionsProps } from './Actions';
 import { Bubble, type BubbleProps } from './Bubble';
 
@@ -82,6 +82,7 @@ export function ChatKit({
           {showAvatar ? <ChatAvatar user={item.user} /> : null}
           <View style={styles.gap} />
           {renderBubble ? renderBubble(bubbleProps) : <Bubble {...bubbleProps} />}
+          {item.status ? <SendStatusMark status={item.status} /> : null}
         </View>
       );
     },
@@ -125,6 +126,16 @@ export function ChatKit({
   );
 }
 
+/** Beside a message of the user's own: still on its way to the server, or refused by it. */
+function SendStatusMark({ status }: { status: SendStatus }) {
+  const failed = status === 'failed';
+  return (
+    <Text style={[styles.status, failed && styles.failed]} testID={`chat-send-${status}`}>
+      {failed ? MESSAGE_FAILED_TEXT : MESSAGE_PENDING_TEXT}
+    </Text>
+  );
+}
+
 /**
  * How far the kit must lift its composer to stay above the keyboard: the part of the kit the keyboard
  * covers. A window that shrinks for the keyboard leaves nothing covered; an edge-to-edge one does not
@@ -161,6 +172,8 @@ const styles = StyleSheet.create({
   // The row is drawn from the right: avatar outermost, then the bubble.
   rowRight: { flexDirection: 'row-reverse' },
   gap: { width: spacing.md },
+  status: { marginHorizontal: spacing.sm, fontSize: fontSizes.xs, color: colors.textSecondary },
+  failed: { color: colors.warning },
   composer: {
     flexDirection: 'row',
     alignItems: 'center',
