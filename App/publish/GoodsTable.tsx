@@ -10,8 +10,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { ALERT_CANCEL, ALERT_OK, LOADING_LABEL } from '../common/texts';
+import { ALERT_CANCEL, ALERT_OK, LOAD_FAILED_TEXT, LOADING_LABEL } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { alert } from '../platform/alert';
 import type { GoodsLine, SelectedGoods } from '../state/tabPublish';
 import type { GoodsCategoryRecord, GoodsRecord } from './goodsDocuments';
@@ -25,6 +26,9 @@ export interface GoodsTableProps {
   categories: GoodsCategoryRecord[];
   goods: GoodsRecord[];
   isLoadingGoodsQuery: boolean;
+  /** The chosen category's goods failed to load; `onRetry` asks again. */
+  goodsFailed: boolean;
+  onRetry: () => void;
   selectedGoods: SelectedGoods;
   inChat: boolean;
   onSelectCategory: (category: string) => void;
@@ -38,6 +42,8 @@ export function GoodsTable({
   categories,
   goods,
   isLoadingGoodsQuery,
+  goodsFailed,
+  onRetry,
   selectedGoods,
   inChat,
   onSelectCategory,
@@ -117,6 +123,8 @@ export function GoodsTable({
             style={styles.spinner}
             testID="goods-loading"
           />
+        ) : goodsFailed ? (
+          <CatalogueFailed onRetry={onRetry} testID="goods-failed" />
         ) : (
           <FlatList
             data={goods}
@@ -130,6 +138,21 @@ export function GoodsTable({
         )}
       </View>
     </View>
+  );
+}
+
+/** A part of the catalogue that failed to load: it says so, as the lists do, and a pull asks again. */
+export function CatalogueFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.failed}
+      refreshControl={
+        <PullRefreshControl refreshing={false} onRefresh={onRetry} testID={`${testID}-refresh`} />
+      }
+      testID={testID}
+    >
+      <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
+    </ScrollView>
   );
 }
 
@@ -195,6 +218,8 @@ const styles = StyleSheet.create({
   categoryTextChosen: { color: THEME_COLOR },
   right: { width: WINDOW_WIDTH * 0.7 },
   spinner: { marginTop: 20 },
+  failed: { flexGrow: 1, alignItems: 'center', paddingTop: 40 },
+  failedText: { color: colors.textHint, fontSize: fontSizes.body },
   goods: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

@@ -34,6 +34,24 @@ test('a new demand opens on the first category with its goods, empty counts and 
   expect(screen.queryByRole('button', { name: '上一步' })).toBeNull();
 });
 
+test.each([
+  ['the categories', 'goodsCategoriesQuery', 'categories-failed'],
+  ['the goods of the first category', 'goodsQuery', 'goods-failed'],
+] as const)(
+  'a failed load of %s says so, and the step’s pull loads it again',
+  async (_name, operation, testID) => {
+    server.current.store.faults.push({ fault: 'graphql-error', operation });
+    await renderApp({ scene: 'publish' });
+    const failed = await screen.findByTestId(testID);
+    expect(within(failed).getByText('加载失败，下拉刷新重试')).toBeTruthy();
+    expect(screen.queryByText('实木复合门')).toBeNull();
+    await act(async () => screen.UNSAFE_getAllByProps({ testID: `${testID}-refresh` })[0].props.onRefresh());
+    expect(await screen.findByText('实木复合门')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '门类', selected: true })).toBeTruthy();
+    expect(screen.queryByText('加载失败，下拉刷新重试')).toBeNull();
+  },
+);
+
 test('counts follow the draft rules: typed, refused letters, cleared, 999 ceiling, removal at 0', async () => {
   const app = await openPublish();
   const count = () => screen.getByLabelText('实木复合门数量');

@@ -10,7 +10,7 @@ import {
   inputGoodsNums,
   selectCategory,
 } from '../state/tabPublish';
-import { GoodsTable } from './GoodsTable';
+import { CatalogueFailed, GoodsTable } from './GoodsTable';
 import { useGoodsCatalogue } from './hooks';
 
 /** Page 0: the goods category and the goods with their counts. */
@@ -19,7 +19,8 @@ export function StepSelectGoods({ inChat = false }: { inChat?: boolean }) {
   const selectedGoods = useAppSelector(getSelectedGoods);
   const category = selectedGoods.category;
 
-  const { categories, categoriesLoading, goods, goodsLoading } = useGoodsCatalogue(category);
+  const { categories, categoriesLoading, categoriesFailed, goods, goodsLoading, goodsFailed, retry } =
+    useGoodsCatalogue(category);
   const firstCategory = categories[0]?.type ?? '';
 
   // A new demand opens on the first category; a stored one keeps its own.
@@ -40,12 +41,21 @@ export function StepSelectGoods({ inChat = false }: { inChat?: boolean }) {
       </View>
     );
 
+  if (categoriesFailed)
+    return (
+      <View style={styles.page}>
+        <CatalogueFailed onRetry={retry} testID="categories-failed" />
+      </View>
+    );
+
   return (
     <View style={styles.page}>
       <GoodsTable
         categories={categories}
         goods={goods}
         isLoadingGoodsQuery={goodsLoading}
+        goodsFailed={goodsFailed}
+        onRetry={retry}
         selectedGoods={selectedGoods}
         inChat={inChat}
         onSelectCategory={(code) => dispatch(selectCategory(code))}

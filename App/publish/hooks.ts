@@ -178,7 +178,14 @@ export function useGoodsCatalogue(category: string | null | undefined) {
   return {
     categories,
     categoriesLoading: categoriesAnswer.loading,
+    categoriesFailed: !categoriesAnswer.loading && Boolean(categoriesAnswer.error),
     goods,
     goodsLoading: Boolean(category) && goodsAnswer.loading,
+    goodsFailed: Boolean(category) && !goodsAnswer.loading && Boolean(goodsAnswer.error),
+    /** The step's pull: asks again for what failed. */
+    retry: () => {
+      if (categoriesAnswer.error) categoriesAnswer.refetch().catch(() => undefined);
+      if (category && goodsAnswer.error) goodsAnswer.refetch().catch(() => undefined);
+    },
   };
 }
