@@ -1,6 +1,6 @@
 import type { Route } from './http';
 import { readBody, sendJson } from './http';
-import { notify } from './resolvers/messages';
+import { notify } from './domain/notices';
 import type { Store } from './store';
 
 const QUOTE_MAX = 1_000_000;

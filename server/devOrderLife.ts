@@ -15,7 +15,7 @@ import {
   setGuaranteeDays,
   signIn,
   type BookOutcome,
-} from './orderLife';
+} from './domain/orderLife';
 import { TEXT_MAX } from './checks';
 import type { Store } from './store';
 

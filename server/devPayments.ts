@@ -1,6 +1,6 @@
 import type { Route } from './http';
 import { readBody, sendJson } from './http';
-import { acceptOnlinePayment, addPriceRequest } from './resolvers/payments';
+import { acceptOnlinePayment, addPriceRequest } from './domain/payments';
 import type { Store } from './store';
 
 const jsonBody = async (req: Parameters<Route['handler']>[0]) => {

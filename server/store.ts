@@ -32,6 +32,10 @@ export interface OfflinePush {
   targetUserRole: string;
 }
 
+/** The refusal text for a code that did not pass. */
+export const smsCodeRefusal = (result: 'wrong' | 'expired') =>
+  result === 'expired' ? '验证码已过期，请重新获取' : '验证码错误';
+
 /** The reference server's whole state; `reset` rebuilds it from the fixtures. */
 export class Store {
   data!: Data;

@@ -1,5 +1,6 @@
 import type { Resolvers } from '../generated/resolvers';
 import type { Merchant } from '../model';
+import { smsCodeRefusal } from '../store';
 import { TEXT_MAX } from '../checks';
 import { absolute, ok, refuse } from '../formats';
 
@@ -7,9 +8,6 @@ const MOBILE = /^1[3-9]\d{9}$/;
 
 // New accounts start with this picture until the merchant uploads an avatar.
 const DEFAULT_AVATAR = '/pictures/avatar-merchant.png';
-
-const codeRefusal = (result: 'wrong' | 'expired') =>
-  result === 'expired' ? '验证码已过期，请重新获取' : '验证码错误';
 
 export const accountResolvers: Resolvers = {
   Query: {
@@ -37,7 +35,7 @@ export const accountResolvers: Resolvers = {
       // A number without an account keeps its code for the registration that follows.
       const result = store.checkSmsCode(args.phoneNumber, args.captcha, !merchant);
       // The code is checked first, so nobody learns whether a number has an account without it.
-      if (result !== 'ok') return refuse(codeRefusal(result), base);
+      if (result !== 'ok') return refuse(smsCodeRefusal(result), base);
       if (!merchant) return refuse('该手机号尚未注册，请先完善信息', { ...base, userNotRegistered: true });
       return ok('登录成功', { ...base, userId: merchant.userId, userRole: merchant.role });
     },
@@ -55,7 +53,7 @@ export const accountResolvers: Resolvers = {
       )
         return refuse('注册信息过长', none);
       const result = store.checkSmsCode(args.phoneNumber, args.captcha);
-      if (result !== 'ok') return refuse(codeRefusal(result), none);
+      if (result !== 'ok') return refuse(smsCodeRefusal(result), none);
       if (store.merchantByPhone(args.phoneNumber)) return refuse('该手机号已注册，请直接登录', none);
       // Whatever role is sent, this app only opens merchant accounts.
       const merchant: Merchant = {

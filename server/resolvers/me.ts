@@ -1,5 +1,6 @@
 import type { Resolvers } from '../generated/resolvers';
 import { pictureAddress } from '../rest/upload';
+import { smsCodeRefusal } from '../store';
 import { TEXT_MAX } from '../checks';
 import { ok, refuse } from '../formats';
 
@@ -54,8 +55,7 @@ export const meResolvers: Resolvers = {
       if (store.merchantByPhone(args.newPhoneNumber)) return refuse('该手机号已绑定其他账户');
       // The code proves the new number is the merchant's: it must be one sent to that number.
       const result = store.checkSmsCode(args.newPhoneNumber, args.captcha);
-      if (result === 'expired') return refuse('验证码已过期，请重新获取');
-      if (result !== 'ok') return refuse('验证码错误');
+      if (result !== 'ok') return refuse(smsCodeRefusal(result));
       merchant.phoneNumber = args.newPhoneNumber;
       return ok('手机号码修改成功');
     },

@@ -1,6 +1,5 @@
 import type { Resolvers } from '../generated/resolvers';
 import type { CallForBidsRow, ChatRoomRow, NotificationRow, QuoteRow } from '../model';
-import type { Store } from '../store';
 import type { Context } from './context';
 import { absolute, dateTimeText, ok, page, refuse } from '../formats';
 
@@ -32,16 +31,6 @@ const roomView = (room: ChatRoomRow, ctx: Context) => ({
   callForBidsId: room.callForBidsId,
   masterInfo: masterView(room.masterId, ctx),
 });
-
-/** Adds a notice for a merchant, as the platform does when a master acts on one of its demands. */
-export function notify(store: Store, notice: Omit<NotificationRow, 'id' | 'createDate' | 'role'>) {
-  store.data.notifications.push({
-    ...notice,
-    id: store.nextId('notification'),
-    role: 'merchant',
-    createDate: dateTimeText(store.now()),
-  });
-}
 
 export const messagesResolvers: Resolvers = {
   // Every answer that names a master may select the rate its profile holds.

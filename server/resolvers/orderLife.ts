@@ -1,16 +1,13 @@
 import type { Resolvers } from '../generated/resolvers';
-import { confirmCompletion, lifeOf, needsDistribution } from '../orderLife';
-import { TEXT_MAX } from '../checks';
+import {
+  assess,
+  confirmCompletion,
+  lifeOf,
+  MERCHANT_ASSESSMENT,
+  needsDistribution,
+} from '../domain/orderLife';
 import { caseReportsOf } from './home';
-import { absolute, dateTimeText, ok, refuse } from '../formats';
-
-/** The tags a merchant may choose from, and the most a review carries. */
-const TAG_MAX_LENGTH = 20;
-const TAGS_MAX = 10;
-const MERCHANT_ASSESSMENT = 'user';
-
-const isWholeIn = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+import { absolute, ok, refuse } from '../formats';
 
 export const orderLifeResolvers: Resolvers = {
   Query: {
@@ -69,32 +66,8 @@ export const orderLifeResolvers: Resolvers = {
       return refusal ? refuse(refusal) : ok('确认完工成功');
     },
     addOrderAssess: (_, args, { store }) => {
-      const row = store.order(args.orderId);
-      if (!row || row.userId !== String(args.userId ?? '')) return refuse('订单不存在');
-      if (args.type !== MERCHANT_ASSESSMENT) return refuse('评价类型不正确');
-      if (!['securitydays', 'complete'].includes(row.orderState)) return refuse('订单尚未确认完工，不能评价');
-      const life = lifeOf(store, row);
-      if (life.assessment || row.hasAssessments) return refuse('该订单已评价');
-      if (!isWholeIn(args.value, 1, 5)) return refuse('评分须为1到5星');
-      const tags = args.tags ?? [];
-      if (
-        tags.length === 0 ||
-        tags.length > TAGS_MAX ||
-        tags.some((t) => typeof t !== 'string' || t.length === 0 || t.length > TAG_MAX_LENGTH)
-      )
-        return refuse('请至少选择一个评价标签');
-      const content = args.content ?? '';
-      if (content.length > TEXT_MAX) return refuse(`评价内容不能超过${TEXT_MAX}字`);
-      life.assessment = {
-        content,
-        createBy: row.userId,
-        createDate: dateTimeText(store.now()),
-        tags: tags as string[],
-        value: args.value,
-        type: MERCHANT_ASSESSMENT,
-      };
-      row.hasAssessments = true;
-      return ok('评价成功');
+      const refusal = assess(store, args);
+      return refusal ? refuse(refusal) : ok('评价成功');
     },
   },
 };

@@ -1,5 +1,5 @@
 import { withReferenceServer } from '../../jest/referenceServer';
-import { PAY_PASSWORD_WRONG_TRIES_PER_HOUR } from './payments';
+import { PAY_PASSWORD_WRONG_TRIES_PER_HOUR } from '../domain/payments';
 
 const server = withReferenceServer();
 

@@ -1,9 +1,11 @@
 // The life of an order after its quote is paid: progress steps, pick-up and completion pictures, the
 // merchant's confirmation and assessment. Kept beside the order's row, by order number.
-import type { CallForBidsRow } from './model';
-import type { BookRecordRow, FinishReportRow, OrderLife } from './orderLifeModel';
-import type { Store } from './store';
-import { dateTimeText } from './formats';
+import type { CallForBidsRow } from '../model';
+import type { BookRecordRow, FinishReportRow, OrderLife } from '../orderLifeModel';
+import type { Store } from '../store';
+import type { MutationAddOrderAssessArgs } from '../generated/schema';
+import { TEXT_MAX } from '../checks';
+import { dateTimeText } from '../formats';
 
 /** Booking outcome codes the master reports. */
 export const BOOK_RESULTS = {
@@ -305,3 +307,41 @@ export const defaultFinishReport = (): Omit<FinishReportRow, 'assessTime'> => {
   const { assessTime: _, ...report } = defaultReport('');
   return report;
 };
+
+/** The tags a merchant may choose from, and the most a review carries. */
+const TAG_MAX_LENGTH = 20;
+const TAGS_MAX = 10;
+export const MERCHANT_ASSESSMENT = 'user';
+
+const isWholeIn = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** The merchant's assessment of its order, once the master's work is confirmed. */
+export function assess(store: Store, args: MutationAddOrderAssessArgs): StepRefusal | null {
+  const row = store.order(args.orderId);
+  if (!row || row.userId !== String(args.userId ?? '')) return '订单不存在';
+  if (args.type !== MERCHANT_ASSESSMENT) return '评价类型不正确';
+  if (!['securitydays', 'complete'].includes(row.orderState)) return '订单尚未确认完工，不能评价';
+  const life = lifeOf(store, row);
+  if (life.assessment || row.hasAssessments) return '该订单已评价';
+  if (!isWholeIn(args.value, 1, 5)) return '评分须为1到5星';
+  const tags = args.tags ?? [];
+  if (
+    tags.length === 0 ||
+    tags.length > TAGS_MAX ||
+    tags.some((t) => typeof t !== 'string' || t.length === 0 || t.length > TAG_MAX_LENGTH)
+  )
+    return '请至少选择一个评价标签';
+  const content = args.content ?? '';
+  if (content.length > TEXT_MAX) return `评价内容不能超过${TEXT_MAX}字`;
+  life.assessment = {
+    content,
+    createBy: row.userId,
+    createDate: dateTimeText(store.now()),
+    tags: tags as string[],
+    value: args.value,
+    type: MERCHANT_ASSESSMENT,
+  };
+  row.hasAssessments = true;
+  return null;
+}
