@@ -1,11 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createApolloClient } from '../App/common/apolloClient';
-import { navigationRef, push, type SceneKey, type SceneParamList } from '../App/common/navigation';
+import {
+  currentSceneNames,
+  navigationRef,
+  push,
+  type SceneKey,
+  type SceneParamList,
+} from '../App/common/navigation';
 import type { SceneParamsArg } from '../App/common/sceneParams';
 import { GRAPHQL_API_URL } from '../App/shell/AppConfig';
 import { AppRouter } from '../App/shell/AppRouter';
@@ -54,11 +60,21 @@ export async function renderApp<K extends SceneKey>(
   return { ...view, store, client, navigation: navigationRef };
 }
 
-/** Records every alert; `press` answers the last one with the button of that text. */
+/**
+ * Records every alert with the scenes open when it was raised; `press` answers the last one with the
+ * button of that text.
+ */
 export function captureAlerts() {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const scenes: string[][] = [];
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => void scenes.push(currentSceneNames()));
   const calls = () =>
-    spy.mock.calls.map(([title, message, buttons, options]) => ({ title, message, buttons, options }));
+    spy.mock.calls.map(([title, message, buttons, options], i) => ({
+      title,
+      message,
+      buttons,
+      options,
+      scenes: scenes[i],
+    }));
   return {
     spy,
     titles: () => calls().map((c) => c.title),
@@ -72,5 +88,11 @@ export function captureAlerts() {
   };
 }
 
-/** Waits until the reference server has answered what the screen asked. */
-export const settle = (ms = 50) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+/** Waits until the overlay layer of that test id has slid all the way in. */
+export const overlaySlidIn = (layerTestID: string) =>
+  waitFor(() =>
+    expect(
+      StyleSheet.flatten(screen.getByTestId(layerTestID, { includeHiddenElements: true }).props.style)
+        .transform,
+    ).toEqual([{ translateY: 0 }]),
+  );

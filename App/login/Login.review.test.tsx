@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 
 // A build with one review account configured.
@@ -20,8 +20,7 @@ test('a review number asks for no code, and the alert does not give the code awa
   await renderApp({ loggedIn: false });
   type('请输入手机号', REVIEW);
   fireEvent.press(screen.getByTestId('captcha-button'));
-  await settle();
-  expect(alerts.spy).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(alerts.spy).toHaveBeenCalledTimes(1));
   expect(JSON.stringify(alerts.last())).not.toContain('2468');
   expect(server.current.store.sms.size).toBe(0);
   expect(screen.getByText('获取验证码')).toBeTruthy();
@@ -34,8 +33,7 @@ test('a review number with a wrong code is refused; with its code it logs in wit
   type('请输入手机号', REVIEW);
   type('请输入验证码', '1111');
   fireEvent.press(screen.getByTestId('login-button'));
-  await settle();
-  expect(alerts.titles()).toEqual(['验证码错误']);
+  await waitFor(() => expect(alerts.titles()).toEqual(['验证码错误']));
   type('请输入验证码', '2468');
   fireEvent.press(screen.getByTestId('login-button'));
   await waitFor(() => expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['main']));

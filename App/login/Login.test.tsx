@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 
 const server = withReferenceServer();
@@ -35,8 +35,7 @@ describe('login checks', () => {
     type('请输入验证码', captcha);
     if (untick) fireEvent.press(screen.getByTestId('agreement-box'));
     pressLogin();
-    await settle(500);
-    expect(alerts.titles()).toEqual([message]);
+    await waitFor(() => expect(alerts.titles()).toEqual([message]));
     expect(sceneNames(app)).toEqual(['login']);
     expect(app.store.getState().login.isLogedIn).toBe(false);
   });

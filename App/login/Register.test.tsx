@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { push } from '../common/navigation';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 
 const server = withReferenceServer();
@@ -69,8 +69,7 @@ test.each([
   type('请输入您的真实姓名', realName);
   type('请输入您的商户名称', merchantName);
   confirm();
-  await settle();
-  expect(alerts.titles()).toEqual([message]);
+  await waitFor(() => expect(alerts.titles()).toEqual([message]));
   expect(registerBodies(fetchSpy)).toEqual([]);
 });
 

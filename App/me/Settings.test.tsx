@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { userInfoQuery } from '../common/documents';
 import { currentSceneNames, push } from '../common/navigation';
 import { storage } from '../platform/storage';
@@ -59,13 +60,12 @@ describe('logout', () => {
     await act(async () => fireEvent.press(screen.getByTestId('logout-button')));
     await act(async () => fireEvent.press(screen.getByTestId('logout-button')));
     expect(held.map((h) => h.toValue).sort()).toEqual([24, 44]);
-    await settle();
+    // Nothing waits on a timer here: only the animations' ends lead on.
     expect(requests()).toHaveLength(0);
     expect(app.store.getState().login.isLogedIn).toBe(true);
 
     // The width ending alone starts nothing; the corner radius does.
     await act(async () => held.find((h) => h.toValue === 44)!.end());
-    await settle();
     expect(requests()).toHaveLength(0);
     await act(async () => held.find((h) => h.toValue === 24)!.end());
     await waitFor(() => expect(currentSceneNames()).toEqual(['login']));
@@ -143,9 +143,14 @@ describe('cache clearing', () => {
     const alerts = captureAlerts();
     await openClearCache();
     server.current.store.faults.push({ fault: 'slow', operation: 'userInfoQuery', delayMs: 400 });
+    const requests = recordRequests();
     await act(async () => fireEvent.press(screen.getByTestId('clear-cache-confirm')));
     await act(async () => fireEvent.press(screen.getByText('取消')));
-    await settle(300);
+    // The held answer comes long after a slide away would have ended; the alert waits a while longer.
+    await waitFor(() => {
+      expect(requests.sent('userInfoQuery').length).toBeGreaterThan(0);
+      expect(requests.settled('userInfoQuery')).toBe(requests.sent('userInfoQuery').length);
+    });
     expect(alerts.spy).not.toHaveBeenCalled();
     expect(currentSceneNames()).toEqual(['main', 'settings', 'clearCacheModal']);
     await waitFor(() => expect(alerts.titles()).toEqual(['清除成功！']));

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, navigationRef, push } from '../common/navigation';
 import { closeSceneAndAbove } from './leaveScenes';
 
@@ -105,8 +106,7 @@ describe('refusal', () => {
       options: { cancelable: false },
     });
     expect(server.current.store.data.addPrices[0]).toMatchObject({ state: 'fail', refuseRemark: '价格太高' });
-    await settle(300);
-    expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'addPrice']);
+    await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'addPrice']));
     await act(async () => alerts.press('确定'));
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
     // The detail's notice followed the request's new state.
@@ -128,12 +128,13 @@ describe('refusal', () => {
     await openRefusal();
     await type('不需要');
     server.current.store.faults.push({ fault, operation: 'refuseOrderAddPriceMutation' });
+    const requests = recordRequests();
     await confirm();
-    await settle(300);
+    await waitFor(() => expect(requests.settled('refuseOrderAddPriceMutation')).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('refuse-add-price-confirm')).toBeEnabled());
     expect(alerts.spy).not.toHaveBeenCalled();
     expect(currentSceneNames().at(-1)).toBe('refuseAddPriceModal');
     expect(screen.getByTestId('refuse-add-price-remark').props.value).toBe('不需要');
-    expect(screen.getByTestId('refuse-add-price-confirm')).toBeEnabled();
   });
 
   test('a refusal answered as unsuccessful closes as one that succeeded', async () => {
@@ -145,7 +146,7 @@ describe('refusal', () => {
     await waitFor(() =>
       expect(alerts.last()).toMatchObject({ title: '提示', message: '操作失败，请稍后再试' }),
     );
-    await settle(300);
+    await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'addPrice']));
     await act(async () => alerts.press('确定'));
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
   });
@@ -177,8 +178,7 @@ describe('refusal', () => {
     await openRefusal();
     await type('不需要');
     await act(async () => fireEvent.press(screen.getByTestId('refuse-add-price-keep')));
-    await settle(300);
-    expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'addPrice']);
+    await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'addPrice']));
     expect(server.current.store.data.addPrices[0].state).toBe('wait');
   });
 });

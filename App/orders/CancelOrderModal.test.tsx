@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push } from '../common/navigation';
 import type { SceneParamList } from '../common/sceneParams';
 import { firstPageOf } from './hooks';
@@ -67,8 +68,7 @@ test('a matching demand: no reason stops it; "其他原因" sends 5, then "提�
     { cancelReasonNo: 5, cancelReason: '其他原因' },
   ]);
 
-  await settle(300);
-  expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames()).toEqual(['main']);
   // The three lists were fetched again from page 1: the demand is a draft now.
@@ -91,7 +91,7 @@ test('a refusal by the server is shown under "提示" and closes like a success'
   await waitFor(() =>
     expect(alerts.last()).toMatchObject({ title: '提示', message: '师傅已完工，订单不能取消' }),
   );
-  await settle(300);
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames()).toEqual(['main']);
 });
@@ -114,13 +114,13 @@ test('while the cancellation runs "暂不取消" and a second "确定取消" tak
     fireEvent.press(screen.getByTestId('cancel-order-confirm'));
   });
   await act(async () => fireEvent.press(screen.getByTestId('cancel-order-keep')));
-  await settle(300);
-  expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'cancelOrderModal']);
 
   await waitFor(() => expect(alerts.titles()).toEqual(['提示']));
+  // The answer came long after a slide away would have ended: the overlay was still there for it.
+  expect(alerts.last().scenes).toEqual(['main', 'orderDetail', 'cancelOrderModal']);
   expect(calls()).toBe(1);
   expect(row('3902')).toMatchObject({ orderCallForBidsState: 'cancelled' });
-  await settle(300);
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
   await act(async () => alerts.press('确定'));
   // The merchant is back on the screen below the detail, not one further.
   expect(currentSceneNames()).toEqual(['main']);
@@ -131,8 +131,10 @@ test('a request without an answer shows nothing and leaves the overlay usable', 
   await openCancel(SIGNED);
   await chooseReason('没有合适的师傅');
   server.current.store.faults.push({ fault: 'no-answer', operation: 'cancelOrderCallForBidsResult' });
+  const requests = recordRequests();
   await pressConfirm();
-  await settle(300);
+  await waitFor(() => expect(requests.settled('cancelOrderCallForBidsResult')).toBe(1));
+  await waitFor(() => expect(screen.getByTestId('cancel-order-confirm')).toBeEnabled());
   expect(alerts.spy).not.toHaveBeenCalled();
   expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'cancelOrderModal']);
   expect(screen.getByText('没有合适的师傅')).toBeTruthy();
@@ -148,13 +150,13 @@ test('an order known only by its number sends nothing and stays', async () => {
   await openCancel({ id: null, orderCallForBidsState: 'serving', orderState: 'waitBook' });
   const calls = countCancels();
   await chooseReason('客户退货');
+  const requests = recordRequests();
   await pressConfirm();
-  await settle(100);
+  expect(requests.sent('cancelOrderCallForBidsResult')).toHaveLength(0);
   expect(calls()).toBe(0);
   expect(alerts.spy).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByTestId('cancel-order-keep')));
-  await settle(300);
-  expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
 });
 
 test('the answer\'s "确定" closes the detail whether the overlay has slid away yet or not', async () => {

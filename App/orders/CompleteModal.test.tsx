@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { recordRequests } from '../../jest/requests';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { currentSceneNames, push } from '../common/navigation';
 import { OrderAssessmentCard } from './OrderAssessmentCard';
 
@@ -20,7 +21,7 @@ async function openOverlay(detail: typeof WAITING) {
   await renderApp({ scene: 'orderDetail', params: detail });
   await waitFor(() => expect(screen.getByTestId('more-options-button')).toBeEnabled());
   await act(async () => push('completeMode', { orderNO: detail.orderNO }));
-  await settle(200);
+  await screen.findByTestId('complete-modal-confirm', hidden);
 }
 
 const pressConfirm = () =>
@@ -62,12 +63,11 @@ describe('the completion overlay', () => {
     await openOverlay(WAITING);
     // The press's answer is not awaited: it is held back on the server.
     await act(async () => void fireEvent.press(screen.getByTestId('complete-modal-confirm', hidden)));
-    await settle(50);
-    expect(screen.getByTestId('complete-modal-cancel', hidden)).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('complete-modal-cancel', hidden)).toBeDisabled());
     await act(async () => void fireEvent.press(screen.getByTestId('complete-modal-cancel', hidden)));
-    await settle(250);
-    expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'completeMode']);
+    // The answer comes long after a slide away would have ended: the overlay is still there for it.
     await waitFor(() => expect(alerts.titles()).toEqual(['确认完工成功']));
+    expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'completeMode']);
     await act(async () => alerts.press('确定'));
     await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'orderReview']));
   });
@@ -81,9 +81,8 @@ describe('the completion overlay', () => {
     await openOverlay(detail);
     await pressConfirm();
     await waitFor(() => expect(alerts.titles()).toEqual([title]));
-    await settle(100);
+    await waitFor(() => expect(screen.getByTestId('complete-modal-confirm', hidden)).toBeEnabled());
     expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'completeMode']);
-    expect(screen.getByTestId('complete-modal-confirm', hidden)).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByTestId('complete-modal-cancel', hidden)));
     await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
   });
@@ -114,11 +113,12 @@ describe('the review', () => {
     ],
   ])('%s: "请至少选择一个评价标签", nothing sent', async (_name, enter) => {
     const alerts = captureAlerts();
+    const requests = recordRequests();
     await openReview();
     await enter();
     await submit();
     expect(alerts.titles()).toEqual(['请至少选择一个评价标签']);
-    await settle(100);
+    expect(requests.sent('addOrderAssess')).toHaveLength(0);
     expect(row(GUARANTEE).hasAssessments).toBe(false);
   });
 

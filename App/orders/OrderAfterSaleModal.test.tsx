@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push } from '../common/navigation';
 import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
 
@@ -101,8 +102,7 @@ test('a refusal by the server closes the overlay with its text as the title', as
   await type('还在施工');
   await submit();
   await waitFor(() => expect(alerts.titles()).toEqual(['当前订单状态不能申请售后']));
-  await settle(300);
-  expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
 });
 
 test('a request without an answer shows nothing; one complaint at a time, and a second try goes out', async () => {
@@ -111,8 +111,10 @@ test('a request without an answer shows nothing; one complaint at a time, and a 
   await chooseReason('安装质量问题');
   await type('漏水');
   server.current.store.faults.push({ fault: 'no-answer', operation: 'addOrderAfterSales' });
+  const requests = recordRequests();
   await submit();
-  await settle(200);
+  await waitFor(() => expect(requests.settled('addOrderAfterSales')).toBe(1));
+  await waitFor(() => expect(screen.getByTestId('after-sale-submit')).toBeEnabled());
   expect(alerts.spy).not.toHaveBeenCalled();
   expect(currentSceneNames().at(-1)).toBe('orderAfterSaleModal');
   expect(screen.getByTestId('after-sale-content').props.value).toBe('漏水');
@@ -124,16 +126,16 @@ test('a request without an answer shows nothing; one complaint at a time, and a 
   });
   expect(screen.getByTestId('after-sale-submit')).toBeDisabled();
   await waitFor(() => expect(alerts.titles()).toEqual(['申诉已提交，客服将尽快为您处理']));
-  await settle(300);
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
+  // The failed try and one of the two presses.
+  expect(requests.sent('addOrderAfterSales')).toHaveLength(2);
   expect(server.current.store.data.afterSales).toHaveLength(1);
-  expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
 });
 
 test('"取消" closes the overlay and sends nothing', async () => {
   await openAfterSale();
   await chooseReason('多收乱收费');
   await act(async () => fireEvent.press(screen.getByTestId('after-sale-cancel')));
-  await settle(300);
-  expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
   expect(server.current.store.data.afterSales).toEqual([]);
 });

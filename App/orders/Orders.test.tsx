@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { captureAlerts, MERCHANT, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, MERCHANT, renderApp } from '../../jest/renderApp';
 import { loginSuccessful } from '../state/login';
 import { selectMainTab } from '../state/mainTabs';
 import { COMPLETED, DRAFT, MATCHING, selectOrdersSubTab, SERVING } from '../state/tabOrders';
@@ -43,22 +43,28 @@ const answered = (state: string) =>
     expect(footerOf(state)).not.toBe('加载中...');
   });
 
-/** Holds back requests for further pages until released, counting them. */
+/** Holds back requests for further pages until released, counting them and their answers. */
 function holdFurtherPages() {
   const realFetch = global.fetch;
   const waiting: (() => void)[] = [];
   const asked: number[] = [];
+  let answeredPages = 0;
   const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     const body = String(init?.body ?? '');
     const pageNum = Number(/"pageNum":(\d+)/.exec(body)?.[1] ?? 1);
-    if (body.includes('orderCallForBidsQuery') && pageNum > 1) {
-      asked.push(pageNum);
-      await new Promise<void>((go) => waiting.push(go));
-    }
-    return realFetch(input, init);
+    if (!(body.includes('orderCallForBidsQuery') && pageNum > 1)) return realFetch(input, init);
+    asked.push(pageNum);
+    await new Promise<void>((go) => waiting.push(go));
+    // Read whole here, so once counted the app has only to take the answer in.
+    const answer = await realFetch(input, init);
+    const text = await answer.text();
+    answeredPages += 1;
+    return new Response(text, { status: answer.status, headers: answer.headers });
   });
   return {
     asked,
+    /** Waits until `count` further pages have been answered to the app. */
+    answered: (count: number) => waitFor(() => expect(answeredPages).toBe(count)),
     /** Waits until a request for a further page is held. */
     held: () => waitFor(() => expect(waiting.length).toBeGreaterThan(0)),
     release: async (state: string) => {
@@ -112,7 +118,7 @@ describe('the four lists', () => {
     expect(idsOf('matching')).toEqual(expected);
     expect(footerOf('matching')).toBe('已经到底了');
     await endReached('matching');
-    await settle(50);
+    await waitFor(() => expect(footerOf('matching')).toBe('已经到底了'));
     expect(pages.asked).toHaveLength(Math.ceil(expected.length / 10) - 1);
     pages.restore();
   });
@@ -176,7 +182,7 @@ describe('the four lists', () => {
     await pull('matching');
     await answered('matching');
     await pages.release('matching');
-    await settle(50);
+    await pages.answered(1);
     const expected = serverIds(MERCHANT.userId, 'matching');
     expect(idsOf('matching')).toEqual(expected.slice(0, 10));
     expect(footerOf('matching')).toBe('加载更多');
@@ -315,13 +321,12 @@ describe('the draft edit road', () => {
       await act(async () => {
         fireEvent.press(button());
       });
-      await settle(50);
-      expect(button().props.accessibilityState).toMatchObject({ busy: true });
+      await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ busy: true }));
       // The phone hands a press on a disabled button to the card around it.
       await act(async () => {
         fireEvent.press(button());
       });
-      await settle(50);
+      await waitFor(() => expect(button().props.accessibilityState).toMatchObject({ busy: true }));
       expect(app.navigation.getCurrentRoute()?.name).toBe('main');
       await act(async () => waiting.splice(0).forEach((go) => go()));
       await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('modifyCallForBids'));

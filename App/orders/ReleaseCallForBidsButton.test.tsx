@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push } from '../common/navigation';
 import { MATCHING } from '../state/tabOrders';
 import { orderCallForBidQuery } from './documents';
@@ -120,9 +121,10 @@ test('in chat the button reads "确定" and only goes back', async () => {
   const alerts = captureAlerts();
   await openPreview('3901', true);
   expect(screen.getByText('确定')).toBeTruthy();
+  const requests = recordRequests();
   await press();
-  await settle(50);
-  expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
+  expect(requests.sent('releaseCallForBids')).toHaveLength(0);
   expect(alerts.spy).not.toHaveBeenCalled();
   expect(row('3901').orderCallForBidsState).toBe('draft');
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { recordRequests } from '../../jest/requests';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { pop, push } from '../common/navigation';
 import { DEFAULT_SERVICE_DATE_TIME, loadCallForBidsForModification } from '../state/tabPublish';
 
@@ -188,7 +189,8 @@ const confirmDisabled = () =>
 async function pickRegion(bar: string, province: string, city: string, district: string) {
   pickerId = bar === 'customer-region' ? 'customer-city-picker' : 'delivery-city-picker';
   fireEvent.press(screen.getByTestId(bar));
-  await settle();
+  // A picker drawn with the form asks for its provinces once the screen has settled.
+  await within(await screen.findByTestId(pickerId)).findByRole('radio', { name: province });
   await act(async () => fireEvent.press(await picker().findByRole('radio', { name: province })));
   await act(async () => fireEvent.press(await picker().findByRole('radio', { name: city })));
   await act(async () => fireEvent.press(await picker().findByRole('radio', { name: district })));
@@ -237,19 +239,20 @@ test('a failed city request leaves the column empty; the same province sends not
   fireEvent.press(screen.getByTestId('customer-region'));
   await picker().findByRole('radio', { name: '广东省' });
   server.current.store.faults.push({ fault: 'no-answer', operation: 'queryCities' });
+  const cities = recordRequests();
   await act(async () => fireEvent.press(picker().getByRole('radio', { name: '广东省' })));
   // The request has met its fault; its failure is taken in the turns after.
   await waitFor(() => expect(server.current.store.faults).toHaveLength(0));
-  await settle();
+  await waitFor(() => expect(cities.settled('/city/json/query')).toBe(1));
+  cities.stop();
   expect(picker().queryByRole('radio', { name: '广州市' })).toBeNull();
   const requests = jest.spyOn(globalThis, 'fetch');
   fireEvent.press(picker().getByRole('radio', { name: '广东省' }));
   expect(requests).not.toHaveBeenCalled();
   requests.mockRestore();
   fireEvent.press(picker().getByRole('radio', { name: '北京市' }));
-  await settle();
   // the province 北京市 and now its one city of the same name
-  expect(await picker().findAllByRole('radio', { name: '北京市' })).toHaveLength(2);
+  await waitFor(() => expect(picker().getAllByRole('radio', { name: '北京市' })).toHaveLength(2));
 });
 
 test('a failed catalogue leaves both columns empty, and "下一步" refuses', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { renderApp, settle } from '../../jest/renderApp';
+import { renderApp } from '../../jest/renderApp';
 import { currentSceneNames, pop, push } from '../common/navigation';
 import { uploadImg as uploadImgOfApp } from '../common/uploadImg';
 import { pickFromGallery, takePhoto } from '../platform/imagePicker';
@@ -84,7 +84,7 @@ async function openPublish(stored?: StoredDemand) {
   await screen.findByText('实木复合门');
   press('下一步');
   press('下一步');
-  await settle();
+  await screen.findByText(/^\d+\/12 张图片$/);
   return app;
 }
 
@@ -184,7 +184,7 @@ test('an upload answer that arrives after the publish screen was left is dropped
   expect(images(app)).toBeUndefined();
   // The next publish screen starts without another demand's pictures.
   await act(async () => push('publish'));
-  await settle();
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'publish']));
   expect(images(app)).toBeUndefined();
   expect(screen.getByText('0/12 张图片', { includeHiddenElements: true })).toBeTruthy();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp, overlaySlidIn } from '../../jest/renderApp';
+import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push, type SceneParamList } from '../common/navigation';
 import { locationInfoQuery } from './documents';
 
@@ -9,6 +10,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const hidden = { includeHiddenElements: true };
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label, ...hidden }));
+const everyLookUpAnswered = (requests: ReturnType<typeof recordRequests>) =>
+  waitFor(() =>
+    expect(requests.settled('locationInfoQuery')).toBe(requests.sent('locationInfoQuery').length),
+  );
 const closedToDetail = () => waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
 /** Fake timers from here to the end of the test, moved only by `advance`. */
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -22,7 +27,7 @@ async function open(
   const app = await renderApp();
   await act(async () => push('orderDetail', { id: '3001', orderCallForBidsState: 'draft' }));
   await act(async () => push(scene, params));
-  await settle(200);
+  await overlaySlidIn(scene === 'saveDemandModal' ? 'save-demand-layer' : 'select-location-layer');
   return app;
 }
 
@@ -118,13 +123,14 @@ describe('the location overlay', () => {
   test('two rows and the backdrop pressed at once close it once', async () => {
     const app = await open('selectLocationModal');
     await search('天河');
+    const requests = recordRequests();
     fireEvent.press(screen.getByText('太古汇', hidden));
     fireEvent.press(screen.getByText('天河城', hidden));
     fireEvent.press(screen.getByTestId('select-location-backdrop', hidden));
     await closedToDetail();
     // Closed by the backdrop before the place was resolved: nothing chosen once it is.
     await waitFor(() => expect(app.client.readQuery(TIANHE_INFO)).toBeTruthy());
-    await settle(100);
+    await everyLookUpAnswered(requests);
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
     expect(app.store.getState().pages.tabPublish.stepServiceType.selectedLocation.full).toBe('');
   });
@@ -132,11 +138,12 @@ describe('the location overlay', () => {
   test('two rows pressed at once choose the first and close once', async () => {
     const app = await open('selectLocationModal');
     await search('天河');
+    const requests = recordRequests();
     fireEvent.press(screen.getByText('太古汇', hidden));
     fireEvent.press(screen.getByText('天河城', hidden));
     await closedToDetail();
-    // Room for a second choice or close, were there one.
-    await settle(100);
+    // A second choice or close would come with its look-up's answer.
+    await everyLookUpAnswered(requests);
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
     expect(app.store.getState().pages.tabPublish.stepServiceType.selectedLocation.name).toBe('太古汇');
   });

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { startHoldingServer } from '../../jest/holdingServer';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { createApolloClient } from '../common/apolloClient';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { currentSceneNames, navigationRef, pop, push } from '../common/navigation';
 import { DRAFT } from '../state/tabOrders';
 import {
@@ -114,8 +115,7 @@ test('the whole-draft check stops the save with its message and sends nothing', 
   });
   const before = rows().length;
   press('预览并发布订单');
-  await settle();
-  expect(alerts.titles()).toEqual(['必填客户信息不能留空']);
+  await waitFor(() => expect(alerts.titles()).toEqual(['必填客户信息不能留空']));
   expect(rows()).toHaveLength(before);
 });
 
@@ -189,11 +189,12 @@ test('two quick presses send one demand', async () => {
   const alerts = captureAlerts();
   await composeNewDemand();
   const before = rows().length;
+  const requests = recordRequests();
   press('预览并发布订单');
   press('预览并发布订单');
   await lastAlertIs(alerts, '需求已保存到草稿箱');
-  // Room for a second demand, were one sent.
-  await settle(200);
+  // A second demand would have left with the first.
+  expect(requests.sent('addOrderCallForBids')).toHaveLength(1);
   expect(rows()).toHaveLength(before + 1);
 });
 
@@ -225,7 +226,8 @@ async function tryToLeave(back: ReturnType<typeof backKey>) {
   await act(async () => fireEvent.press(screen.getByTestId('header-back')));
   expect(await back.press()).toBe(true);
   await act(async () => pop());
-  await settle(50);
+  // The save still runs, which is what holds the screen.
+  await waitFor(() => expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeDisabled());
 }
 
 test('a save the server holds: the header back, the back key and pop wait; the answer then leads to the preview', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { pop, reset } from '../common/navigation';
-import { captureAlerts, MERCHANT, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, MERCHANT, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { loginSuccessful, logout } from '../state/login';
 import { selectMainTab } from '../state/mainTabs';
 
@@ -94,7 +95,7 @@ describe('push-device registration', () => {
     );
     fireEvent.press(screen.getByText('订单'));
     fireEvent.press(screen.getByTestId('tab-home'));
-    await settle();
+    await waitFor(() => expect(selectedTab(app)).toBe('home'));
     expect(deviceRequests(fetchSpy).map((b) => b.variables)).toEqual([
       { clientId: 'cid-1', deviceOS: 'ios', userId: MERCHANT.userId },
     ]);
@@ -124,7 +125,8 @@ describe('push-device registration', () => {
     givePushClientId('');
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await renderApp();
-    await settle();
+    // The tabs ask for the id as they mount, and a registration would leave at once.
+    await screen.findByTestId('tab-home');
     expect(deviceRequests(fetchSpy)).toEqual([]);
   });
 
@@ -134,10 +136,11 @@ describe('push-device registration', () => {
       givePushClientId('cid-1');
       const alerts = captureAlerts();
       server.current.store.faults.push({ fault, operation: 'deviceRegister' });
+      const requests = recordRequests();
       await renderApp();
       // The registration has met its fault; its answer is taken in the turns after.
       await waitFor(() => expect(server.current.store.faults).toHaveLength(0));
-      await settle(100);
+      await waitFor(() => expect(requests.settled('deviceRegister')).toBe(1));
       expect(alerts.spy).not.toHaveBeenCalled();
       expect(screen.getByTestId('tab-home')).toBeTruthy();
     },

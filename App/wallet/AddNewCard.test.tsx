@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push } from '../common/navigation';
 
 const server = withReferenceServer();
@@ -22,8 +23,11 @@ const addCardParams = (app: App) =>
 async function pick(rowTestID: string, name: string) {
   await act(async () => fireEvent.press(screen.getByTestId(rowTestID)));
   await act(async () => fireEvent.press(await screen.findByTestId(`picker-row-${name}`)));
-  await settle(120);
+  await backOnForm();
 }
+
+const backOnForm = () =>
+  waitFor(() => expect(currentSceneNames()).toEqual(['main', 'chooseBankCard', 'addNewCard']));
 
 const cardsOf1002 = () => server.current.store.data.bankCards.filter((c) => c.userId === '1002');
 
@@ -69,8 +73,9 @@ test('a new province drops the city chosen before, on the screen and in the requ
   await pick('add-card-province', '浙江省');
   expect(screen.queryByText('深圳市')).toBeNull();
   // Without a city nothing is sent.
+  const requests = recordRequests();
   await act(async () => fireEvent.press(screen.getByTestId('add-card-confirm')));
-  await settle(100);
+  expect(requests.sent('addBankCard')).toHaveLength(0);
   expect(alerts.titles()).toEqual([]);
   // The city list is the new province's.
   await pick('add-card-city', '杭州市');
@@ -93,7 +98,7 @@ test('two provinces tapped within 50 ms return only the second; a row tapped twi
     fireEvent.press(screen.getByTestId('picker-row-广东省'));
     fireEvent.press(screen.getByTestId('picker-row-浙江省'));
   });
-  await settle(120);
+  await backOnForm();
   expect(addCardParams(app)).toMatchObject({ provincesValue: '浙江省', provinceId: '330000' });
 
   await act(async () => fireEvent.press(screen.getByTestId('add-card-bank')));
@@ -102,7 +107,7 @@ test('two provinces tapped within 50 ms return only the second; a row tapped twi
     fireEvent.press(screen.getByTestId('picker-row-招商银行'));
     fireEvent.press(screen.getByTestId('picker-row-招商银行'));
   });
-  await settle(120);
+  await backOnForm();
   expect(currentSceneNames()).toEqual(['main', 'chooseBankCard', 'addNewCard']);
   expect(addCardParams(app)).toMatchObject({ bankName: '招商银行', provinceId: '330000' });
 });
@@ -128,8 +133,9 @@ test.each([
   if (number) await act(async () => fireEvent.changeText(screen.getByTestId('add-card-number'), number));
   await pick('add-card-province', '广东省');
   await pick('add-card-city', '深圳市');
+  const requests = recordRequests();
   await act(async () => fireEvent.press(screen.getByTestId('add-card-confirm')));
-  await settle(100);
+  expect(requests.sent('addBankCard')).toHaveLength(0);
   expect(alerts.titles()).toEqual([]);
   expect(cardsOf1002()).toEqual([]);
 });
@@ -142,10 +148,11 @@ test('a refusal is shown and closes the screen; a failed request shows nothing a
   await pick('add-card-province', '广东省');
   await pick('add-card-city', '深圳市');
   // No bank picked: the request goes out without one and fails as a whole.
+  const requests = recordRequests();
   await act(async () => fireEvent.press(screen.getByTestId('add-card-confirm')));
-  await settle(150);
+  await waitFor(() => expect(requests.settled('addBankCard')).toBe(1));
+  await waitFor(() => expect(screen.getByTestId('add-card-confirm')).toBeEnabled());
   expect(alerts.titles()).toEqual([]);
-  expect(screen.getByTestId('add-card-confirm')).toBeEnabled();
 
   await pick('add-card-bank', '中国银行');
   server.current.store.faults.push({ fault: 'unsuccessful', operation: 'addBankCard' });

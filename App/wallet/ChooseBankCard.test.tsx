@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push } from '../common/navigation';
 import { EMPTY_CARD } from './walletValues';
 
@@ -28,7 +29,8 @@ const withdrawParams = (app: Awaited<ReturnType<typeof renderApp>>) =>
 const cardIds = () => server.current.store.data.bankCards.filter((c) => c.userId === '1001').map((c) => c.id);
 const typePayPassword = async (digits: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('pay-password-input'), digits));
-  await settle(100);
+  // The sixth digit closes the entry and sends the check.
+  await waitFor(() => expect(screen.queryByTestId('pay-password-input')).toBeNull());
 };
 
 test('the cards show their bank and masked number', async () => {
@@ -43,9 +45,8 @@ test('unbinding another card after the pay password removes it and empties the w
   const app = await openList();
   await act(async () => fireEvent.press(screen.getByTestId('bank-card-unbind-60002')));
   // "解绑" picks nothing: the list stays.
-  await settle(100);
+  expect(await screen.findByText('解绑银行卡需验证支付密码')).toBeTruthy();
   expect(currentSceneNames()).toEqual(['main', 'withdraw', 'chooseBankCard']);
-  expect(screen.getByText('解绑银行卡需验证支付密码')).toBeTruthy();
   await typePayPassword('123456');
 
   await waitFor(() =>
@@ -80,8 +81,7 @@ test('a card pressed twice goes back to the withdrawal once, with that card', as
     fireEvent.press(screen.getByTestId('bank-card-pick-60002'));
     fireEvent.press(screen.getByTestId('bank-card-pick-60002'));
   });
-  await settle(150);
-  expect(currentSceneNames()).toEqual(['main', 'withdraw']);
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'withdraw']));
   expect(withdrawParams(app)).toMatchObject({
     selectedBankCard: { targetAccountId: '60002', bankName: '招商银行' },
   });
@@ -97,8 +97,9 @@ test('a failed list says so, and a pull loads it', async () => {
 
 test('with no cards only the button to add one is there', async () => {
   server.current.store.data.bankCards = [];
+  const requests = recordRequests();
   await renderApp({ scene: 'chooseBankCard' });
-  await settle(100);
+  await waitFor(() => expect(requests.settled('bankCardListQuery')).toBe(1));
   expect(screen.queryByText('加载失败，下拉刷新重试')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('bank-card-add')));
   expect(currentSceneNames()).toEqual(['main', 'chooseBankCard', 'addNewCard']);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, Platform, RefreshControl } from 'react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push } from '../common/navigation';
 import type { PaymentParams } from '../common/sceneParams';
 
@@ -15,22 +16,10 @@ interface FaultEntry {
 
 const QUOTE: PaymentParams = { callForBidsId: '3002', quote: 280, masterId: '2001' };
 
-/** The GraphQL operations the app sends, with their variables, in order. */
-function recordRequests() {
-  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
-  const original = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (typeof init?.body === 'string' && String(input).endsWith('/graphql')) {
-      const body = JSON.parse(init.body) as { operationName: string; variables: Record<string, unknown> };
-      sent.push({ operationName: body.operationName, variables: body.variables });
-    }
-    return original(input, init);
-  });
-  const payments = () =>
-    sent
-      .filter((r) => r.operationName === 'payOrderCallForBids' || r.operationName === 'payOrderMutation')
-      .map((r) => r.variables);
-  return { sent, payments, names: () => sent.map((r) => r.operationName) };
+/** The requests the app sends, with the payments among them in order. */
+function paymentRequests() {
+  const requests = recordRequests();
+  return { ...requests, payments: () => requests.sent('payOrderCallForBids', 'payOrderMutation') };
 }
 
 function mockBridge(answer: () => Promise<unknown>) {
@@ -101,7 +90,7 @@ afterEach(() => {
 
 test('from the balance with a coupon: the check, the coupon part, then 260 of 280, then back', async () => {
   const alerts = captureAlerts();
-  const requests = recordRequests();
+  const requests = paymentRequests();
   await openPayment();
   await pickCoupon();
   await choose('balance');
@@ -141,7 +130,7 @@ test('from the balance with a coupon: the check, the coupon part, then 260 of 28
 
 test('the password is asked of the server each time and kept nowhere', async () => {
   const alerts = captureAlerts();
-  const requests = recordRequests();
+  const requests = paymentRequests();
   const app = await openPayment();
   await choose('balance');
   await pressPay();
@@ -157,7 +146,7 @@ test('the password is asked of the server each time and kept nowhere', async () 
 });
 
 test('five characters then the close button: nothing is sent, and the boxes are empty again', async () => {
-  const requests = recordRequests();
+  const requests = paymentRequests();
   await openPayment();
   await choose('balance');
   await pressPay();
@@ -192,7 +181,7 @@ describe('a step that fails stops the road there', () => {
     ],
   ])('%s: %p, and nothing more is sent', async (_, faults, title, sent) => {
     const alerts = captureAlerts();
-    const requests = recordRequests();
+    const requests = paymentRequests();
     const appPay = mockBridge(async () => ({ type: 2000, backStr: '' }));
     await openPayment();
     await pickCoupon();
@@ -228,6 +217,7 @@ describe('online on Android: the bridge answers the outcome', () => {
     ['the bridge failing', async () => Promise.reject(new Error('no provider')), '支付失败！'],
   ])('%s: %p', async (_, answer, title) => {
     const alerts = captureAlerts();
+    const requests = recordRequests();
     const appPay = mockBridge(answer);
     await openPayment();
     await choose('alipay');
@@ -240,7 +230,7 @@ describe('online on Android: the bridge answers the outcome', () => {
       expect(currentSceneNames().at(-1)).toBe('orderDetail');
     }
     // The refetches of the payment have answered.
-    await settle(100);
+    await waitFor(() => expect(requests.pending()).toEqual([]));
   });
 
   test('WeChat Pay goes to the bridge as 0 once WeChat counts as installed', async () => {
@@ -260,6 +250,7 @@ describe('online on Android: the bridge answers the outcome', () => {
 test('an added price online goes to the bridge under the route’s order number, then back to the detail', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const alerts = captureAlerts();
+  const requests = recordRequests();
   const appPay = mockBridge(async () => ({ type: 2000, backStr: '' }));
   await askAddPrice();
   await openAddPricePayment();
@@ -269,7 +260,7 @@ test('an added price online goes to the bridge under the route’s order number,
   expect(appPay).toHaveBeenCalledWith({ payType: 1, orderId: '202612280001' });
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames().at(-1)).toBe('orderDetail');
-  await settle(100);
+  await waitFor(() => expect(requests.pending()).toEqual([]));
 });
 
 test('a pull brings the changed balance onto the screen', async () => {
@@ -282,12 +273,13 @@ test('a pull brings the changed balance onto the screen', async () => {
 test('on iOS the event tells the outcome: 2000 with no text is "支付成功！"', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   const alerts = captureAlerts();
-  mockBridge(async () => ({ type: 0, backStr: '' }));
+  const appPay = mockBridge(async () => ({ type: 0, backStr: '' }));
   await openPayment();
   await choose('alipay');
   await pressPay();
-  await waitFor(() => expect(NativeModules.AppPayRNBridge.appPay).toHaveBeenCalled());
-  await settle();
+  await waitFor(() => expect(appPay).toHaveBeenCalled());
+  // The bridge's own answer is taken in; on iOS it tells nothing.
+  await act(async () => void (await appPay.mock.results[0].value));
   expect(alerts.titles()).toEqual([]);
   await act(async () => DeviceEventEmitter.emit('receiveAppPayNotification', { type: 2000, backStr: '' }));
   expect(alerts.last()).toMatchObject({ title: '支付成功！', buttons: [{ text: '确定' }] });
@@ -295,7 +287,7 @@ test('on iOS the event tells the outcome: 2000 with no text is "支付成功！"
 
 test('an added price from the balance goes back to the order detail', async () => {
   const alerts = captureAlerts();
-  const requests = recordRequests();
+  const requests = paymentRequests();
   // The master asks to add 50.5 to the order.
   await fetch(`${server.current.url}/dev/add-price`, {
     method: 'POST',

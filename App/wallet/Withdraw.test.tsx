@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { currentSceneNames } from '../common/navigation';
 
@@ -36,7 +36,8 @@ const typeAmount = (text: string) => act(async () => fireEvent.changeText(amount
 const pressConfirm = () => act(async () => fireEvent.press(screen.getByTestId('withdraw-confirm')));
 const typePayPassword = async (digits: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('pay-password-input'), digits));
-  await settle(100);
+  // The sixth digit closes the entry and sends the check.
+  await waitFor(() => expect(screen.queryByTestId('pay-password-input')).toBeNull());
 };
 
 test('a card picked from the list, an amount and the pay password make one withdrawal', async () => {
@@ -149,6 +150,8 @@ test('the header back waits while a withdrawal is on its way', async () => {
   await pressConfirm();
   server.current.store.faults.push({ fault: 'slow', operation: 'userWithdrawMutation', delayMs: 400 });
   await typePayPassword('123456');
+  // The withdrawal itself is on its way, held back by the server.
+  await waitFor(() => expect(server.current.store.faults).toHaveLength(0));
   await act(async () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
   expect(currentSceneNames()).toEqual(['main', 'wallet', 'withdraw']);
   await waitFor(() => expect(alerts.titles()).toEqual(['提现申请已提交']));

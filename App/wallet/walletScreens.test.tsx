@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { captureAlerts, renderApp, settle } from '../../jest/renderApp';
+import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { userInfoQuery } from '../common/documents';
 import { currentSceneNames, push } from '../common/navigation';
 
@@ -96,8 +97,7 @@ describe('the pay-password entry without a password set', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
     await act(async () => fireEvent.press(screen.getByText('立马设置')));
     expect(currentSceneNames().at(-1)).toBe('paymentPage');
-    await settle(100);
-    expect(currentSceneNames().at(-1)).toBe('setPayPassword');
+    await waitFor(() => expect(currentSceneNames().at(-1)).toBe('setPayPassword'));
   });
 });
 
@@ -108,8 +108,13 @@ test('while the account record cannot be read, the entry shows; the payment then
     { fault: 'graphql-error', operation: 'userInfoQuery' },
   );
   const alerts = captureAlerts();
+  const requests = recordRequests();
   await renderApp({ scene: 'paymentPage', params: { callForBidsId: '3002', quote: 280, masterId: '2001' } });
-  await settle(200);
+  // The screen's first read of the account record has failed.
+  await waitFor(() => {
+    expect(requests.sent('userInfoQuery').length).toBeGreaterThan(0);
+    expect(requests.pending()).toEqual([]);
+  });
   expect(screen.getByText('余额：加载中...')).toBeTruthy();
   expect(screen.queryByTestId('coupon-row')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('paymeans-balance')));
