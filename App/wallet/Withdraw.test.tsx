@@ -58,6 +58,8 @@ test('a card picked from the list, an amount and the pay password make one withd
   await waitFor(() => expect(alerts.last()).toMatchObject({ title: '提现申请已提交', message: '' }));
   expect(server.current.store.data.withdrawals).toMatchObject([{ cardId: '60002', amount: 500 }]);
   expect(merchant().balance).toBe(12080.5);
+  // The screen lets go once it has drawn the withdrawal's end.
+  await act(async () => undefined);
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames()).toEqual(['main', 'wallet']);
   // The wallet shows the balance the refetch brought.
