@@ -18,6 +18,8 @@ export interface BubbleProps {
 export function Bubble(props: BubbleProps) {
   const { currentMessage, position, wrapperStyle, renderCustomView } = props;
   const isRight = position === 'right';
+  // A record's time may be no date at all (out of range, or not a number): then it shows none.
+  const sentAt = new Date(currentMessage.createdAt);
   return (
     <View style={[styles.bubble, isRight ? styles.right : styles.left, wrapperStyle?.[position]]}>
       {renderCustomView ? renderCustomView(props) : null}
@@ -33,9 +35,9 @@ export function Bubble(props: BubbleProps) {
       {currentMessage.text !== undefined ? (
         <Text style={[styles.text, isRight && styles.rightText]}>{currentMessage.text}</Text>
       ) : null}
-      <Text style={[styles.time, isRight && styles.rightTime]}>
-        {formatDate(new Date(currentMessage.createdAt), 'HH:mm')}
-      </Text>
+      {Number.isNaN(sentAt.getTime()) ? null : (
+        <Text style={[styles.time, isRight && styles.rightTime]}>{formatDate(sentAt, 'HH:mm')}</Text>
+      )}
     </View>
   );
 }
