@@ -2,13 +2,14 @@
 // interactive scene in Chromium, and the time to draw and page through a 1,000-row orders list served
 // by the reference server, with the median time of its first and of its last ten pages (a page must not
 // cost more as the list grows), and the median time from a master's chat message to the merchant's
-// screen. Nothing is asserted.
+// screen, and the time of one chat post as the room's history grows. Nothing is asserted.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { startServer } from '../server/app';
+import { benchRoom, printRoomBench } from './benchRoom';
 
 const ROOT = join(__dirname, '..');
 const PORT = Number(process.env.LQ_BENCH_PORT ?? 18095);
@@ -222,6 +223,7 @@ async function main() {
     await firstInteractive(browser);
     await longList(browser);
     await chatDelivery(browser);
+    printRoomBench(await benchRoom());
   } finally {
     await browser.close();
     await server.close();

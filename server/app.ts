@@ -57,11 +57,16 @@ function sendFile(res: ServerResponse, root: string, relative: string): boolean 
   return true;
 }
 
+/** The names this server answers to on its port. */
+const ownHosts = (port: number) => [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`];
+const isOwnOrigin = (origin: string, port: number) =>
+  ownHosts(port).some((host) => origin.toLowerCase() === `http://${host}`);
+
 /** Whether a request is addressed to this server by one of its own names and sent from its own origin. */
 function isSameOrigin(req: IncomingMessage, port: number): boolean {
   const host = (req.headers.host ?? '').toLowerCase();
   // A name of another site that resolves here (DNS rebinding) is not this server.
-  if (![`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`].includes(host)) return false;
+  if (!ownHosts(port).includes(host)) return false;
   const origin = req.headers.origin;
   if (origin !== undefined && origin.toLowerCase() !== `http://${host}`) return false;
   // Browsers mark what a page of another origin asks, even where they send no Origin (a plain GET).
@@ -82,7 +87,10 @@ export async function startServer(options: ServerOptions = {}) {
     { method: '*', path: '/v3/geocode/geo', handler: handleGeocode(store) },
     ...regionRoutes(store),
   ];
-  const realtime = createRealtime();
+  const realtime = createRealtime({
+    host: () => new URL(url).host,
+    isOwnOrigin: (origin) => isOwnOrigin(origin, port),
+  });
   store.resetHooks.push(() => realtime.reset());
   const dev = [
     ...devRoutes(store),

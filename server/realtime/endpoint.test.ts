@@ -1,10 +1,13 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import {
   child,
   equalTo,
   forceWebSockets,
   get,
   getDatabase,
+  limitToLast,
   goOffline,
   goOnline,
   onDisconnect,
@@ -18,8 +21,10 @@ import {
   type Database,
   type Query,
 } from 'firebase/database';
-import { WebSocket } from 'ws';
+import { WebSocket, type ClientOptions } from 'ws';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { benchRoom } from '../../scripts/benchRoom';
+import { createRealtime, type RealtimeLimits } from './endpoint';
 
 const server = withReferenceServer();
 
@@ -185,18 +190,47 @@ describe('the realtime endpoint, driven by the SDK', () => {
   });
 });
 
-describe('the realtime endpoint, spoken to badly', () => {
-  const open = () =>
-    new Promise<{ socket: WebSocket; frames: unknown[] }>((done, fail) => {
-      const socket = new WebSocket(`${server.current.url.replace('http', 'ws')}/.ws?v=5&ns=lqchat`);
-      const frames: unknown[] = [];
-      socket.on('message', (data) => frames.push(JSON.parse(String(data))));
-      socket.once('open', () => done({ socket, frames }));
-      socket.once('error', fail);
-    });
-  const closed = (socket: WebSocket) =>
-    new Promise<number>((done) => socket.once('close', (code) => done(code)));
+type Frame = {
+  t: string;
+  d: { r?: number; a?: string; b: { s?: string; p?: string; d?: unknown }; d?: unknown };
+};
 
+/** A raw socket to the endpoint at `url` (the reference server's by default), keeping every frame it gets. */
+const open = (url = server.current.url, options?: ClientOptions) =>
+  new Promise<{ socket: WebSocket; frames: Frame[] }>((done, fail) => {
+    const socket = new WebSocket(`${url.replace('http', 'ws')}/.ws?v=5&ns=lqchat`, options);
+    const frames: Frame[] = [];
+    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
+    socket.once('open', () => done({ socket, frames }));
+    socket.once('error', fail);
+  });
+const closed = (socket: WebSocket) =>
+  new Promise<number>((done) => socket.once('close', (code) => done(code)));
+const request = (socket: WebSocket, r: number, a: string, b: unknown) =>
+  socket.send(JSON.stringify({ t: 'd', d: { r, a, b } }));
+/** The answers' statuses, by request number. */
+const answers = (frames: Frame[]) =>
+  Object.fromEntries(frames.filter((f) => f.d.r !== undefined).map((f) => [f.d.r, f.d.b.s]));
+
+/** An endpoint of its own with the given limits, on a free port. */
+async function endpointWith(limits: Partial<RealtimeLimits>) {
+  const http = createServer();
+  const realtime = createRealtime({ host: () => 'localhost', isOwnOrigin: () => false, limits });
+  http.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));
+  await new Promise<void>((done) => http.listen(0, '127.0.0.1', done));
+  endpoints.push(async () => {
+    await realtime.close();
+    await new Promise((done) => http.close(done));
+  });
+  return { url: `http://127.0.0.1:${(http.address() as AddressInfo).port}`, realtime };
+}
+let endpoints: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  await Promise.all(endpoints.map((stop) => stop()));
+  endpoints = [];
+});
+
+describe('the realtime endpoint, spoken to badly', () => {
   test('greets first, refuses bad paths and data, and lets go of a client that does not speak the protocol', async () => {
     const { socket, frames } = await open();
     await until(() => frames.length === 1, 'the greeting');
@@ -208,9 +242,9 @@ describe('the realtime endpoint, spoken to badly', () => {
       ['m', { p: '/lqchat/x', d: 'not an object' }],
       ['zz', { p: '/lqchat' }],
     ];
-    asks.forEach(([a, b], r) => socket.send(JSON.stringify({ t: 'd', d: { r, a, b } })));
+    asks.forEach(([a, b], r) => request(socket, r, a, b));
     await until(() => frames.length === 5, 'four answers');
-    expect(frames.slice(1).map((f) => (f as { d: { b: { s: string } } }).d.b.s)).toEqual([
+    expect(frames.slice(1).map((f) => f.d.b.s)).toEqual([
       'invalid_path',
       'invalid_data',
       'invalid_data',
@@ -227,6 +261,21 @@ describe('the realtime endpoint, spoken to badly', () => {
     next.socket.close();
   });
 
+  test('keys that name parts of every object are stored as keys, and change nothing else', async () => {
+    const { socket, frames } = await open();
+    request(socket, 1, 'p', { p: '/lqchat/__proto__/a', d: 1 });
+    request(socket, 2, 'p', { p: '/lqchat/constructor', d: 'x' });
+    request(socket, 3, 'g', { p: '/lqchat/toString' });
+    await until(() => Object.keys(answers(frames)).length === 3, 'three answers');
+    expect(frames.find((f) => f.d.r === 3)!.d.b.d).toBeNull();
+    expect(JSON.parse(JSON.stringify(server.current.realtime.read('lqchat')))).toEqual({
+      ['__proto__']: { a: 1 },
+      constructor: 'x',
+    });
+    expect(({} as Record<string, unknown>).a).toBeUndefined();
+    socket.close();
+  });
+
   test('an upgrade anywhere but /.ws is not taken', async () => {
     const socket = new WebSocket(`${server.current.url.replace('http', 'ws')}/graphql`);
     await expect(
@@ -235,5 +284,156 @@ describe('the realtime endpoint, spoken to badly', () => {
         socket.once('error', fail);
       }),
     ).rejects.toThrow();
+  });
+
+  test('one connection holds so many on-disconnect writes, and they land at its close with the server free', async () => {
+    const watcher = await open();
+    request(watcher.socket, 1, 'q', { p: '/lqchat/od', h: '' });
+    const { socket, frames } = await open();
+    for (let r = 1; r <= 100; r++) request(socket, r, 'o', { p: `/lqchat/od/k${r}`, d: 'gone' });
+    // Registering a place again replaces its write, so a client that does so at every connection is not stopped.
+    for (let r = 101; r <= 110; r++) request(socket, r, 'o', { p: '/lqchat/od/k1', d: `again ${r}` });
+    await until(() => Object.keys(answers(frames)).length === 110, 'every answer');
+    const statuses = answers(frames);
+    expect([...Array(64).keys()].map((i) => statuses[i + 1])).toEqual(Array(64).fill('ok'));
+    expect([...Array(36).keys()].map((i) => statuses[i + 65])).toEqual(Array(36).fill('too_big'));
+    expect([...Array(10).keys()].map((i) => statuses[i + 101])).toEqual(Array(10).fill('ok'));
+
+    socket.close();
+    const held = () => server.current.realtime.read('lqchat/od') as Record<string, string> | null;
+    await until(() => Object.keys(held() ?? {}).length === 64, 'the disconnect writes');
+    expect(held()!.k1).toBe('again 110');
+    const { data } = await server.graphql('{ __typename }', {});
+    expect(data).toEqual({ __typename: 'Query' });
+    watcher.socket.close();
+  });
+
+  test('a message of too many frames, of a frame larger than the SDK sends, or not finished in time is let go', async () => {
+    const { url } = await endpointWith({ frames: 3, messageWaitMs: 300 });
+    const cases: [string, string[], number][] = [
+      ['more frames than allowed', ['4'], 1009],
+      ['a frame larger than the SDK’s', ['2', 'x'.repeat(16385)], 1009],
+      ['a message never finished', ['3', '{"t":"d",'], 1008],
+    ];
+    for (const [what, sent, code] of cases) {
+      const { socket } = await open(url);
+      const gone = closed(socket);
+      sent.forEach((frame) => socket.send(frame));
+      expect([what, await gone]).toEqual([what, code]);
+    }
+    // A message within the limits is read whole.
+    const { socket, frames } = await open(url);
+    const text = JSON.stringify({ t: 'd', d: { r: 1, a: 'p', b: { p: '/a', d: 'y'.repeat(20000) } } });
+    socket.send('2');
+    socket.send(text.slice(0, 16000));
+    socket.send(text.slice(16000));
+    await until(() => answers(frames)[1] === 'ok', 'the whole message');
+    socket.close();
+  });
+
+  test('a write larger than one write may be is refused, and so is one the tree has no more room for', async () => {
+    const { url, realtime } = await endpointWith({ writeSize: 1000, treeSize: 4000 });
+    const { socket, frames } = await open(url);
+    const big = 'b'.repeat(1001);
+    request(socket, 1, 'p', { p: '/junk/a', d: big });
+    request(socket, 2, 'm', { p: '/junk', d: { a: 'm'.repeat(600), b: 'm'.repeat(600) } });
+    request(socket, 3, 'o', { p: '/junk/a', d: big });
+    request(socket, 4, 'om', { p: '/junk', d: { a: big } });
+    await until(() => Object.keys(answers(frames)).length === 4, 'four answers');
+    expect(answers(frames)).toEqual({ 1: 'too_big', 2: 'too_big', 3: 'too_big', 4: 'too_big' });
+    expect(realtime.read('junk')).toBeNull();
+
+    const piece = 'p'.repeat(900);
+    for (let r = 5; r <= 9; r++) request(socket, r, 'p', { p: `/junk/k${r}`, d: piece });
+    await until(() => Object.keys(answers(frames)).length === 9, 'the writes');
+    expect([5, 6, 7, 8, 9].map((r) => answers(frames)[r])).toEqual(['ok', 'ok', 'ok', 'ok', 'too_big']);
+    // Room freed is room to write again; removing is always allowed.
+    request(socket, 10, 'p', { p: '/junk/k5', d: null });
+    request(socket, 11, 'p', { p: '/junk/k9', d: piece });
+    await until(() => Object.keys(answers(frames)).length === 11, 'the last writes');
+    expect([answers(frames)[10], answers(frames)[11]]).toEqual(['ok', 'ok']);
+    expect(Object.keys(realtime.read('junk') as object)).toEqual(['k6', 'k7', 'k8', 'k9']);
+    socket.close();
+  });
+
+  test('a listener that reads nothing is dropped once its unsent data passes the limit', async () => {
+    const { url } = await endpointWith({ unsentBytes: 256 * 1024 });
+    const reader = await open(url);
+    request(reader.socket, 1, 'q', { p: '/', h: '' });
+    await until(() => answers(reader.frames)[1] === 'ok', 'the listen');
+    reader.socket.pause();
+    const writer = await open(url);
+    const value = 'v'.repeat(200 * 1024);
+    const writes = 200;
+    for (let r = 1; r <= writes; r++) {
+      const text = JSON.stringify({ t: 'd', d: { r, a: 'p', b: { p: '/big', d: `${r}${value}` } } });
+      writer.socket.send(String(Math.ceil(text.length / 16384)));
+      for (let at = 0; at < text.length; at += 16384) writer.socket.send(text.slice(at, at + 16384));
+    }
+    await until(() => Object.keys(answers(writer.frames)).length === writes, 'every write');
+    const gone = closed(reader.socket);
+    reader.socket.resume();
+    expect([1008, 1006]).toContain(await gone);
+    expect(reader.frames.length).toBeLessThan(writes);
+    writer.socket.close();
+  });
+});
+
+describe('the realtime endpoint and the browser', () => {
+  test('a page of another origin is refused the upgrade; the server’s own origin and no origin are taken', async () => {
+    const evil = new WebSocket(`${server.current.url.replace('http', 'ws')}/.ws?v=5&ns=lqchat`, {
+      origin: 'http://evil.example',
+    });
+    await expect(
+      new Promise((done, fail) => {
+        evil.once('open', done);
+        evil.once('error', fail);
+      }),
+    ).rejects.toThrow('403');
+    for (const origin of [server.current.url, undefined]) {
+      const { socket, frames } = await open(server.current.url, origin ? { origin } : {});
+      await until(() => frames.length === 1, 'the greeting');
+      socket.close();
+    }
+  });
+
+  test('the greeting names the server’s own host, whatever Host the request carried', async () => {
+    const { socket, frames } = await open(server.current.url, { headers: { host: 'evil.example:80' } });
+    await until(() => frames.length === 1, 'the greeting');
+    expect((frames[0].d.d as { h: string }).h).toBe(new URL(server.current.url).host);
+    socket.close();
+  });
+});
+
+describe('a long room', () => {
+  test('a post costs about the same at 20,000 messages as at none, with ten listeners', async () => {
+    const results = await benchRoom();
+    const at = (size: number) => results.find((r) => r.size === size)!.ms;
+    expect(at(20000)).toBeLessThan(at(0) + 50);
+  });
+
+  test('a query with a limit is told what comes in and what goes out of its window', async () => {
+    const reader = client();
+    const writer = client();
+    const messages = child(ref(writer, 'lqchat'), 'messages');
+    const watch = deliveries(
+      query(child(ref(reader, 'lqchat'), 'messages'), orderByChild('roomId'), limitToLast(2)),
+    );
+    await until(() => watch.seen.length === 1, 'the first delivery');
+    const keys: string[] = [];
+    for (const content of ['one', 'two', 'three']) {
+      const at = push(messages);
+      keys.push(at.key!);
+      await set(at, message('r1', content));
+    }
+    await until(() => watch.seen.at(-1)?.[0]?.[1] === 'two', 'the window to move');
+    expect(watch.seen.at(-1)).toEqual([
+      [keys[1], 'two'],
+      [keys[2], 'three'],
+    ]);
+    await set(child(messages, keys[2]), null);
+    await until(() => watch.seen.at(-1)?.[0]?.[1] === 'one', 'the window to move back');
+    expect(watch.seen.at(-1)!.map(([, c]) => c)).toEqual(['one', 'two']);
+    watch.stop();
   });
 });

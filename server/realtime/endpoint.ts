@@ -5,28 +5,80 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { getAt, normalize, parsePath, pushIdMaker, runQuery, setAt, type Json, type QuerySpec } from './tree';
+import {
+  normalize,
+  parsePath,
+  pushIdMaker,
+  QueryView,
+  runQuery,
+  sizeOf,
+  Tree,
+  type Json,
+  type QuerySpec,
+} from './tree';
 
 export const REALTIME_PATH = '/.ws';
-// The SDK cuts what it sends into frames of 16 KB; a message of more frames than this is refused.
-const MAX_FRAMES = 64;
-const MAX_FRAME_BYTES = 64 * 1024;
+// The SDK cuts what it sends into frames of this many characters.
+const SDK_FRAME = 16384;
+
+/** What one client may cost the server. Sizes are about the length of JSON text. */
+export interface RealtimeLimits {
+  /** One value written, and all of one connection's on-disconnect writes together. */
+  writeSize: number;
+  /** The whole tree. */
+  treeSize: number;
+  /** The frames of one message; a message of more is refused. */
+  frames: number;
+  /** From the count of a message's frames to its last frame. */
+  messageWaitMs: number;
+  /** On-disconnect writes one connection may hold. */
+  onDisconnectWrites: number;
+  /** Data waiting to be sent to one connection; past it the connection is dropped. */
+  unsentBytes: number;
+}
+
+export const REALTIME_LIMITS: RealtimeLimits = {
+  writeSize: 256 * 1024,
+  treeSize: 32 * 1024 * 1024,
+  // Room for the largest write and its envelope.
+  frames: Math.ceil((256 * 1024 + 4096) / SDK_FRAME),
+  messageWaitMs: 10_000,
+  onDisconnectWrites: 64,
+  unsentBytes: 8 * 1024 * 1024,
+};
+
+export interface RealtimeOptions {
+  /** The server's own host and port, which the handshake names for reconnecting. */
+  host(): string;
+  /** Whether a browser's Origin is the server's own. */
+  isOwnOrigin(origin: string): boolean;
+  limits?: Partial<RealtimeLimits>;
+}
+
+// On-disconnect writes of closed connections applied per turn of the event loop.
+const CLOSE_WRITES_PER_TURN = 32;
+// How long a dropped connection may take to close before its socket is destroyed.
+const CLOSE_GRACE_MS = 1000;
 
 interface Listener {
   keys: string[];
   /** Present for a query; the SDK's tag names the query's view in what is sent back. */
-  query?: QuerySpec;
+  view?: QueryView;
   tag?: number;
-  /** What a query's view last held, child by child as JSON text, so only changes are sent. */
-  sent?: Map<string, string>;
+}
+
+interface Write {
+  keys: string[];
+  value: Json;
 }
 
 interface Client {
   socket: WebSocket;
   listeners: Listener[];
-  onDisconnect: { keys: string[]; value: Json; merge: boolean }[];
+  onDisconnect: (Write & { size: number })[];
   pendingFrames: number;
   frames: string[];
+  frameTimer?: NodeJS.Timeout;
 }
 
 const isUnder = (keys: string[], base: string[]) =>
@@ -34,6 +86,16 @@ const isUnder = (keys: string[], base: string[]) =>
 const pathText = (keys: string[]) => keys.join('/');
 
 export type WriteGate = (path: string) => 'hold' | 'refuse' | undefined;
+
+/** A write refused with the answer the SDK reports as the write's error. */
+class Refused extends Error {
+  constructor(
+    readonly status: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 export interface Realtime {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
@@ -54,32 +116,52 @@ export interface Realtime {
   close(): Promise<void>;
 }
 
-export function createRealtime(): Realtime {
-  let root: Json = null;
+export function createRealtime(options: RealtimeOptions): Realtime {
+  const limits = { ...REALTIME_LIMITS, ...options.limits };
+  const tree = new Tree();
   const clients = new Set<Client>();
   const pushId = pushIdMaker();
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  // A frame of the SDK's characters is at most three bytes each in UTF-8.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 4 * SDK_FRAME });
+  const closeWrites: Write[] = [];
+
+  /** Lets a connection go with a close frame, and destroys it if it does not close in time. */
+  function drop(client: Client, code: number, reason: string) {
+    clearTimeout(client.frameTimer);
+    client.frames = [];
+    client.socket.close(code, reason);
+    setTimeout(() => client.socket.terminate(), CLOSE_GRACE_MS).unref();
+  }
 
   const send = (client: Client, message: unknown) => {
-    if (client.socket.readyState === client.socket.OPEN) client.socket.send(JSON.stringify(message));
+    const { socket } = client;
+    if (socket.readyState !== socket.OPEN) return;
+    // A reader that takes nothing would otherwise hold every later change in memory.
+    if (socket.bufferedAmount > limits.unsentBytes) return drop(client, 1008, 'too much unsent data');
+    socket.send(JSON.stringify(message));
   };
   const push = (client: Client, keys: string[], data: Json, tag?: number) =>
     send(client, { t: 'd', d: { a: 'd', b: { p: pathText(keys), d: data, ...(tag ? { t: tag } : {}) } } });
 
-  /** A query's view now, and what changed in it since it was last sent. */
-  function sendQueryView(client: Client, listener: Listener, whole: boolean) {
-    const rows = runQuery(getAt(root, listener.keys), listener.query ?? {});
-    const now = new Map(rows.map(([key, value]) => [key, JSON.stringify(value)]));
-    if (whole || !listener.sent) {
-      push(client, listener.keys, rows.length ? Object.fromEntries(rows) : null, listener.tag);
-    } else {
-      for (const [key, value] of rows)
-        if (listener.sent.get(key) !== now.get(key))
-          push(client, [...listener.keys, key], value, listener.tag);
-      for (const key of listener.sent.keys())
-        if (!now.has(key)) push(client, [...listener.keys, key], null, listener.tag);
+  /** A query's whole view, sent in one delivery. */
+  function sendWholeView(client: Client, listener: Listener, view: QueryView) {
+    const node = tree.get(listener.keys);
+    view.reset(node);
+    const keys = view.keys();
+    const rows = Object.fromEntries(keys.map((key) => [key, (node as Record<string, Json>)[key]]));
+    push(client, listener.keys, keys.length ? rows : null, listener.tag);
+  }
+
+  /** Sends a query's listener the children that a write at `keys` below its place brought in or out. */
+  function sendViewChange(client: Client, listener: Listener, view: QueryView, keys: string[]) {
+    const place = listener.keys;
+    const written = keys[place.length];
+    for (const { key, was } of view.update(written, tree.get([...place, written]))) {
+      const now = view.has(key);
+      if (now && (key === written || !was))
+        push(client, [...place, key], tree.get([...place, key]), listener.tag);
+      else if (!now && was) push(client, [...place, key], null, listener.tag);
     }
-    listener.sent = now;
   }
 
   /** Tells every listener whose data a write at `keys` may have changed. */
@@ -88,27 +170,58 @@ export function createRealtime(): Realtime {
       for (const listener of client.listeners) {
         const below = isUnder(keys, listener.keys);
         if (!below && !isUnder(listener.keys, keys)) continue;
+        const { view } = listener;
         // A write at or above a query's place replaces its view whole, in one delivery.
-        if (listener.query) sendQueryView(client, listener, !below || keys.length === listener.keys.length);
-        else if (below) push(client, keys, getAt(root, keys));
-        else push(client, listener.keys, getAt(root, listener.keys));
+        if (view) {
+          if (below && keys.length > listener.keys.length) sendViewChange(client, listener, view, keys);
+          else sendWholeView(client, listener, view);
+        } else if (below) push(client, keys, tree.get(keys));
+        else push(client, listener.keys, tree.get(listener.keys));
       }
   }
 
   function put(keys: string[], value: Json) {
-    root = setAt(root, keys, value);
+    const growth = tree.growth(keys, value);
+    if (growth > 0 && tree.size + growth > limits.treeSize)
+      throw new Refused('too_big', 'the database is full');
+    tree.set(keys, value, growth);
     announce(keys);
   }
 
-  function merge(keys: string[], children: Record<string, unknown>): boolean {
-    const writes: [string[], Json][] = [];
+  /** A client's value, refused when larger than one write may be. */
+  function valueOf(data: unknown): Json {
+    const value = normalize(data);
+    if (sizeOf(value) > limits.writeSize) throw new Refused('too_big', 'the write is too large');
+    return value;
+  }
+
+  /** The puts a merge of `children` at `keys` makes. */
+  function mergeWrites(keys: string[], children: unknown): Write[] {
+    if (!children || typeof children !== 'object') throw new Refused('invalid_data', 'merge needs an object');
+    const writes: Write[] = [];
+    let size = 0;
     for (const [child, value] of Object.entries(children)) {
       const sub = parsePath(child);
-      if (!sub || sub.length === 0) return false;
-      writes.push([[...keys, ...sub], normalize(value)]);
+      if (!sub || sub.length === 0) throw new Refused('invalid_path', 'invalid path');
+      const normal = normalize(value);
+      size += sizeOf(normal);
+      writes.push({ keys: [...keys, ...sub], value: normal });
     }
-    for (const [at, value] of writes) put(at, value);
-    return true;
+    if (size > limits.writeSize) throw new Refused('too_big', 'the write is too large');
+    return writes;
+  }
+
+  /** Keeps a write for when the connection closes; one at a place replaces those at and below it. */
+  function holdOnDisconnect(client: Client, writes: Write[]) {
+    let kept = client.onDisconnect;
+    for (const w of writes) kept = kept.filter((old) => !isUnder(old.keys, w.keys));
+    kept = [...kept, ...writes.map((w) => ({ ...w, size: sizeOf(w.value) }))];
+    if (
+      kept.length > limits.onDisconnectWrites ||
+      kept.reduce((sum, w) => sum + w.size, 0) > limits.writeSize
+    )
+      throw new Refused('too_big', 'too many on-disconnect writes');
+    client.onDisconnect = kept;
   }
 
   type Body = { p?: unknown; d?: unknown; q?: unknown; t?: unknown };
@@ -127,11 +240,11 @@ export function createRealtime(): Realtime {
           client.listeners = client.listeners.filter((l) => !sameListen(l, keys, body.t));
           const isQuery = typeof body.t === 'number' && body.q && typeof body.q === 'object';
           const listener: Listener = isQuery
-            ? { keys, query: body.q as QuerySpec, tag: body.t as number }
+            ? { keys, view: new QueryView(body.q as QuerySpec, null), tag: body.t as number }
             : { keys };
           client.listeners.push(listener);
-          if (listener.query) sendQueryView(client, listener, true);
-          else push(client, keys, getAt(root, keys));
+          if (listener.view) sendWholeView(client, listener, listener.view);
+          else push(client, keys, tree.get(keys));
           return { s: 'ok', d: {} };
         }
         case 'n':
@@ -139,24 +252,22 @@ export function createRealtime(): Realtime {
           return ok;
         case 'g': {
           const q = body.q && typeof body.q === 'object' ? (body.q as QuerySpec) : undefined;
-          const node = getAt(root, keys);
+          const node = tree.get(keys);
           if (!q || Object.keys(q).length === 0) return { s: 'ok', d: node };
           const rows = runQuery(node, q);
           return { s: 'ok', d: rows.length ? Object.fromEntries(rows) : null };
         }
         case 'p':
-          put(keys, normalize(body.d));
+          put(keys, valueOf(body.d));
           return ok;
         case 'm':
-          if (!body.d || typeof body.d !== 'object') return { s: 'invalid_data', d: 'merge needs an object' };
-          return merge(keys, body.d as Record<string, unknown>)
-            ? ok
-            : { s: 'invalid_path', d: 'invalid path' };
+          for (const w of mergeWrites(keys, body.d)) put(w.keys, w.value);
+          return ok;
         case 'o':
+          holdOnDisconnect(client, [{ keys, value: valueOf(body.d) }]);
+          return ok;
         case 'om':
-          if (action === 'om' && (!body.d || typeof body.d !== 'object'))
-            return { s: 'invalid_data', d: 'merge needs an object' };
-          client.onDisconnect.push({ keys, value: normalize(body.d), merge: action === 'om' });
+          holdOnDisconnect(client, mergeWrites(keys, body.d));
           return ok;
         case 'oc':
           client.onDisconnect = client.onDisconnect.filter((w) => !isUnder(w.keys, keys));
@@ -164,7 +275,8 @@ export function createRealtime(): Realtime {
         default:
           return { s: 'unknown_action', d: `unknown action ${action}` };
       }
-    } catch {
+    } catch (error) {
+      if (error instanceof Refused) return { s: error.status, d: error.message };
       return { s: 'invalid_data', d: 'invalid data' };
     }
   }
@@ -201,9 +313,12 @@ export function createRealtime(): Realtime {
 
   function onFrame(client: Client, text: string) {
     if (client.pendingFrames > 0) {
+      // The SDK's pieces are of one size at most; a larger one is no part of its message.
+      if (text.length > SDK_FRAME) return drop(client, 1009, 'frame too large');
       client.frames.push(text);
       if (client.frames.length < client.pendingFrames) return;
       const whole = client.frames.join('');
+      clearTimeout(client.frameTimer);
       client.pendingFrames = 0;
       client.frames = [];
       return receive(client, JSON.parse(whole));
@@ -213,32 +328,57 @@ export function createRealtime(): Realtime {
     // A number alone announces that many frames of one message.
     if (/^\d{1,6}$/.test(text)) {
       const count = Number(text);
-      if (count < 1 || count > MAX_FRAMES) throw new Error('too many frames');
+      if (count < 1) throw new Error('no frames');
+      if (count > limits.frames) return drop(client, 1009, 'message too large');
       client.pendingFrames = count;
+      // The rest of a message is waited for so long, and no longer.
+      client.frameTimer = setTimeout(
+        () => drop(client, 1008, 'message not finished in time'),
+        limits.messageWaitMs,
+      );
       return;
     }
     receive(client, JSON.parse(text));
   }
 
-  function closed(client: Client) {
-    if (!clients.delete(client)) return;
-    // The writes registered for this moment, in the order they were registered.
-    for (const w of client.onDisconnect) {
-      if (w.merge && w.value && typeof w.value === 'object') merge(w.keys, w.value);
-      else put(w.keys, w.value);
+  /** Applies the writes of closed connections a few at a time, so a close never holds up the server. */
+  function applyCloseWrites() {
+    for (const w of closeWrites.splice(0, CLOSE_WRITES_PER_TURN)) {
+      try {
+        put(w.keys, w.value);
+      } catch {
+        // A write the tree has no room for is lost with the connection that left it.
+      }
     }
+    if (closeWrites.length) setImmediate(applyCloseWrites);
   }
 
-  wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
+  function closed(client: Client) {
+    clearTimeout(client.frameTimer);
+    if (!clients.delete(client)) return;
+    if (!client.onDisconnect.length) return;
+    // The writes registered for this moment, in the order they were registered.
+    const idle = closeWrites.length === 0;
+    closeWrites.push(...client.onDisconnect);
+    if (idle) setImmediate(applyCloseWrites);
+  }
+
+  /** Answers an upgrade it will not take, as an HTTP server refuses a request. */
+  const refuse = (socket: Duplex, status: string) =>
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+
+  wss.on('connection', (socket: WebSocket) => {
     const client: Client = { socket, listeners: [], onDisconnect: [], pendingFrames: 0, frames: [] };
     clients.add(client);
     socket.on('message', (data, isBinary) => {
+      // What arrives after the connection was let go is not read.
+      if (socket.readyState !== socket.OPEN) return;
       try {
         if (isBinary) throw new Error('binary frame');
         onFrame(client, data.toString());
       } catch {
         // A client that does not speak the protocol is let go.
-        socket.close(1002, 'protocol error');
+        drop(client, 1002, 'protocol error');
       }
     });
     socket.on('close', () => closed(client));
@@ -246,8 +386,8 @@ export function createRealtime(): Realtime {
     const hello = {
       ts: Date.now(),
       v: '5',
-      // Where the client should reconnect: the place it reached.
-      h: req.headers.host ?? '127.0.0.1',
+      // Where the client should reconnect: this server, whatever name the request used.
+      h: options.host(),
       s: randomBytes(8).toString('hex'),
     };
     send(client, { t: 'c', d: { t: 'h', d: hello } });
@@ -257,9 +397,13 @@ export function createRealtime(): Realtime {
     handleUpgrade(req, socket, head) {
       const pathname = (req.url ?? '').split('?')[0];
       if (pathname !== REALTIME_PATH) return void socket.destroy();
+      // A page of another site must not reach the chat through the merchant's browser; a phone or
+      // Node sends no Origin.
+      const origin = req.headers.origin;
+      if (origin !== undefined && !options.isOwnOrigin(origin)) return refuse(socket, '403 Forbidden');
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
     },
-    read: (path) => getAt(root, parsePath(path) ?? []),
+    read: (path) => tree.get(parsePath(path) ?? []),
     write(path, value) {
       const keys = parsePath(path);
       if (!keys) throw new Error(`invalid path ${path}`);
@@ -270,10 +414,12 @@ export function createRealtime(): Realtime {
     reset() {
       gate = null;
       held = [];
-      root = null;
+      closeWrites.length = 0;
+      tree.set([], null);
       announce([]);
     },
     async close() {
+      closeWrites.length = 0;
       for (const client of clients) client.socket.terminate();
       clients.clear();
       await new Promise<void>((done) => wss.close(() => done()));
