@@ -4,6 +4,8 @@
 export const TEXT_MAX = 200;
 /** The highest goods price a demand may carry, in yuan. */
 export const PRICE_MAX = 1_000_000;
+/** A mainland mobile number, as accounts are opened and numbers changed with. */
+export const MOBILE = /^1[3-9]\d{9}$/;
 /** Every list answers at most this many rows a page. */
 export const MAX_PAGE_SIZE = 100;
 

@@ -214,7 +214,7 @@ export interface ChatRoomRow {
 }
 
 export interface Data extends PaymentData, WalletData, OrderChangesData {
-  /** Progress, pictures and assessment of each order, by order number (see orderLife.ts). */
+  /** Progress, pictures and assessment of each order, by order number (see domain/orderLife.ts). */
   orderLives: Map<string, OrderLife>;
   merchants: Merchant[];
   masters: Master[];

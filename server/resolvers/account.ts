@@ -1,10 +1,8 @@
 import type { Resolvers } from '../generated/resolvers';
 import type { Merchant } from '../model';
 import { smsCodeRefusal } from '../store';
-import { TEXT_MAX } from '../checks';
+import { MOBILE, TEXT_MAX } from '../checks';
 import { absolute, ok, refuse } from '../formats';
-
-const MOBILE = /^1[3-9]\d{9}$/;
 
 // New accounts start with this picture until the merchant uploads an avatar.
 const DEFAULT_AVATAR = '/pictures/avatar-merchant.png';

@@ -1,10 +1,9 @@
 import type { Resolvers } from '../generated/resolvers';
 import { pictureAddress } from '../rest/upload';
 import { smsCodeRefusal } from '../store';
-import { TEXT_MAX } from '../checks';
+import { MOBILE, TEXT_MAX } from '../checks';
 import { ok, refuse } from '../formats';
 
-const MOBILE = /^1[3-9]\d{9}$/;
 // The client's own limit on both names.
 export const NAME_MAX = 16;
 
