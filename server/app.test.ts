@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { withReferenceServer } from '../jest/referenceServer';
 import { startServer } from './app';
+import { MAX_BYTES, STORED_MAX_BYTES } from './rest/upload';
 
 const server = withReferenceServer();
 
@@ -60,6 +61,75 @@ describe('uploads', () => {
     expect(server.current.store.data.pictures.size).toBe(0);
     const next = await server.graphql(USER_INFO, { u: '1001', r: 'merchant' });
     expect(next.data.userInfo.isSuccessful).toBe(true);
+  });
+
+  const upload = async (content: Buffer, type: string, name: string) => {
+    const body = new FormData();
+    body.append('img1', new Blob([new Uint8Array(content)], { type }), name);
+    const res = await fetch(`${server.current.url}/pvkadmin/common/file/upload?userid=1`, {
+      method: 'POST',
+      body,
+    });
+    return (await res.json()) as { status: string; message: string; data: { id: string }[] };
+  };
+  const served = async (id: string) => {
+    const res = await fetch(
+      `${server.current.url}/pictures/uploads/${server.current.store.data.pictures.get(id)!.name}`,
+    );
+    return { type: res.headers.get('content-type'), sniff: res.headers.get('x-content-type-options') };
+  };
+  const PNG = Buffer.concat([Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), Buffer.alloc(64)]);
+  const JPEG = Buffer.concat([Buffer.from('ffd8ffe000104a464946', 'hex'), Buffer.alloc(64)]);
+  const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
+  const WEBP = Buffer.from('RIFF\x24\x00\x00\x00WEBPVP8 ', 'latin1');
+
+  test.each([
+    ['a text file named as a PNG', Buffer.from('not a picture'), 'image/png', 'notapng.png'],
+    ['an HTML page', Buffer.from('<html><script>alert(1)</script></html>'), 'text/html', 'page.html'],
+    [
+      'an SVG picture',
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>'),
+      'image/svg+xml',
+      'a.svg',
+    ],
+    ['an HTML page labelled image/png', Buffer.from('<!doctype html><p>hi</p>'), 'image/png', 'img'],
+    ['an empty file', Buffer.alloc(0), 'image/jpeg', 'img'],
+  ])('%s is refused in the upload format and nothing is kept', async (_n, content, type, name) => {
+    expect(await upload(content, type, name)).toEqual({
+      status: '415',
+      message: '只能上传 JPG、PNG、GIF 或 WebP 图片',
+      data: [],
+    });
+    expect(server.current.store.data.pictures.size).toBe(0);
+  });
+
+  test.each([
+    ['a PNG labelled as anything', PNG, 'application/octet-stream', 'image/png'],
+    ['a JPEG labelled as a PNG', JPEG, 'image/png', 'image/jpeg'],
+    ['a GIF', GIF, 'image/gif', 'image/gif'],
+    ['a WebP picture', WEBP, 'image/webp', 'image/webp'],
+  ])(
+    '%s is kept and served with the type its content shows, not to be sniffed',
+    async (_n, content, label, type) => {
+      const reply = await upload(content, label, 'img');
+      expect(reply).toMatchObject({ status: '100', data: [{ id: expect.any(String) }] });
+      expect(await served(reply.data[0].id)).toEqual({ type, sniff: 'nosniff' });
+    },
+  );
+
+  test('a picture over 10 MB is refused; together the uploads keep within their bound, the oldest dropped', async () => {
+    const big = (n: number) => Buffer.concat([PNG, Buffer.alloc(n - PNG.length, 1)]);
+    expect(await upload(big(MAX_BYTES + 1), 'image/png', 'img')).toMatchObject({ status: '413', data: [] });
+    expect(server.current.store.data.pictures.size).toBe(0);
+    const ids: string[] = [];
+    const count = Math.ceil(STORED_MAX_BYTES / (MAX_BYTES - 1024)) + 1;
+    for (let i = 0; i < count; i++)
+      ids.push((await upload(big(MAX_BYTES - 1024), 'image/png', 'img')).data[0].id);
+    const { pictures } = server.current.store.data;
+    const total = [...pictures.values()].reduce((sum, f) => sum + f.data.length, 0);
+    expect(total).toBeLessThanOrEqual(STORED_MAX_BYTES);
+    expect(pictures.has(ids[0])).toBe(false);
+    expect(pictures.has(ids[count - 1])).toBe(true);
   });
 
   test('a request of another type is refused in the upload format', async () => {

@@ -103,7 +103,8 @@ export async function startServer(options: ServerOptions = {}) {
       const name = url.pathname.slice(UPLOADED_PREFIX.length);
       const file = [...store.data.pictures.values()].find((f) => f.name === name);
       if (!file) return sendJson(res, 404, { error: 'not found' });
-      res.writeHead(200, { 'content-type': file.type });
+      // The stored type is the one its content showed; nosniff keeps a browser from guessing another.
+      res.writeHead(200, { 'content-type': file.type, 'x-content-type-options': 'nosniff' });
       return void res.end(file.data);
     }
     if (
