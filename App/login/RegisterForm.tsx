@@ -8,7 +8,7 @@ import { alert } from '../platform/alert';
 import { platformName } from '../platform/deviceType';
 import { registerCheck } from './checks';
 import type { UserRegisterAnswer } from './documents';
-import type { OnLoginSuccessful } from './LoginForm';
+import type { OnLoginSuccessful } from './useLoginPress';
 
 // The picture every new account starts with, and the app the account was opened from.
 export const NEW_ACCOUNT_HEAD_ID = '265124';

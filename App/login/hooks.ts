@@ -5,7 +5,7 @@ import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
 import { loginSuccessful } from '../state/login';
 import { captchaLogin as captchaLoginDocument, userRegisterMutation } from './documents';
-import type { OnLoginSuccessful } from './LoginForm';
+import type { OnLoginSuccessful } from './useLoginPress';
 import type { UserRegister } from './RegisterForm';
 import { NO_ANSWER_ERROR, registerErrorMessage } from './texts';
 

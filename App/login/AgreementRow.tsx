@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { push } from '../common/navigation';
+import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+
+/** The agreement's checkbox and the link that opens the agreement. */
+export function AgreementRow({ isAgreed, onToggle }: { isAgreed: boolean; onToggle: () => void }) {
+  return (
+    <View style={styles.agreementRow}>
+      <Pressable
+        style={styles.agreeToggle}
+        onPress={onToggle}
+        role="checkbox"
+        aria-checked={isAgreed}
+        testID="agreement-box"
+      >
+        <Ionicons
+          aria-hidden
+          name={isAgreed ? 'checkbox' : 'square-outline'}
+          size={18}
+          color={isAgreed ? THEME_COLOR : colors.textHint}
+        />
+        <Text style={styles.agreementText}> 已阅读并同意</Text>
+      </Pressable>
+      <Pressable onPress={() => push('agreementDocument')} role="link">
+        <Text style={styles.agreementLink}>《栎安网络服务协议》</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreementRow: {
+    width: WINDOW_WIDTH * 0.9,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    marginBottom: 28,
+  },
+  agreeToggle: { flexDirection: 'row', alignItems: 'center' },
+  agreementText: { fontSize: fontSizes.sm, color: colors.textSecondary },
+  agreementLink: { fontSize: fontSizes.sm, color: THEME_COLOR },
+});

@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+
+/** One underlined row of the login form: an icon, a numeric field and what stands at its right. */
+export function LoginFieldRow({
+  icon,
+  value,
+  onChangeText,
+  maxLength,
+  placeholder,
+  label,
+  clearable = false,
+  children,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  placeholder: string;
+  label: string;
+  clearable?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <Ionicons aria-hidden name={icon} size={22} color={colors.textHint} style={styles.icon} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        clearButtonMode={clearable ? 'while-editing' : undefined}
+        aria-label={label}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: WINDOW_WIDTH * 0.9,
+    height: WINDOW_HEIGHT * 0.08,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  icon: { width: 30 },
+  input: { flex: 1, height: '100%', fontSize: fontSizes.lg, color: colors.text, paddingHorizontal: 6 },
+});
