@@ -6,7 +6,6 @@ import type {
   MutationRefuseOrderAddPriceArgs,
 } from '../generated/schema';
 import type { CallForBidsRow } from '../model';
-import type { AddPriceRow } from '../paymentModel';
 import type { Store } from '../store';
 import { isDateTime, isNumberIn, TEXT_MAX } from '../checks';
 import { cents, dateTimeText, ok, refuse } from '../formats';
@@ -25,10 +24,6 @@ const AFTER_SALE_REASONS = new Set(['fixquality', 'expense', 'serviceattitude', 
 export function refreshHasAddPrice(store: Store, row: CallForBidsRow) {
   row.hasAddPrice = store.data.addPrices.some((a) => a.orderNO === row.orderNO && a.state === 'wait');
 }
-
-/** The request the merchant has to decide on: the newest one still waiting. */
-export const waitingRequest = (store: Store, orderNO: string): AddPriceRow | undefined =>
-  store.data.addPrices.filter((a) => a.orderNO === orderNO && a.state === 'wait').at(-1);
 
 const isText = (value: unknown, max: number): value is string =>
   typeof value === 'string' && value.length <= max;

@@ -7,7 +7,7 @@ import type {
   QueryPayPasswordValidityArgs,
 } from '../generated/schema';
 import type { CallForBidsRow, Merchant } from '../model';
-import type { CouponRow, PaymentRow } from '../paymentModel';
+import type { AddPriceRow, CouponRow, PaymentRow } from '../paymentModel';
 import { beginLife } from './orderLife';
 import { hashPayPassword, payPasswordMatches, sixDigits } from '../payPassword';
 import { smsCodeRefusal, type Store } from '../store';
@@ -113,7 +113,13 @@ function applyAddPrice(store: Store, row: CallForBidsRow, payment: PaymentRow) {
 
 /** The cashier accepted the online payment `reference`: it is paid now. Null when there is none waiting. */
 export function acceptOnlinePayment(store: Store, reference: string): PaymentRow | null {
-  const payment = store.data.payments.find((p) => p.reference === reference && p.state === 'waiting');
+  // An order number names each of its add-price payments: the one to pay is the one whose request waits.
+  const payment = store.data.payments.find(
+    (p) =>
+      p.reference === reference &&
+      p.state === 'waiting' &&
+      (p.kind === 'quote' || store.data.addPrices.some((a) => a.id === p.addPriceId && a.state === 'wait')),
+  );
   if (!payment) return null;
   const row = store.demand(payment.callForBidsId);
   if (!row) return null;
@@ -299,6 +305,10 @@ export function payQuote(store: Store, args: MutationPayOrderCallForBidsArgs) {
   return ok('下单成功', { orderNO: payment.reference });
 }
 
+/** The request the merchant has to decide on, and pays: the newest one still waiting. */
+export const waitingRequest = (store: Store, orderNO: string): AddPriceRow | undefined =>
+  store.data.addPrices.filter((a) => a.orderNO === orderNO && a.state === 'wait').at(-1);
+
 /** Pays the add-price request waiting on an order. */
 export function payAddPrice(store: Store, args: MutationPayOrderArgs) {
   const argsRefusal = payArgsRefusal(args);
@@ -308,7 +318,8 @@ export function payAddPrice(store: Store, args: MutationPayOrderArgs) {
   const row = store.order(orderNO);
   const merchant = row && store.merchantByUserId(row.userId);
   if (!row || !merchant) return refuse('订单不存在');
-  const request = store.data.addPrices.find((a) => a.orderNO === orderNO && a.state === 'wait');
+  // The request the add-price screen shows, so its amount is the one the merchant agreed to.
+  const request = waitingRequest(store, orderNO);
   if (!request) {
     const paid = store.data.payments.some(
       (p) => p.kind === 'addPrice' && p.reference === orderNO && p.state === 'paid',

@@ -107,6 +107,42 @@ describe('a quote payment is held to the quote', () => {
   });
 });
 
+describe('an added price is held to the master’s request', () => {
+  const ORDER = '202612280001';
+  const ask = (addPriceMoney: number) => post('/dev/add-price', { orderNO: ORDER, addPriceMoney });
+  const pay = async (payType: string, payModeId: string, orderPrice: number, payPrice: number) =>
+    (await gql(PAY_ADD_PRICE, { orderNO: ORDER, payType, payModeId, orderPrice, payPrice })).data.payOrder;
+  const orderMoney = async () =>
+    (await gql(`query { order(orderNO: "${ORDER}") { orderMoney } }`, {})).data.order.orderMoney;
+
+  test('with two requests waiting, the one the add-price screen shows is the one paid', async () => {
+    await ask(50.5);
+    await ask(20);
+    const shown = await gql(
+      `query { orderAddPrice(orderNO: "${ORDER}") { id addPriceMoney orderMoney } }`,
+      {},
+    );
+    expect(shown.data.orderAddPrice).toMatchObject({ addPriceMoney: 20, orderMoney: 300 });
+    await check();
+    expect(await pay('balance', '8001', 320, 20)).toMatchObject({ isSuccessful: true });
+    expect(await orderMoney()).toBe(320);
+    const next = await gql(`query { orderAddPrice(orderNO: "${ORDER}") { addPriceMoney orderMoney } }`, {});
+    expect(next.data.orderAddPrice).toEqual({ addPriceMoney: 50.5, orderMoney: 320 });
+  });
+
+  test('an online payment left behind by a request paid from the balance does not stop the next one', async () => {
+    await ask(20);
+    await ask(50.5);
+    expect(await pay('online', '1', 350.5, 50.5)).toMatchObject({ isSuccessful: true });
+    await check();
+    expect(await pay('balance', '8001', 350.5, 50.5)).toMatchObject({ isSuccessful: true });
+    expect(await pay('online', '1', 370.5, 20)).toMatchObject({ isSuccessful: true });
+    expect((await post('/dev/cashier/pay', { orderId: ORDER })).status).toBe(200);
+    expect(await orderMoney()).toBe(370.5);
+    expect((await user()).balance).toBe(12530);
+  });
+});
+
 describe('cancelling gives back what was paid and the coupon', () => {
   /** 320 to master 2002: the 满300减50 coupon and 270 from the balance. */
   const payWithCoupon = async () => {

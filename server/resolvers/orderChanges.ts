@@ -1,5 +1,6 @@
 import type { Resolvers } from '../generated/resolvers';
-import { afterSale, cancel, refuseAddPrice, waitingRequest } from '../domain/orderChanges';
+import { afterSale, cancel, refuseAddPrice } from '../domain/orderChanges';
+import { waitingRequest } from '../domain/payments';
 
 export const orderChangesResolvers: Resolvers = {
   Query: {
