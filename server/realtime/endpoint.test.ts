@@ -347,10 +347,14 @@ describe('the realtime endpoint, spoken to badly', () => {
     for (let r = 5; r <= 9; r++) request(socket, r, 'p', { p: `/junk/k${r}`, d: piece });
     await until(() => Object.keys(answers(frames)).length === 9, 'the writes');
     expect([5, 6, 7, 8, 9].map((r) => answers(frames)[r])).toEqual(['ok', 'ok', 'ok', 'ok', 'too_big']);
+    // A merge the tree has room for only in part writes none of it.
+    request(socket, 12, 'm', { p: '/junk', d: { m1: 'm'.repeat(20), m2: 'm'.repeat(400) } });
+    await until(() => answers(frames)[12] !== undefined, 'the merge');
+    expect(answers(frames)[12]).toBe('too_big');
     // Room freed is room to write again; removing is always allowed.
     request(socket, 10, 'p', { p: '/junk/k5', d: null });
     request(socket, 11, 'p', { p: '/junk/k9', d: piece });
-    await until(() => Object.keys(answers(frames)).length === 11, 'the last writes');
+    await until(() => answers(frames)[11] !== undefined, 'the last writes');
     expect([answers(frames)[10], answers(frames)[11]]).toEqual(['ok', 'ok']);
     expect(Object.keys(realtime.read('junk') as object)).toEqual(['k6', 'k7', 'k8', 'k9']);
     socket.close();

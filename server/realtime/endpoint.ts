@@ -180,10 +180,14 @@ export function createRealtime(options: RealtimeOptions): Realtime {
       }
   }
 
-  function put(keys: string[], value: Json) {
-    const growth = tree.growth(keys, value);
+  function makeRoom(growth: number) {
     if (growth > 0 && tree.size + growth > limits.treeSize)
       throw new Refused('too_big', 'the database is full');
+  }
+
+  function put(keys: string[], value: Json) {
+    const growth = tree.growth(keys, value);
+    makeRoom(growth);
     tree.set(keys, value, growth);
     announce(keys);
   }
@@ -260,9 +264,13 @@ export function createRealtime(options: RealtimeOptions): Realtime {
         case 'p':
           put(keys, valueOf(body.d));
           return ok;
-        case 'm':
-          for (const w of mergeWrites(keys, body.d)) put(w.keys, w.value);
+        case 'm': {
+          const writes = mergeWrites(keys, body.d);
+          // A merge is written whole or not at all.
+          makeRoom(writes.reduce((sum, w) => sum + tree.growth(w.keys, w.value), 0));
+          for (const w of writes) put(w.keys, w.value);
           return ok;
+        }
         case 'o':
           holdOnDisconnect(client, [{ keys, value: valueOf(body.d) }]);
           return ok;
