@@ -125,7 +125,7 @@ test('no pay password yet: set one by SMS code, then pay a quote from the balanc
   await page.getByText('138****8000').waitFor();
   await page.getByTestId('captcha-button').click();
   await pressAlert(page, '验证码发送成功！', 'OK');
-  await page.getByLabel('验证码').fill(await smsCode(MERCHANT.phoneNumber));
+  await page.getByLabel('验证码', { exact: true }).fill(await smsCode(MERCHANT.phoneNumber));
   await page.getByLabel('新密码').fill('024680');
   await page.getByLabel('确认', { exact: true }).fill('024680');
   await screenshot(page, 'payment-set-pay-password');
