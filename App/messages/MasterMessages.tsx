@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, InteractionManager, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { InteractionManager, StyleSheet, type ListRenderItem } from 'react-native';
 import type { UserInfoRecord } from '../common/documents';
-import { WINDOW_HEIGHT, colors, fontSizes } from '../common/theme';
-import { ListEmpty } from '../common/widgets/ListEmpty';
-import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { colors } from '../common/theme';
+import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { ChatRoomRecord } from '../records/messages';
 import { ChatRoomItem } from './ChatRoomItem';
 import { useChatRoomList } from './hooks';
-import { LOADING_TEXT, NO_CHAT_ROOMS_TEXT } from './texts';
+import { NO_CHAT_ROOMS_TEXT } from './texts';
 
 const emptyMasterMessages = require('../imgs/empty_master_messages.png');
 
@@ -32,47 +31,19 @@ export function MasterMessages(_props: { tabLabel?: string }) {
   const renderItem: ListRenderItem<Row> = useCallback(({ item }) => <ChatRoomItem {...item} />, []);
   const keyExtractor = useCallback((item: Row, index: number) => String(item.roomId ?? `#${index}`), []);
 
-  if (pageLoading) {
-    return (
-      <View style={styles.page}>
-        <Text style={styles.placeholder}>{LOADING_TEXT}</Text>
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <PagedFlatList
+      list={{ ...list, rows }}
+      placeholder={pageLoading}
       style={styles.list}
-      data={rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       initialNumToRender={8}
-      refreshControl={
-        <PullRefreshControl
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-          testID="chat-rooms-refresh"
-        />
-      }
-      ListEmptyComponent={
-        <ListEmpty
-          picture={emptyMasterMessages}
-          text={list.empty ? NO_CHAT_ROOMS_TEXT : null}
-          failed={list.failed}
-          testID="empty-chat-rooms"
-        />
-      }
+      refreshTestID="chat-rooms-refresh"
+      empty={{ picture: emptyMasterMessages, text: NO_CHAT_ROOMS_TEXT, testID: 'empty-chat-rooms' }}
       testID="chat-rooms"
     />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1, backgroundColor: colors.white },
-  placeholder: {
-    marginTop: WINDOW_HEIGHT * 0.02,
-    textAlign: 'center',
-    color: colors.textHint,
-    fontSize: fontSizes.md,
-  },
-});
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.white } });

@@ -53,9 +53,10 @@ const showNotifications = async () => {
 const notificationsRefreshing = () =>
   screen.UNSAFE_getAllByProps({ testID: 'notifications-refresh' })[0].props.refreshing as boolean;
 const notificationIds = (): string[] =>
-  (screen.UNSAFE_getAllByProps({ testID: 'notifications' })[0].props.data as NotificationRecord[]).map(
-    (n) => n.id as string,
-  );
+  (
+    screen.UNSAFE_getAllByProps({ testID: 'notifications' }).find((node) => node.props.data)!.props
+      .data as NotificationRecord[]
+  ).map((n) => n.id as string);
 const footer = () =>
   ['加载中...', '加载更多', '已经到底了'].find((t) =>
     within(screen.getByTestId('notifications')).queryByText(t),

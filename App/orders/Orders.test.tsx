@@ -26,7 +26,7 @@ async function openOrders(before?: (app: App) => void) {
 
 // The list's rows as held (the test renderer draws only the first ones).
 const rowsOf = (state: string): CallForBidsRow[] =>
-  screen.UNSAFE_getAllByProps({ testID: `orders-list-${state}` })[0].props.data;
+  screen.UNSAFE_getAllByProps({ testID: `orders-list-${state}` }).find((node) => node.props.data)!.props.data;
 const idsOf = (state: string) => rowsOf(state).map((r) => r.id);
 const list = (state: string) => screen.getByTestId(`orders-list-${state}`);
 const footerOf = (state: string) =>

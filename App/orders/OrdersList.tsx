@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, InteractionManager, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { InteractionManager, StyleSheet, type ListRenderItem } from 'react-native';
 import { PAGE_SIZE } from '../common/paging';
-import { WINDOW_HEIGHT, colors, fontSizes } from '../common/theme';
-import { ListEmpty } from '../common/widgets/ListEmpty';
-import { ListFooter } from '../common/widgets/ListFooter';
-import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { colors } from '../common/theme';
+import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import { useOnLoadCallForBidsForModification, useOrdersList } from './hooks';
 import { OrderListItem } from './OrderListItem';
 import { NO_ORDERS_TEXT } from './texts';
@@ -38,43 +36,16 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
     [onLoadCallForBidsForModification],
   );
 
-  const { keyOf } = list;
-  const keyExtractor = useCallback((_item: CallForBidsRow | null, index: number) => keyOf(index), [keyOf]);
-
-  if (pageLoading) {
-    return (
-      <View style={styles.list}>
-        <Text style={styles.placeholder}>加载中...</Text>
-      </View>
-    );
-  }
-
   return (
-    <FlatList
+    <PagedFlatList
+      list={list}
+      placeholder={pageLoading}
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={list.rows}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       initialNumToRender={PAGE_SIZE}
-      onEndReached={list.fetchNextPage}
-      onEndReachedThreshold={0.3}
-      refreshControl={
-        <PullRefreshControl
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-          testID={`orders-refresh-${orderCallForBidsState}`}
-        />
-      }
-      ListEmptyComponent={
-        <ListEmpty
-          picture={emptyOrders}
-          text={list.empty ? NO_ORDERS_TEXT : null}
-          failed={list.failed}
-          testID="empty-orders"
-        />
-      }
-      ListFooterComponent={<ListFooter pageInfo={list.pageInfo} loading={list.fetchingMore} />}
+      refreshTestID={`orders-refresh-${orderCallForBidsState}`}
+      empty={{ picture: emptyOrders, text: NO_ORDERS_TEXT, testID: 'empty-orders' }}
       testID={`orders-list-${orderCallForBidsState}`}
     />
   );
@@ -84,10 +55,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.pageGrey },
   // The publish button stands above the tab bar; the footer stays clear of it.
   content: { paddingBottom: 24 },
-  placeholder: {
-    marginTop: WINDOW_HEIGHT * 0.02,
-    textAlign: 'center',
-    color: colors.textHint,
-    fontSize: fontSizes.md,
-  },
 });

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { QuoteRecord } from '../records/quotes';
 import { QuoteRow } from './QuoteRow';
-import { QUOTES_LOADING, QUOTES_NOTE, QUOTES_TITLE } from './texts';
+import { QUOTES_NOTE, QUOTES_TITLE } from './texts';
 import { useQuotes } from './useQuotes';
 
 export const QUOTES_PLACEHOLDER_MS = 400;
@@ -22,31 +22,20 @@ export function Quotes({ route }: SceneProps<'quotes'>) {
   }, []);
 
   const renderItem: ListRenderItem<QuoteRecord> = useCallback(({ item }) => <QuoteRow quote={item} />, []);
-  const keyExtractor = useCallback((item: QuoteRecord, index: number) => String(item.id ?? `#${index}`), []);
 
   return (
     <View style={styles.screen}>
       <NavigationHeader title={QUOTES_TITLE} renderBackButton />
-      {pageLoading ? (
-        <Text style={styles.placeholder}>{QUOTES_LOADING}</Text>
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={quotes.rows}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          initialNumToRender={7}
-          refreshControl={
-            <PullRefreshControl
-              refreshing={quotes.refreshing}
-              onRefresh={quotes.refresh}
-              testID="quotes-refresh"
-            />
-          }
-          ListFooterComponent={<Text style={styles.note}>{QUOTES_NOTE}</Text>}
-          testID="quotes"
-        />
-      )}
+      <PagedFlatList
+        list={quotes}
+        placeholder={pageLoading}
+        style={styles.list}
+        renderItem={renderItem}
+        initialNumToRender={7}
+        refreshTestID="quotes-refresh"
+        ListFooterComponent={<Text style={styles.note}>{QUOTES_NOTE}</Text>}
+        testID="quotes"
+      />
     </View>
   );
 }
@@ -54,12 +43,6 @@ export function Quotes({ route }: SceneProps<'quotes'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageGrey },
   list: { flex: 1 },
-  placeholder: {
-    marginTop: WINDOW_HEIGHT * 0.02,
-    textAlign: 'center',
-    color: colors.textHint,
-    fontSize: fontSizes.md,
-  },
   note: {
     paddingHorizontal: WINDOW_WIDTH * 0.04,
     paddingVertical: 14,

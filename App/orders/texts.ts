@@ -13,7 +13,6 @@ export const QUOTES_NOTE = '注：当有师傅报价后，若订单在72小时�
 export const CHAT_WITH_MASTER = '跟他聊聊';
 export const FULFILL_RATE_LABEL = '赴约率';
 export const QUOTE_LABEL = '报价';
-export const QUOTES_LOADING = '加载中...';
 
 // Cancellation, add-price refusal and after-sale complaint.
 export const CANCEL_NO_REASON_MESSAGE = '请选择取消原因';

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isOnTop, popWithRefresh, push, refreshScene, type SceneProps } from '../common/navigation';
 import type { Partly } from '../common/partly';
 import { useBottomInsetPadding } from '../common/safeArea';
-import { ALERT_OK, LOAD_FAILED_TEXT } from '../common/texts';
+import { ALERT_OK } from '../common/texts';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { useIsMounted } from '../common/useSingleFlight';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import { alert, alertMessage } from '../platform/alert';
 import type { BankCardRecord } from './bankCardDocuments';
 import { BankCardItem } from './BankCardItem';
@@ -76,16 +76,12 @@ export function ChooseBankCard({ route }: SceneProps<'chooseBankCard'>) {
   return (
     <View style={styles.page}>
       <NavigationHeader title="银行卡" renderBackButton />
-      <FlatList
+      <PagedFlatList
         style={styles.list}
-        data={cards}
-        keyExtractor={(item, index) => item.id ?? String(index)}
+        list={{ rows: cards, failed, refreshing, refresh }}
         renderItem={renderItem}
         initialNumToRender={10}
-        refreshControl={
-          <PullRefreshControl refreshing={refreshing} onRefresh={refresh} testID="bank-cards-refresh" />
-        }
-        ListEmptyComponent={failed ? <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text> : null}
+        refreshTestID="bank-cards-refresh"
         testID="bank-card-list"
       />
       <View style={[styles.footer, footer]}>
@@ -117,7 +113,6 @@ export function ChooseBankCard({ route }: SceneProps<'chooseBankCard'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
   list: { flex: 1 },
-  failed: { textAlign: 'center', marginTop: 40, color: colors.textHint, fontSize: fontSizes.md },
   footer: { alignItems: 'center', paddingTop: spacing.lg },
   addButton: {
     width: WINDOW_WIDTH * 0.92,

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FlatList, InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { popWithRefresh, type SceneProps } from '../common/navigation';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { colors, spacing } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { CouponRecord, SelectedCoupon } from '../records/coupons';
 import { CouponItem } from './CouponItem';
 import { useCouponList } from './hooks';
-import { LOAD_FAILED_TEXT, LOADING_LABEL } from '../common/texts';
 
 /**
  * Scene `coupons`: the merchant's valid coupons. Opened to choose one for a payment (`isSelecting`), a
@@ -49,27 +48,19 @@ export function Coupons({ route }: SceneProps<'coupons'>) {
   return (
     <View style={styles.page}>
       <NavigationHeader title="优惠券列表" renderBackButton />
-      {pageLoading ? (
-        <Text style={styles.loading}>{LOADING_LABEL}</Text>
-      ) : (
-        <FlatList
-          data={coupons}
-          keyExtractor={(item, index) => item.id ?? String(index)}
-          renderItem={renderItem}
-          initialNumToRender={4}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={failed ? <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text> : null}
-          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          testID="coupon-list"
-        />
-      )}
+      <PagedFlatList
+        list={{ rows: coupons, failed, refreshing, refresh }}
+        placeholder={pageLoading}
+        renderItem={renderItem}
+        initialNumToRender={4}
+        contentContainerStyle={styles.list}
+        testID="coupon-list"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  loading: { textAlign: 'center', marginTop: spacing.xl, color: colors.textHint, fontSize: fontSizes.md },
   list: { paddingBottom: spacing.xl },
-  failed: { textAlign: 'center', marginTop: 40, color: colors.textHint, fontSize: fontSizes.md },
 });

@@ -1,0 +1,114 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type FlatListProps, type ImageSourcePropType } from 'react-native';
+import type { PageInfo } from '../paging';
+import { LOAD_FAILED_TEXT, LOADING_LABEL } from '../texts';
+import { WINDOW_HEIGHT, colors, fontSizes } from '../theme';
+import { ListEmpty } from './ListEmpty';
+import { ListFooter } from './ListFooter';
+import { PullRefreshControl } from './PullRefreshControl';
+
+/**
+ * What a list hook hands its screen: `usePagedList`'s state, or the rows of a one-page list with its
+ * pull. A paged one also brings its keys, page facts and next page.
+ */
+export interface ListRowsState<Row> {
+  rows: readonly Row[];
+  refreshing: boolean;
+  refresh: () => void;
+  /** The last load failed: not the same as an answer with no rows. */
+  failed?: boolean;
+  /** An answer came with no rows. */
+  empty?: boolean;
+  keyOf?: (index: number) => string;
+  pageInfo?: PageInfo | null;
+  fetchingMore?: boolean;
+  fetchNextPage?: () => void;
+}
+
+type Passed<Row> = Omit<
+  FlatListProps<Row>,
+  'data' | 'keyExtractor' | 'refreshControl' | 'ListEmptyComponent' | 'onEndReached' | 'onEndReachedThreshold'
+>;
+
+export interface PagedFlatListProps<Row> extends Passed<Row> {
+  list: ListRowsState<Row>;
+  /** By default a paged list's own keys, else the row's `id`. */
+  keyExtractor?: (item: Row, index: number) => string;
+  /** The picture and "暂无…" text drawn without rows; without one only a failed load says so. */
+  empty?: { picture: ImageSourcePropType; text: string; testID?: string };
+  /** "加载中..." in place of the list, until the screen is ready to draw it. */
+  placeholder?: boolean;
+  refreshTestID?: string;
+}
+
+const idOf = (item: unknown, index: number): string => {
+  const id = (item as { id?: string | null } | null)?.id;
+  return id ?? `#${index}`;
+};
+
+/**
+ * A list on a list hook's state: pull to load page 1 again, the next page near the end with the page
+ * footer, and the empty picture that tells an answer with no rows from a failed load.
+ */
+export function PagedFlatList<Row>({
+  list,
+  keyExtractor,
+  empty,
+  placeholder = false,
+  refreshTestID,
+  style,
+  ListFooterComponent,
+  ...rest
+}: PagedFlatListProps<Row>) {
+  const { keyOf } = list;
+  const pagedKey = useCallback((_item: Row, index: number) => (keyOf ? keyOf(index) : ''), [keyOf]);
+
+  if (placeholder) {
+    return (
+      <View style={style}>
+        <Text style={styles.placeholder}>{LOADING_LABEL}</Text>
+      </View>
+    );
+  }
+
+  const emptyComponent = empty ? (
+    <ListEmpty
+      picture={empty.picture}
+      text={list.empty ? empty.text : null}
+      failed={Boolean(list.failed)}
+      testID={empty.testID}
+    />
+  ) : list.failed ? (
+    <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+  ) : null;
+
+  const paged = list.fetchNextPage !== undefined;
+  return (
+    <FlatList
+      {...rest}
+      style={style}
+      data={list.rows}
+      keyExtractor={keyExtractor ?? (keyOf ? pagedKey : idOf)}
+      onEndReached={list.fetchNextPage}
+      onEndReachedThreshold={paged ? 0.3 : undefined}
+      refreshControl={
+        <PullRefreshControl refreshing={list.refreshing} onRefresh={list.refresh} testID={refreshTestID} />
+      }
+      ListEmptyComponent={emptyComponent}
+      ListFooterComponent={
+        ListFooterComponent ??
+        (paged ? <ListFooter pageInfo={list.pageInfo} loading={Boolean(list.fetchingMore)} /> : null)
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    marginTop: WINDOW_HEIGHT * 0.02,
+    textAlign: 'center',
+    color: colors.textHint,
+    fontSize: fontSizes.md,
+  },
+  failed: { textAlign: 'center', marginTop: 40, color: colors.textHint, fontSize: fontSizes.md },
+});
