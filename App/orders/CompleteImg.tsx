@@ -1,11 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { push, type SceneProps } from '../common/navigation';
-import { useBottomInsetPadding } from '../common/safeArea';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
-import { LoadingButton } from '../common/widgets/LoadingButton';
-import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { ScrollPage } from '../common/widgets/ScrollPage';
 import { FINISH_CODE_WELL } from '../records/orderLife';
 import { useOrderFinishReport, useOrderStateOf } from './hooks';
 import { OrderPictures } from './OrderPictures';
@@ -27,7 +24,6 @@ export function CompleteImg({ route }: SceneProps<'completeImg'>) {
   const { report, isLoading, refresh } = useOrderFinishReport(orderNO);
   // The order's own state once it has loaded; until then the state the opener knew.
   const orderState = useOrderStateOf(orderNO) ?? openedWithState;
-  const foot = useBottomInsetPadding();
   const imgUrls = (report?.orderAssessmentImgs ?? []).filter(
     (url): url is string => typeof url === 'string' && url !== '',
   );
@@ -36,61 +32,49 @@ export function CompleteImg({ route }: SceneProps<'completeImg'>) {
   const handleConfirm = () => push('completeMode', { orderNO });
 
   return (
-    <View style={styles.page}>
-      <NavigationHeader title="完工图片" renderBackButton />
-      <ScrollView
-        style={styles.scroll}
-        testID="complete-img-scroll"
-        refreshControl={
-          <PullRefreshControl refreshing={isLoading} onRefresh={refresh} testID="complete-img-refresh" />
-        }
-      >
-        <Text style={styles.time} testID="complete-img-time">
-          {report?.assessTime ?? ''}
-        </Text>
-        <OrderPictures
-          imgUrls={imgUrls}
-          label="完工图片"
-          pictureStyle={styles.picture}
-          // Three to a row.
-          gap={WINDOW_WIDTH * 0.015}
-          inset={WINDOW_WIDTH * 0.02}
-          testID="complete-picture"
+    <ScrollPage
+      title="完工图片"
+      refreshing={isLoading}
+      onRefresh={refresh}
+      foot={
+        orderState === 'waitconfirm'
+          ? { title: '确认完工', onPress: handleConfirm, testID: 'complete-img-confirm' }
+          : null
+      }
+      testID="complete-img"
+    >
+      <Text style={styles.time} testID="complete-img-time">
+        {report?.assessTime ?? ''}
+      </Text>
+      <OrderPictures
+        imgUrls={imgUrls}
+        label="完工图片"
+        pictureStyle={styles.picture}
+        // Three to a row.
+        gap={WINDOW_WIDTH * 0.015}
+        inset={WINDOW_WIDTH * 0.02}
+        testID="complete-picture"
+      />
+      <Heading title="安装过程是否顺利" />
+      <View style={styles.pill} testID="complete-img-outcome">
+        <Ionicons
+          name={wentWell ? 'happy-outline' : 'sad-outline'}
+          size={24}
+          color={wentWell ? THEME_COLOR : colors.hairline}
+          testID={wentWell ? 'complete-img-happy' : 'complete-img-sad'}
+          aria-hidden
         />
-        <Heading title="安装过程是否顺利" />
-        <View style={styles.pill} testID="complete-img-outcome">
-          <Ionicons
-            name={wentWell ? 'happy-outline' : 'sad-outline'}
-            size={24}
-            color={wentWell ? THEME_COLOR : colors.hairline}
-            testID={wentWell ? 'complete-img-happy' : 'complete-img-sad'}
-            aria-hidden
-          />
-          <Text style={styles.pillText}>{report?.descr ?? ''}</Text>
-        </View>
-        <Heading title="师傅说" />
-        <Text style={styles.content} testID="complete-img-content">
-          {report?.content ? report.content : NOTHING_SAID}
-        </Text>
-      </ScrollView>
-      {orderState === 'waitconfirm' ? (
-        <View style={[styles.foot, foot]}>
-          <LoadingButton
-            title="确认完工"
-            onPress={handleConfirm}
-            style={styles.button}
-            textStyle={styles.buttonText}
-            testID="complete-img-confirm"
-          />
-        </View>
-      ) : null}
-    </View>
+        <Text style={styles.pillText}>{report?.descr ?? ''}</Text>
+      </View>
+      <Heading title="师傅说" />
+      <Text style={styles.content} testID="complete-img-content">
+        {report?.content ? report.content : NOTHING_SAID}
+      </Text>
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
-  scroll: { flex: 1 },
   time: { padding: spacing.gutter, fontSize: fontSizes.md, color: colors.textSecondary },
   picture: { width: WINDOW_WIDTH * 0.31, height: WINDOW_HEIGHT * 0.2, borderRadius: 5 },
   heading: {
@@ -121,7 +105,4 @@ const styles = StyleSheet.create({
     color: colors.text,
     lineHeight: 22,
   },
-  foot: { backgroundColor: colors.white },
-  button: { height: 48, backgroundColor: THEME_COLOR },
-  buttonText: { color: colors.white, fontSize: fontSizes.lg },
 });

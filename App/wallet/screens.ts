@@ -8,6 +8,4 @@ export { Deposit } from './Deposit';
 export { ChooseBankCard } from './ChooseBankCard';
 export { AddNewCard } from './AddNewCard';
 export { ChooseBankName } from './ChooseBankName';
-export { OpenCardCityPicker } from './OpenCardCityPicker';
-export { OpenCardProvincesPicker } from './OpenCardProvincesPicker';
-export { OpenCardBanksPicker } from './OpenCardBanksPicker';
+export { OpenCardPicker } from './OpenCardPicker';
