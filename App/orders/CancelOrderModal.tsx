@@ -3,19 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
-import { ALERT_OK } from '../common/texts';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { alert } from '../platform/alert';
 import { CANCEL_REASONS } from '../records/orderChanges';
 import { useCancelOrder } from './hooks';
-import { closeSceneAndAbove } from './leaveScenes';
+import { alertAnswerThenLeave } from './leaveScenes';
 import { cancelChoice, cancelReasonNumber, cancelTip } from './orderChanges';
-import { ANSWER_TITLE } from './texts';
-
-// The answer's "确定" leaves the order detail as well as the overlay.
-const leaveOrderDetail = () => closeSceneAndAbove('orderDetail');
 
 /** The merchant cancels a matching demand or a running order, with a reason. */
 export function CancelOrderModal({ route }: SceneProps<'cancelOrderModal'>) {
@@ -38,9 +33,7 @@ export function CancelOrderModal({ route }: SceneProps<'cancelOrderModal'>) {
     // A press while one runs, or no answer: the overlay stays with its choices.
     if (!answer) return;
     slide.close();
-    alert(ANSWER_TITLE, answer.description ?? '', [{ text: ALERT_OK, onPress: leaveOrderDetail }], {
-      cancelable: false,
-    });
+    alertAnswerThenLeave(answer.description, 'orderDetail');
   };
 
   return (
@@ -51,7 +44,7 @@ export function CancelOrderModal({ route }: SceneProps<'cancelOrderModal'>) {
       confirm={{ title: '确定取消', onPress: handleCancel, testID: 'cancel-order-confirm' }}
       busy={isCancelling}
       inFlight={inFlight}
-      style={styles.box}
+      size="large"
       bodyStyle={styles.body}
       testID="cancel-order-modal-layer"
     >
@@ -78,8 +71,7 @@ export function CancelOrderModal({ route }: SceneProps<'cancelOrderModal'>) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: WINDOW_WIDTH * 0.8, height: WINDOW_WIDTH * 0.7, borderRadius: 12 },
-  body: { justifyContent: 'space-evenly', paddingHorizontal: spacing.md },
+  body: { paddingHorizontal: spacing.md },
   dropdown: {
     width: WINDOW_WIDTH * 0.74,
     height: 40,

@@ -2,19 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
-import { ALERT_OK } from '../common/texts';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
 import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
 import { alert } from '../platform/alert';
 import { useRefuseOrderAddPrice } from './hooks';
-import { closeSceneAndAbove } from './leaveScenes';
+import { alertAnswerThenLeave } from './leaveScenes';
 import { refuseCheck } from './orderChanges';
-import { ANSWER_TITLE } from './texts';
 
 export const REFUSE_REMARK_MAX_LENGTH = 200;
-
-// The answer's "确定" leaves the add-price screen as well as the overlay.
-const leaveAddPrice = () => closeSceneAndAbove('addPrice');
 
 /** The merchant refuses a master's add-price request, giving a reason. */
 export function RefuseAddPriceModal({ route }: SceneProps<'refuseAddPriceModal'>) {
@@ -30,9 +25,7 @@ export function RefuseAddPriceModal({ route }: SceneProps<'refuseAddPriceModal'>
     // A press while one runs, or no answer: the overlay stays with the typed reason.
     if (!answer) return;
     slide.close();
-    alert(ANSWER_TITLE, answer.description ?? '', [{ text: ALERT_OK, onPress: leaveAddPrice }], {
-      cancelable: false,
-    });
+    alertAnswerThenLeave(answer.description, 'addPrice');
   };
 
   return (
@@ -43,7 +36,7 @@ export function RefuseAddPriceModal({ route }: SceneProps<'refuseAddPriceModal'>
       confirm={{ title: '确定拒绝', onPress: handleRefuse, testID: 'refuse-add-price-confirm' }}
       busy={isRefusing}
       inFlight={inFlight}
-      style={styles.box}
+      size="large"
       bodyStyle={styles.body}
       testID="refuse-add-price-modal-layer"
     >
@@ -64,8 +57,7 @@ export function RefuseAddPriceModal({ route }: SceneProps<'refuseAddPriceModal'>
 }
 
 const styles = StyleSheet.create({
-  box: { width: WINDOW_WIDTH * 0.8, height: WINDOW_WIDTH * 0.7, borderRadius: 12 },
-  body: { justifyContent: 'space-evenly', paddingHorizontal: spacing.xl },
+  body: { paddingHorizontal: spacing.xl },
   input: {
     alignSelf: 'stretch',
     height: WINDOW_HEIGHT * 0.2,

@@ -1,4 +1,7 @@
 import { currentSceneNames, popTo, type SceneKey } from '../common/navigation';
+import { ALERT_OK } from '../common/texts';
+import { alert } from '../platform/alert';
+import { ANSWER_TITLE } from './texts';
 
 /**
  * Closes the scene `key` nearest the top together with everything above it, in one step: an overlay
@@ -8,4 +11,11 @@ export function closeSceneAndAbove(key: SceneKey) {
   const names = currentSceneNames();
   const index = names.lastIndexOf(key);
   if (index > 0) popTo(names[index - 1] as SceneKey);
+}
+
+/** The answer to a change asked in an overlay; its one "确定" leaves the scene `key` below as well. */
+export function alertAnswerThenLeave(description: string | null | undefined, key: SceneKey) {
+  alert(ANSWER_TITLE, description ?? '', [{ text: ALERT_OK, onPress: () => closeSceneAndAbove(key) }], {
+    cancelable: false,
+  });
 }

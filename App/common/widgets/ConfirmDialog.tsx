@@ -122,6 +122,7 @@ export function ConfirmDialog({
   inFlight,
   look,
   confirmColor,
+  size = 'small',
   style,
   bodyStyle,
   testID,
@@ -136,18 +137,27 @@ export function ConfirmDialog({
   inFlight?: () => boolean;
   look?: DialogLook;
   confirmColor?: string;
+  /** `large`: a taller, rounder box whose title and fields stand evenly spaced. */
+  size?: 'small' | 'large';
   style?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }) {
+  const large = size === 'large';
   const handleKeep = () => {
     if (busy || inFlight?.()) return;
     keep.onPress();
   };
   return (
-    <DialogBox offset={offset} label={label} onEscape={handleKeep} style={style} testID={testID}>
-      <View style={[styles.body, bodyStyle]}>
+    <DialogBox
+      offset={offset}
+      label={label}
+      onEscape={handleKeep}
+      style={[large && styles.largeBox, style]}
+      testID={testID}
+    >
+      <View style={[styles.body, large && styles.largeBody, bodyStyle]}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {children}
       </View>
@@ -176,7 +186,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { width: WINDOW_WIDTH / 1.2, height: 150, backgroundColor: colors.white, overflow: 'hidden' },
+  largeBox: { width: WINDOW_WIDTH * 0.8, height: WINDOW_WIDTH * 0.7, borderRadius: 12 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  largeBody: { justifyContent: 'space-evenly' },
   title: { fontSize: fontSizes.title, color: colors.textTitle },
   message: { color: colors.black, fontSize: fontSizes.title, textAlign: 'center' },
   buttons: { height: 48, flexDirection: 'row' },
