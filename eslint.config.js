@@ -6,6 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // The import lines of App/ (eslint-config-expo brings the import plugin).
 const SUBSYSTEMS = ['login', 'orders', 'publish', 'wallet', 'messages', 'home', 'me'];
 const BASE = ['state', 'common', 'platform', 'records'];
+// The ground floor: read by every layer, it reads none of them.
+const GROUND = 'settings';
 const app = (...parts) => path.join(__dirname, 'App', ...parts);
 
 const importZones = [
@@ -15,10 +17,14 @@ const importZones = [
     message: 'state, common, platform and records import no subsystem.',
   },
   {
-    target: [...BASE, ...SUBSYSTEMS].map((dir) => `./App/${dir}`),
+    target: [...BASE, ...SUBSYSTEMS, GROUND].map((dir) => `./App/${dir}`),
     from: './App/shell',
-    except: ['./AppConfig.ts'],
-    message: 'Of App/shell only AppConfig is read; open a screen by its scene key.',
+    message: 'Nothing imports App/shell; open a screen by its scene key.',
+  },
+  {
+    target: `./App/${GROUND}`,
+    from: [...BASE, ...SUBSYSTEMS].map((dir) => `./App/${dir}`),
+    message: 'The settings read no other part of the app: every layer reads them.',
   },
   // A subsystem reaches another only through its documents and hooks, never its screens.
   ...SUBSYSTEMS.map((dir) => ({
@@ -26,7 +32,7 @@ const importZones = [
     from: SUBSYSTEMS.filter((other) => other !== dir).map((other) => app(other, '**')),
     except: SUBSYSTEMS.flatMap((other) => [
       app(other, '*[dD]ocuments*.ts'),
-      app(other, '{hooks,use[A-Z]*}.{ts,tsx}'),
+      app(other, '{hooks,*Hooks,use[A-Z]*}.{ts,tsx}'),
       app(other, 'hooks', '**'),
     ]),
     message: 'Another subsystem is read only through its documents and hooks; open its screens by scene key.',

@@ -13,7 +13,7 @@ import {
   type SceneParamList,
 } from '../App/common/navigation';
 import type { SceneParamsArg } from '../App/common/sceneParams';
-import { GRAPHQL_API_URL } from '../App/shell/AppConfig';
+import { GRAPHQL_API_URL } from '../App/settings/AppConfig';
 import { AppRouter } from '../App/shell/AppRouter';
 import { loginSuccessful } from '../App/state/login';
 import { createAppStore } from '../App/state/store';

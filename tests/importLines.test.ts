@@ -33,8 +33,12 @@ test.each([
   ['App/state/Probe.ts', '../publish/savePublish'],
   ['App/records/Probe.ts', '../orders/detailTexts'],
   ['App/platform/Probe.ts', '../login/checks'],
-  // of the shell only AppConfig is read
+  // nothing imports the shell
   ['App/common/Probe.ts', '../shell/AppRouter'],
+  ['App/platform/Probe.ts', '../shell/AppRoot'],
+  // the settings read no other part of the app
+  ['App/settings/Probe.ts', '../platform/alert'],
+  ['App/settings/Probe.ts', '../common/theme'],
   ['App/orders/Probe.tsx', '../shell/scenes'],
   // App/ and server/ never import each other
   ['App/common/Probe.ts', '../../server/app'],
@@ -47,7 +51,10 @@ test.each([
   ['App/publish/Probe.ts', '../orders/documents'],
   ['App/publish/Probe.ts', '../orders/releaseDocuments'],
   ['App/orders/Probe.ts', '../publish/goodsDocuments'],
-  ['App/common/Probe.ts', '../shell/AppConfig'],
+  ['App/common/Probe.ts', '../settings/AppConfig'],
+  ['App/platform/Probe.ts', '../settings/AppConfig'],
+  ['App/orders/Probe.ts', '../settings/AppConfig'],
+  ['App/orders/Probe.ts', '../wallet/paymentHooks'],
   ['App/orders/Probe.ts', '../records/callForBids'],
   ['App/state/Probe.ts', '../records/callForBids'],
   ['App/shell/Probe.ts', '../orders/Orders'],

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { createApolloClient, REQUEST_TIMEOUT_MESSAGE } from './apolloClient';
-import { GRAPHQL_API_URL } from '../shell/AppConfig';
+import { GRAPHQL_API_URL } from '../settings/AppConfig';
 import { startHoldingServer } from '../../jest/holdingServer';
 
 const server = withReferenceServer();

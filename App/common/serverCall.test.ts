@@ -2,7 +2,7 @@ import { withReferenceServer } from '../../jest/referenceServer';
 import { createApolloClient } from './apolloClient';
 import { sendCaptcha } from './documents';
 import { answerText, serverCall } from './serverCall';
-import { GRAPHQL_API_URL } from '../shell/AppConfig';
+import { GRAPHQL_API_URL } from '../settings/AppConfig';
 
 const server = withReferenceServer();
 

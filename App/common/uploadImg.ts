@@ -1,4 +1,4 @@
-import { API_URL } from '../shell/AppConfig';
+import { API_URL } from '../settings/AppConfig';
 
 export interface UploadReply {
   status?: unknown;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MERCHANT } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { GRAPHQL_API_URL } from '../shell/AppConfig';
+import { GRAPHQL_API_URL } from '../settings/AppConfig';
 import { loginSuccessful } from '../state/login';
 import { createAppStore } from '../state/store';
 import { createApolloClient } from './apolloClient';

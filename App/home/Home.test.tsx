@@ -6,7 +6,7 @@ import { renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { createApolloClient } from '../common/apolloClient';
 import { navigationRef } from '../common/navigation';
-import { CUSTOMER_SERVICE_PHONE, GRAPHQL_API_URL } from '../shell/AppConfig';
+import { CUSTOMER_SERVICE_PHONE, GRAPHQL_API_URL } from '../settings/AppConfig';
 import { focusScene } from '../state/routes';
 import { createAppStore } from '../state/store';
 import { CaseCard, HomeCaseCard, MasterCaseCard, type CaseCardHeader } from './CaseCard';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { push } from '../common/navigation';
 import { WINDOW_WIDTH, colors } from '../common/theme';
-import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
+import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
 import { CUSTOMER_SERVICE_BUTTON_LABEL, FIND_BUTTON_LABEL } from './texts';
 
 function HeaderButton({

@@ -3,8 +3,8 @@ import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 
 // A build with one review account configured.
-jest.mock('../shell/AppConfig', () => ({
-  ...jest.requireActual('../shell/AppConfig'),
+jest.mock('../settings/AppConfig', () => ({
+  ...jest.requireActual('../settings/AppConfig'),
   testAccounts: { '13300133000': { userId: '9001', userRole: 'merchant', captcha: '2468' } },
 }));
 

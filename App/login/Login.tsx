@@ -1,6 +1,6 @@
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { WINDOW_WIDTH, colors } from '../common/theme';
-import { testAccounts } from '../shell/AppConfig';
+import { testAccounts } from '../settings/AppConfig';
 import { useLoginRequests, useOnLoginSuccessful } from './hooks';
 import { LoginForm } from './LoginForm';
 

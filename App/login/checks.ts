@@ -1,6 +1,6 @@
 import { isEmpty, isMobilePhoneZhCN, isNumeric } from '../common/formats';
 import { THEME_COLOR, colors } from '../common/theme';
-import type { TestAccount } from '../shell/AppConfig';
+import type { TestAccount } from '../settings/AppConfig';
 import type { CaptchaLoginAnswer } from './documents';
 import {
   MSG_BAD_PHONE,

@@ -11,7 +11,7 @@ import { useSingleFlight } from '../common/useSingleFlight';
 import { FormDigitsRow, FormRow, formFieldStyles } from '../common/widgets/FormRows';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
-import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
+import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
 import {
   CAPTCHA_MAX,
   PHONE_MAX,

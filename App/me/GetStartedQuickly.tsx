@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
+import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
 
 const banner = require('../imgs/banner_default.jpg');
 

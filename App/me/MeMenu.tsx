@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { push } from '../common/navigation';
 import type { ShowToast } from '../common/widgets/Toast';
-import { CUSTOMER_SERVICE_PHONE, QUICK_START_URL } from '../shell/AppConfig';
+import { CUSTOMER_SERVICE_PHONE, QUICK_START_URL } from '../settings/AppConfig';
 import { MenuDivider, MenuRow } from './MenuRow';
 import { balanceText, couponCountText } from './rules';
 import { ShareToFriendsMenuItem } from './ShareToFriendsMenuItem';

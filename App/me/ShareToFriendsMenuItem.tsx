@@ -6,7 +6,7 @@ import { BottomModal } from '../common/widgets/BottomModal';
 import type { ShowToast } from '../common/widgets/Toast';
 import { useIsMounted } from '../common/useSingleFlight';
 import { isWXAppInstalled, share, WeChatShareError, type WeChatShareTarget } from '../platform/wechat';
-import { SHARE_THUMB_IMAGE_URL, SHARE_WEBPAGE_URL } from '../shell/AppConfig';
+import { SHARE_THUMB_IMAGE_URL, SHARE_WEBPAGE_URL } from '../settings/AppConfig';
 import { MenuRow } from './MenuRow';
 import {
   SHARE_DESCRIPTION,

@@ -12,7 +12,7 @@ jest.mock('../platform/imagePicker', () => ({ pickFromGallery: jest.fn(), takePh
 // The phone's HTTP client reads picked files by path; here the same multipart request goes up from Node.
 jest.mock('../common/uploadImg', () => {
   const actual = jest.requireActual('../common/uploadImg');
-  const { API_URL } = jest.requireActual('../shell/AppConfig');
+  const { API_URL } = jest.requireActual('../settings/AppConfig');
   return {
     ...actual,
     uploadImg: jest.fn(async (picture: { path?: string; mime?: string }) => {

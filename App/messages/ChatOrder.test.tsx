@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { withReferenceServer } from '../../jest/referenceServer';
 import { createApolloClient } from '../common/apolloClient';
 import * as navigation from '../common/navigation';
-import { GRAPHQL_API_URL } from '../shell/AppConfig';
+import { GRAPHQL_API_URL } from '../settings/AppConfig';
 import { ChatAvatar } from './ChatAvatar';
 import { ChatCustomView } from './ChatCustomView';
 import { ChatOrder, type ChatOrderProps } from './ChatOrder';

@@ -3,7 +3,7 @@ import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push } from '../common/navigation';
-import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
+import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
 
 const server = withReferenceServer();
 afterEach(() => {

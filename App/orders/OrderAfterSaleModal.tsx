@@ -10,7 +10,7 @@ import { LoadingButton } from '../common/widgets/LoadingButton';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { alert } from '../platform/alert';
 import { AFTER_SALE_REASONS } from '../records/orderChanges';
-import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
+import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
 import { useAddOrderAfterSales } from './hooks';
 import { afterSaleCheck, afterSaleCode, afterSaleTitle } from './orderChanges';
 

@@ -4,7 +4,7 @@ import { withReferenceServer } from '../../jest/referenceServer';
 import { renderApp } from '../../jest/renderApp';
 import { createApolloClient } from '../common/apolloClient';
 import { pop } from '../common/navigation';
-import { GRAPHQL_API_URL } from '../shell/AppConfig';
+import { GRAPHQL_API_URL } from '../settings/AppConfig';
 import { selectMainTab } from '../state/mainTabs';
 import { OrderListItem } from './OrderListItem';
 import type { CallForBidsRow } from '../records/callForBids';

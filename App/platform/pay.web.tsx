@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LOADING_LABEL } from '../common/texts';
 import { colors, fontSizes, spacing } from '../common/theme';
-import { GRAPHQL_API_URL } from '../shell/AppConfig';
+import { GRAPHQL_API_URL } from '../settings/AppConfig';
 import { NATIVE_PAY_TYPE, PAID_TYPE, type AppPayRequest, type AppPayResult } from './payTypes';
 
 export * from './payTypes';

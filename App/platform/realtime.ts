@@ -4,7 +4,7 @@
 import { deleteApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { forceWebSockets, getDatabase, type Database } from 'firebase/database';
 
-import { REALTIME_URL } from '../shell/AppConfig';
+import { REALTIME_URL } from '../settings/AppConfig';
 
 export {
   child,

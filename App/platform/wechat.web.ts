@@ -1,4 +1,4 @@
-import { GRAPHQL_API_URL } from '../shell/AppConfig';
+import { GRAPHQL_API_URL } from '../settings/AppConfig';
 import { WeChatShareError, type WeChatNewsMessage, type WeChatShareTarget } from './wechatTypes';
 
 export { WeChatShareError } from './wechatTypes';

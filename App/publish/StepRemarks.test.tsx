@@ -20,7 +20,7 @@ const uploadImg = uploadImgOfApp as jest.Mock;
 const mockUpload: { hold: Promise<void> | null } = { hold: null };
 jest.mock('../common/uploadImg', () => {
   const actual = jest.requireActual('../common/uploadImg');
-  const { API_URL } = jest.requireActual('../shell/AppConfig');
+  const { API_URL } = jest.requireActual('../settings/AppConfig');
   return {
     ...actual,
     uploadImg: jest.fn(async (picture: { path?: string; mime?: string }) => {

@@ -1,4 +1,4 @@
-import { GEOCODE_API_URL, GEOCODE_KEY } from '../shell/AppConfig';
+import { GEOCODE_API_URL, GEOCODE_KEY } from '../settings/AppConfig';
 
 /** The parts of the geocoding service's reply that the client reads. */
 export interface GeocodeReply {

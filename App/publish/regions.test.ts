@@ -1,5 +1,5 @@
 import { withReferenceServer } from '../../jest/referenceServer';
-import { API_AUTHORIZATION_HEADER, API_TOKEN, API_URL } from '../shell/AppConfig';
+import { API_AUTHORIZATION_HEADER, API_TOKEN, API_URL } from '../settings/AppConfig';
 import { queryCities, queryDistrictByCityId, queryProvinces, regionList, type RegionReply } from './regions';
 
 const server = withReferenceServer();

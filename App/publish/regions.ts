@@ -1,4 +1,4 @@
-import { API_AUTHORIZATION_HEADER, API_TOKEN, API_URL } from '../shell/AppConfig';
+import { API_AUTHORIZATION_HEADER, API_TOKEN, API_URL } from '../settings/AppConfig';
 import type { LocationRecord } from '../state/tabPublish';
 
 export type RegionId = string | number;

@@ -4,7 +4,7 @@ import { createApolloClient } from '../common/apolloClient';
 import { storage } from '../platform/storage';
 import { registerApp } from '../platform/wechat';
 import { createAppStore } from '../state/store';
-import { GRAPHQL_API_URL } from './AppConfig';
+import { GRAPHQL_API_URL } from '../settings/AppConfig';
 import { createAppRoot } from './AppRoot';
 
 withReferenceServer();

@@ -8,7 +8,7 @@ import { createApolloClient } from '../common/apolloClient';
 import { AlertHost } from '../platform/alert';
 import { registerApp } from '../platform/wechat';
 import { createAppStore, startPersistence, type AppStore } from '../state/store';
-import { GRAPHQL_API_URL, WECHAT_APPID } from './AppConfig';
+import { GRAPHQL_API_URL, WECHAT_APPID } from '../settings/AppConfig';
 import { AppRouter } from './AppRouter';
 
 /** The root over one store and one client; nothing is drawn until the stored login record is back. */

@@ -6,7 +6,7 @@ import { LoadingButton } from '../common/widgets/LoadingButton';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { CashierHost } from '../platform/pay';
-import { CUSTOMER_SERVICE_PHONE } from '../shell/AppConfig';
+import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
 import { PayPasswordModal } from './PayPasswordModal';
 import { PaymeansRows } from './PaymeansRows';
 import { PriceInput } from './PriceInput';

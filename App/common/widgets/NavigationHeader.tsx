@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ANDROID_NAVBAR_HEIGHT, IOS_NAVBAR_HEIGHT } from '../../shell/AppConfig';
+import { ANDROID_NAVBAR_HEIGHT, IOS_NAVBAR_HEIGHT } from '../../settings/AppConfig';
 import { pop } from '../navigation';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme';
 

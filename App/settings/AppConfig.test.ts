@@ -2,7 +2,7 @@ const load = (extra: Record<string, string>, page: string | null = null) => {
   let config!: typeof import('./AppConfig');
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-    jest.doMock('../platform/pageOrigin', () => ({ pageOrigin: () => page }));
+    jest.doMock('./pageOrigin', () => ({ pageOrigin: () => page }));
     config = require('./AppConfig');
   });
   return config;

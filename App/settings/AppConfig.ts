@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { pageOrigin } from '../platform/pageOrigin';
+import { pageOrigin } from './pageOrigin';
 
 type Settings = Record<string, string | undefined>;
 
