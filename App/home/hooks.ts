@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { present, quietly } from '../common/queryHelpers';
-import { useOrderFinishReport } from '../orders/hooks';
+import { useOrderFinishReport } from '../orders/lifeHooks';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import {

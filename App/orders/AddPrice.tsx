@@ -4,7 +4,7 @@ import { ScrollPage } from '../common/widgets/ScrollPage';
 import { AddPriceActions } from './AddPriceActions';
 import { AddPriceGoods } from './AddPriceGoods';
 import { AddPriceReason } from './AddPriceReason';
-import { useOrderAddPrice } from './hooks';
+import { useOrderAddPrice } from './changeHooks';
 import { addPricePaymentParams } from './orderChanges';
 
 /** A master's request to add to an order's price, with its refusal and its acceptance. */

@@ -8,7 +8,7 @@ import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { alert } from '../platform/alert';
 import { CANCEL_REASONS } from '../records/orderChanges';
-import { useCancelOrder } from './hooks';
+import { useCancelOrder } from './changeHooks';
 import { alertAnswerThenLeave } from './leaveScenes';
 import { cancelChoice, cancelReasonNumber, cancelTip } from './orderChanges';
 

@@ -4,7 +4,8 @@ import { push, type SceneProps } from '../common/navigation';
 import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { ScrollPage } from '../common/widgets/ScrollPage';
 import { FINISH_CODE_WELL } from '../records/orderLife';
-import { useOrderFinishReport, useOrderStateOf } from './hooks';
+import { useOrderFinishReport } from './lifeHooks';
+import { useOrderStateOf } from './hooks';
 import { OrderPictures } from './OrderPictures';
 
 export const NOTHING_SAID = '师傅啥也没说...';

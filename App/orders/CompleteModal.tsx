@@ -7,7 +7,7 @@ import { ALERT_CANCEL, ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts
 import { colors, fontSizes, spacing } from '../common/theme';
 import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
 import { alert } from '../platform/alert';
-import { useConfirmOrderCompletion } from './hooks';
+import { useConfirmOrderCompletion } from './lifeHooks';
 import { NAVIGATE_AFTER_CLOSE_MS } from './MoreOptionsModal';
 
 /** Asks the merchant to confirm that the master has finished, then leads to the review. */

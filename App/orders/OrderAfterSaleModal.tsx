@@ -11,7 +11,7 @@ import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { alert } from '../platform/alert';
 import { AFTER_SALE_REASONS } from '../records/orderChanges';
 import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
-import { useAddOrderAfterSales } from './hooks';
+import { useAddOrderAfterSales } from './changeHooks';
 import { afterSaleCheck, afterSaleCode, afterSaleTitle } from './orderChanges';
 
 export const AFTER_SALE_CONTENT_MAX_LENGTH = 200;

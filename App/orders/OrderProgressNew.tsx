@@ -1,6 +1,6 @@
 import { push, type SceneProps } from '../common/navigation';
 import { ScrollPage } from '../common/widgets/ScrollPage';
-import { useOrderProgress } from './hooks';
+import { useOrderProgress } from './lifeHooks';
 import { OrderProgressHead } from './OrderProgressHead';
 import { OrderProgressItem } from './OrderProgressItem';
 import { PROGRESS_PICTURES } from './progressPictures';

@@ -8,7 +8,7 @@ import { LoadingButton } from '../common/widgets/LoadingButton';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { alert } from '../platform/alert';
 import { MERCHANT_ASSESSMENT_TYPE } from '../records/orderLife';
-import { useAddOrderAssess } from './hooks';
+import { useAddOrderAssess } from './lifeHooks';
 import { OrderReviewComment, type TagSelection } from './OrderReviewComment';
 import { OrderReviewStars } from './OrderReviewStars';
 import { INITIAL_OVERALL_VALUE, chosenTags, overallValue } from './review';

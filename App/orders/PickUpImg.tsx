@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { ScrollPage } from '../common/widgets/ScrollPage';
-import { useOrderGoodsImgs } from './hooks';
+import { useOrderGoodsImgs } from './lifeHooks';
 import { OrderPictures } from './OrderPictures';
 
 /** The pictures the master took when picking the goods up, with the time and place of the pick-up. */

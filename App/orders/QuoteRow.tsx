@@ -7,7 +7,7 @@ import { MasterStars } from '../common/widgets/MasterStars';
 import type { QuoteRecord } from '../records/quotes';
 import { MasterAvatar } from './MasterAvatar';
 import { CHAT_WITH_MASTER, FULFILL_RATE_LABEL, QUOTE_LABEL } from './texts';
-import { useOpenChatRoom } from './useQuotes';
+import { useOpenChatRoom } from './quotesHooks';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

@@ -7,7 +7,7 @@ import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { QuoteRecord } from '../records/quotes';
 import { QuoteRow } from './QuoteRow';
 import { QUOTES_NOTE, QUOTES_TITLE } from './texts';
-import { useQuotes } from './useQuotes';
+import { useQuotes } from './quotesHooks';
 
 export const QUOTES_PLACEHOLDER_MS = 400;
 

@@ -5,7 +5,7 @@ import { useOverlaySlide } from '../common/overlaySlide';
 import { WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
 import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
 import { alert } from '../platform/alert';
-import { useRefuseOrderAddPrice } from './hooks';
+import { useRefuseOrderAddPrice } from './changeHooks';
 import { alertAnswerThenLeave } from './leaveScenes';
 import { refuseCheck } from './orderChanges';
 

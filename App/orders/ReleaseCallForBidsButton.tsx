@@ -8,7 +8,7 @@ import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
 import { selectMainTab } from '../state/mainTabs';
 import { MATCHING, selectOrdersSubTab } from '../state/tabOrders';
-import { useReleaseCallForBids } from './hooks';
+import { useReleaseCallForBids } from './releaseHooks';
 
 export interface ReleaseCallForBidsButtonProps {
   callForBidsId?: string | null;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { colors } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { useOrderReview } from './hooks';
+import { useOrderReview } from './lifeHooks';
 import { OrderAssessmentCard } from './OrderAssessmentCard';
 
 /** The merchant's assessment of an order, read back from the server. */
