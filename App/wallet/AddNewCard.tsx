@@ -9,7 +9,7 @@ import { LoadingButton } from '../common/widgets/LoadingButton';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { alert } from '../platform/alert';
 import { CHOOSE_PROVINCE_FIRST } from './texts';
-import { useAddBankCard } from './walletHooks';
+import { useAddBankCard } from './bankCardHooks';
 import { addCardInputs, canAddCard } from './walletValues';
 
 /**

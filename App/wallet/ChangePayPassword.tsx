@@ -2,7 +2,7 @@ import { View, StyleSheet } from 'react-native';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { colors } from '../common/theme';
 import { ChangePayPasswordForm } from './ChangePayPasswordForm';
-import { useChangePayPassword } from './hooks';
+import { useChangePayPassword } from './paymentHooks';
 
 /** Scenes `setPayPassword` and `changePayPassword`: the pay password set by an SMS code. */
 export function ChangePayPassword() {

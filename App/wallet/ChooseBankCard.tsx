@@ -18,7 +18,7 @@ import {
   UNBIND_PASSWORD_TITLE,
   UNBIND_SYSTEM_ERROR_MESSAGE,
 } from './texts';
-import { useBankCardList, useDeleteBankCard } from './walletHooks';
+import { useBankCardList, useDeleteBankCard } from './bankCardHooks';
 import { EMPTY_CARD, selectedCardOf } from './walletValues';
 
 const PICK_DELAY_MS = 50;

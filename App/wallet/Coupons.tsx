@@ -6,7 +6,7 @@ import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { CouponRecord, SelectedCoupon } from '../records/coupons';
 import { CouponItem } from './CouponItem';
-import { useCouponList } from './hooks';
+import { useCouponList } from './paymentHooks';
 
 /**
  * Scene `coupons`: the merchant's valid coupons. Opened to choose one for a payment (`isSelecting`), a

@@ -1,6 +1,6 @@
 import type { SceneProps } from '../common/navigation';
 import { PickerList, returnToAddCard, type AddCardReturn, type PickerRow } from './PickerList';
-import { useBanks, useCities, useProvinces } from './walletHooks';
+import { useBanks, useCities, useProvinces } from './bankCardHooks';
 
 type CardPickerKey = 'openCardBanks' | 'openCardProvinces' | 'openCardCity';
 type Named = { id?: string | null; name?: string | null };

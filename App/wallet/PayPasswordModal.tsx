@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { push } from '../common/navigation';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { useUserInfo } from '../common/useUserInfo';
-import { usePayPasswordCheck } from './hooks';
+import { usePayPasswordCheck } from './paymentHooks';
 import { PAY_PASSWORD_NOT_SET_LINES, SET_PAY_PASSWORD_NOW } from './texts';
 
 export const PAY_PASSWORD_LENGTH = 6;

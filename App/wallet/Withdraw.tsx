@@ -5,7 +5,7 @@ import { colors } from '../common/theme';
 import { useUserInfo } from '../common/useUserInfo';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
-import { useUserWithdraw } from './walletHooks';
+import { useUserWithdraw } from './withdrawHooks';
 import { EMPTY_CARD, withdrawable, withdrawableText } from './walletValues';
 import { WithdrawForm } from './WithdrawForm';
 

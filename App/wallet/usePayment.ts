@@ -7,7 +7,7 @@ import { alert, alertMessage } from '../platform/alert';
 import type { SelectedCoupon } from '../records/coupons';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
-import { useWechatInstalled } from './hooks';
+import { useWechatInstalled } from './paymentHooks';
 import {
   acceptsAmountText,
   payButtonCheck,

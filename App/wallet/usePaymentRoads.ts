@@ -13,7 +13,7 @@ import {
   type NativePayType,
 } from '../platform/pay';
 import type { SelectedCoupon } from '../records/coupons';
-import { usePaidDemand, usePaymentRequests } from './hooks';
+import { usePaidDemand, usePaymentRequests } from './paymentHooks';
 import { PayType, addPriceCodes, countsAsPaid, couponPartCodes, quotePartCodes } from './paymentRules';
 import { PAID_MESSAGE, PAY_FAILED_MESSAGE, SYSTEM_ERROR_MESSAGE } from './texts';
 
