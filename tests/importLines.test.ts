@@ -31,8 +31,8 @@ test.each([
   // the base folders import no subsystem
   ['App/common/Probe.ts', '../orders/documents'],
   ['App/state/Probe.ts', '../publish/savePublish'],
-  ['App/records/Probe.ts', '../orders/detailTexts'],
-  ['App/platform/Probe.ts', '../login/checks'],
+  ['App/records/Probe.ts', '../orders/sectionRules'],
+  ['App/platform/Probe.ts', '../login/loginRules'],
   // nothing imports the shell
   ['App/common/Probe.ts', '../shell/AppRouter'],
   ['App/platform/Probe.ts', '../shell/AppRoot'],

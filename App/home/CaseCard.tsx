@@ -4,7 +4,7 @@ import { push } from '../common/navigation';
 import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import { NetworkImage } from '../common/widgets/NetworkImage';
-import { caseAddress, casePictures, caseTag, goodsLine, levelStars } from './caseTexts';
+import { caseAddress, casePictures, caseTag, goodsLine, levelStars } from './caseRules';
 import type { MasterCaseRecord } from './records';
 import { casePictureLabel } from './texts';
 

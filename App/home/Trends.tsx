@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { NetworkImage } from '../common/widgets/NetworkImage';
-import { newsDate, nextTickerIndex } from './caseTexts';
+import { newsDate, nextTickerIndex } from './caseRules';
 import { FailedList } from './FailedList';
 import type { ListView } from './hooks';
 import type { NewsRecord } from './records';

@@ -6,7 +6,7 @@ import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { AgreementRow } from './AgreementRow';
-import { acceptsTyped, captchaButtonCheck, captchaButtonColor, type ReviewAccounts } from './checks';
+import { acceptsTyped, captchaButtonCheck, captchaButtonColor, type ReviewAccounts } from './loginRules';
 import type { CaptchaLoginAnswer } from './documents';
 import { LoginFieldRow } from './LoginFieldRow';
 import { REVIEW_ACCOUNT_MESSAGE, REVIEW_ACCOUNT_TITLE } from './texts';

@@ -6,7 +6,7 @@ import { useSingleFlight } from '../common/useSingleFlight';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { platformName } from '../platform/deviceType';
-import { registerCheck } from './checks';
+import { registerCheck } from './loginRules';
 import type { UserRegisterAnswer } from './documents';
 import type { OnLoginSuccessful } from './useLoginPress';
 

@@ -5,7 +5,7 @@ import { answerText } from '../common/serverCall';
 import { WINDOW_WIDTH } from '../common/theme';
 import { useIsMounted } from '../common/useSingleFlight';
 import { alert } from '../platform/alert';
-import { loginAnswerRoad, loginButtonCheck, type ReviewAccounts } from './checks';
+import { loginAnswerRoad, loginButtonCheck, type ReviewAccounts } from './loginRules';
 import type { CaptchaLoginAnswer } from './documents';
 import { LOGIN_FAILURE_MESSAGE } from './texts';
 

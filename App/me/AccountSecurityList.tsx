@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { push } from '../common/navigation';
 import type { LoginState } from '../state/login';
 import { MenuDivider, MenuRow } from './MenuRow';
-import { maskPhoneNumber } from './rules';
+import { maskPhoneNumber } from './accountRules';
 
 const ROW_HEIGHT = 54;
 

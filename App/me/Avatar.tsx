@@ -11,7 +11,7 @@ import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { alert } from '../platform/alert';
 import { pickSquarePhoto, type PickedPhoto } from '../platform/imagePicker';
 import type { UpdateUserInfoValues } from './hooks';
-import { avatarUpdateNames } from './rules';
+import { avatarUpdateNames } from './accountRules';
 import { AVATAR_UPDATE_FAILED } from './texts';
 
 const background = require('../imgs/lq_me_background_default.jpg');

@@ -19,7 +19,7 @@ import {
   changePhoneSubmitError,
   digitsInput,
   maskPhoneNumber,
-} from './rules';
+} from './accountRules';
 
 type Answer = { isSuccessful: boolean; description?: string | null } | null;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LOADING_LABEL } from '../common/texts';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { PictureViewer } from '../common/widgets/PictureViewer';
-import { merchantNameText } from './rules';
+import { merchantNameText } from './accountRules';
 
 export const background = require('../imgs/lq_me_background_default.jpg');
 export const defaultAvatar = require('../imgs/merchant_avatar_default.png');

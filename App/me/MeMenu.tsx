@@ -3,7 +3,7 @@ import { push } from '../common/navigation';
 import type { ShowToast } from '../common/widgets/Toast';
 import { CUSTOMER_SERVICE_PHONE, QUICK_START_URL } from '../settings/AppConfig';
 import { MenuDivider, MenuRow } from './MenuRow';
-import { balanceText, couponCountText } from './rules';
+import { balanceText, couponCountText } from './accountRules';
 import { ShareToFriendsMenuItem } from './ShareToFriendsMenuItem';
 
 const quickStart = require('../imgs/me/quick-start.png');

@@ -8,7 +8,7 @@ import { FormTextRow } from '../common/widgets/FormRows';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import type { UpdateUserInfoValues } from './hooks';
-import { NAME_MAX, personInfoFormError } from './rules';
+import { NAME_MAX, personInfoFormError } from './accountRules';
 import { ENTER_MERCHANT_NAME, ENTER_REAL_NAME, UPDATE_FAILED } from './texts';
 
 type UpdateUserInfo = (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
 import { LOADING_LABEL as LOADING } from '../common/texts';
 import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
-import { goodsLine, isPaid, pillText, serviceTags } from './chatOrderValues';
+import { goodsLine, isPaid, pillText, serviceTags } from './chatOrderRules';
 import { useChatOrder } from './useChatOrder';
 
 export interface ChatOrderProps {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { answered, quietly } from '../common/queryHelpers';
 import { orderCallForBidQuery } from '../orders/documents';
 import type { DemandRecord } from '../records/callForBids';
-import { lacksPrice, quoteOfMaster } from './chatOrderValues';
+import { lacksPrice, quoteOfMaster } from './chatOrderRules';
 
 /** How often the card asks again for a demand that still shows neither a quote nor an amount. */
 export const CHAT_ORDER_PRICE_RETRIES = 1;

@@ -1,7 +1,7 @@
 import { colors } from '../common/theme';
 import { LabelValueRows, Section } from '../common/widgets/FormRows';
 import type { AddPriceValues } from './orderChanges';
-import { goodsRows } from './detailTexts';
+import { goodsRows } from './sectionRules';
 
 /** The order's goods, and whether it includes a pick-up. */
 export function AddPriceGoods({

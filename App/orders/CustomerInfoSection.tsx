@@ -1,7 +1,7 @@
 import type { Partly } from '../common/partly';
 import { colors } from '../common/theme';
 import { LabelValueRows, Section } from '../common/widgets/FormRows';
-import { customerInfoRows } from './detailTexts';
+import { customerInfoRows } from './sectionRules';
 import type { CustomerInfoRecord } from '../records/callForBids';
 
 export function CustomerInfoSection({ customerInfo }: { customerInfo?: Partly<CustomerInfoRecord> | null }) {

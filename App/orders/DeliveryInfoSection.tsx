@@ -1,7 +1,7 @@
 import type { Partly } from '../common/partly';
 import { colors } from '../common/theme';
 import { LabelValueRows, Section } from '../common/widgets/FormRows';
-import { deliveryInfoRows } from './detailTexts';
+import { deliveryInfoRows } from './sectionRules';
 import type { DeliveryInfoRecord } from '../records/callForBids';
 
 export function DeliveryInfoSection({ deliveryInfo }: { deliveryInfo: Partly<DeliveryInfoRecord> }) {

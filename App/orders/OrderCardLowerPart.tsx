@@ -5,7 +5,7 @@ import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import { ProgressBar } from '../common/widgets/ProgressBar';
 import { AVATAR_SIZE, MasterAvatar } from './MasterAvatar';
-import { masterBlock, progressFill, progressText, quoteSummary } from './orderCardTexts';
+import { masterBlock, progressFill, progressText, quoteSummary } from './orderCardRules';
 import type { MasterSummary, QuoteEntry } from '../records/callForBids';
 
 /** Who has quoted on a matching demand; opens the quotes list. */

@@ -14,7 +14,7 @@ import {
   showsMoreOptionsButton,
   showsReleaseBar,
   type DetailRoute,
-} from './detailValues';
+} from './detailRules';
 import { useOrderDetail } from './hooks';
 import { MoreOptionsModal } from './MoreOptionsModal';
 import { OrderGoodsSection } from './OrderGoodsSection';

@@ -1,7 +1,7 @@
 import type { Partly } from '../common/partly';
 import { colors } from '../common/theme';
 import { LabelValueRows, Section } from '../common/widgets/FormRows';
-import { goodsRows } from './detailTexts';
+import { goodsRows } from './sectionRules';
 import type { OrderGoodsRecord } from '../records/callForBids';
 
 export function OrderGoodsSection({ orderGoods }: { orderGoods: Partly<OrderGoodsRecord>[] }) {

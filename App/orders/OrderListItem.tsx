@@ -19,7 +19,7 @@ import {
   headerNumber,
   moneyText,
   releaseDateText,
-} from './orderCardTexts';
+} from './orderCardRules';
 import type { CallForBidsRow, DemandRecord } from '../records/callForBids';
 
 export type OrderListItemProps = CallForBidsRow & {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 import { Section } from '../common/widgets/FormRows';
 import { PictureViewer } from '../common/widgets/PictureViewer';
-import { remarkText } from './detailTexts';
+import { remarkText } from './sectionRules';
 import type { RemarkInfoRecord } from '../records/callForBids';
 
 const THUMB = WINDOW_WIDTH * 0.3;

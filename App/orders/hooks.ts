@@ -8,7 +8,7 @@ import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
 import type { DemandRecord } from '../records/callForBids';
 import { loadCallForBidsForModification } from '../state/tabPublish';
-import { detailMode, heldValues, type DetailRoute } from './detailValues';
+import { detailMode, heldValues, type DetailRoute } from './detailRules';
 import {
   orderCallForBidQuery,
   orderCallForBidsQuery,

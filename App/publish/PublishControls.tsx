@@ -9,7 +9,7 @@ import { useAppSelector } from '../state/hooks';
 import { getCustomerInfo, getSelectedGoods, getSelectedLocation } from '../state/tabPublish';
 import type { PublishMode } from './publishMode';
 import { useSavePublish } from './hooks';
-import { buttonsForPage, gotoPageBackCheck, gotoPageOneCheck, gotoPageTwoCheck } from './stepChecks';
+import { buttonsForPage, gotoPageBackCheck, gotoPageOneCheck, gotoPageTwoCheck } from './stepRules';
 
 export interface PublishControlsProps {
   goToPage: (index: number) => void;

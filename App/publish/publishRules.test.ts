@@ -3,7 +3,7 @@ import { cityPickerReducer, initialCityPickerState, type CityPickerState } from 
 import { acceptsDigits, categoryPress, limitText, typedGoodsCount } from './inputRules';
 import { publishModeOf, publishTitle, saveButtonLabel } from './publishMode';
 import { customerLocation, deliveryLocation } from './regions';
-import { buttonsForPage, gotoPageBackCheck, gotoPageOneCheck, gotoPageTwoCheck } from './stepChecks';
+import { buttonsForPage, gotoPageBackCheck, gotoPageOneCheck, gotoPageTwoCheck } from './stepRules';
 import { CHAT_EDIT_CUSTOMER_REFUSAL, INCOMPLETE_CUSTOMER_MESSAGE, NO_GOODS_MESSAGE } from './texts';
 
 describe('modes', () => {

@@ -10,7 +10,7 @@ import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { alert } from '../platform/alert';
 import { CHOOSE_PROVINCE_FIRST } from './texts';
 import { useAddBankCard } from './bankCardHooks';
-import { addCardInputs, canAddCard } from './walletValues';
+import { addCardInputs, canAddCard } from './walletRules';
 
 /**
  * Scene `addNewCard`: binds a new card. The bank, province and city come back from their pickers into

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Partly } from '../common/partly';
 import { THEME_COLOR, WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
 import type { BankCardRecord } from './bankCardDocuments';
-import { maskCardNumber } from './walletValues';
+import { maskCardNumber } from './walletRules';
 
 export interface BankCardItemProps extends Partly<BankCardRecord> {
   /** A press on the card: it is handed to the withdrawal. */

@@ -3,7 +3,7 @@ import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push } from '../common/navigation';
-import { EMPTY_CARD } from './walletValues';
+import { EMPTY_CARD } from './walletRules';
 
 const server = withReferenceServer();
 afterEach(() => jest.restoreAllMocks());

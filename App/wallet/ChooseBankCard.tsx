@@ -19,7 +19,7 @@ import {
   UNBIND_SYSTEM_ERROR_MESSAGE,
 } from './texts';
 import { useBankCardList, useDeleteBankCard } from './bankCardHooks';
-import { EMPTY_CARD, selectedCardOf } from './walletValues';
+import { EMPTY_CARD, selectedCardOf } from './walletRules';
 
 const PICK_DELAY_MS = 50;
 

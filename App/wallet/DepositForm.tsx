@@ -5,7 +5,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../comm
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { DEPOSIT_UNAVAILABLE } from './texts';
-import { depositAmountOnBlur, depositRefusal, groupedYuan, type PayMeans } from './walletValues';
+import { depositAmountOnBlur, depositRefusal, groupedYuan, type PayMeans } from './walletRules';
 
 const MONEY_OPTIONS = [200, 500, 1000, 2000, 5000, 10000];
 const PAY_MEANS: { means: PayMeans; label: string }[] = [

@@ -6,7 +6,7 @@ import { useUserInfo } from '../common/useUserInfo';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { Balance } from './Balance';
 import { WalletMenu } from './WalletMenu';
-import { balanceText, withdrawable, withdrawableText } from './walletValues';
+import { balanceText, withdrawable, withdrawableText } from './walletRules';
 
 /**
  * Scene `wallet`: the balance and what of it may be withdrawn. The opener's `balance` stands in until

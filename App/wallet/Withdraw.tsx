@@ -6,7 +6,7 @@ import { useUserInfo } from '../common/useUserInfo';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useUserWithdraw } from './withdrawHooks';
-import { EMPTY_CARD, withdrawable, withdrawableText } from './walletValues';
+import { EMPTY_CARD, withdrawable, withdrawableText } from './walletRules';
 import { WithdrawForm } from './WithdrawForm';
 
 /**

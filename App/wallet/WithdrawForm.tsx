@@ -21,7 +21,7 @@ import {
   withdrawAmountAtPress,
   withdrawAmountOnBlur,
   withdrawRefusal,
-} from './walletValues';
+} from './walletRules';
 
 type Answer = { isSuccessful: boolean; description?: string | null } | null | undefined;
 

@@ -1,4 +1,4 @@
-import { detailMode, heldValues, showsDeliverySection, type DetailRoute } from './detailValues';
+import { detailMode, heldValues, showsDeliverySection, type DetailRoute } from './detailRules';
 import type { Partly } from '../common/partly';
 import type { QueryState } from '../common/queryHelpers';
 import type { OrderRecord } from '../records/callForBids';

@@ -7,7 +7,7 @@ import {
   levelStars,
   newsDate,
   nextTickerIndex,
-} from './caseTexts';
+} from './caseRules';
 
 test.each([
   ['广州市天河区ABC路123号_5栋', '广州市天河区***路***号**栋'],

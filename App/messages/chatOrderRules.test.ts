@@ -1,4 +1,4 @@
-import { goodsLine, isPaid, lacksPrice, pillText, quoteOfMaster, serviceTags } from './chatOrderValues';
+import { goodsLine, isPaid, lacksPrice, pillText, quoteOfMaster, serviceTags } from './chatOrderRules';
 
 const quote = (masterId: string | null, value: number | null) => ({ masterId, quote: value });
 

@@ -7,7 +7,7 @@ import {
   progressText,
   quoteSummary,
   releaseDateText,
-} from './orderCardTexts';
+} from './orderCardRules';
 import { logisticsStatusLabel, OrderCallForBidsState, serviceTypeLabels } from '../records/callForBids';
 
 test.each([

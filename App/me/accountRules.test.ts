@@ -8,7 +8,7 @@ import {
   maskPhoneNumber,
   merchantNameText,
   personInfoFormError,
-} from './rules';
+} from './accountRules';
 
 test.each([
   ['13800138000', '138****8000'],

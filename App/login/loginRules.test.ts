@@ -6,7 +6,7 @@ import {
   loginAnswerRoad,
   loginButtonCheck,
   registerCheck,
-} from './checks';
+} from './loginRules';
 
 const REVIEW = { '13300133000': { userId: '9001', userRole: 'merchant', captcha: '2468' } };
 const GOOD = '13800138000';

@@ -1,4 +1,4 @@
-import { customerInfoRows, deliveryInfoRows, goodsRows, remarkText } from './detailTexts';
+import { customerInfoRows, deliveryInfoRows, goodsRows, remarkText } from './sectionRules';
 
 test.each([
   [

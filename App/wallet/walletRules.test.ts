@@ -16,7 +16,7 @@ import {
   withdrawAmountAtPress,
   withdrawAmountOnBlur,
   withdrawRefusal,
-} from './walletValues';
+} from './walletRules';
 
 test.each([
   // own answer's balance, opener's balance, shown
