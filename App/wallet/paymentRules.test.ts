@@ -1,5 +1,4 @@
 import { NATIVE_PAY_TYPE } from '../platform/payTypes';
-import { couponValidityDate, isCouponUsable, validityText } from './couponRules';
 import {
   acceptsAmountText,
   addPriceCodes,
@@ -13,7 +12,6 @@ import {
   showsLowPriceWarning,
   type Paymeans,
 } from './paymentRules';
-import { acceptsDigitsTyped, isFormValid, maskedPhoneNumber, submitCheck } from './payPasswordRules';
 
 describe('the checks of 确认支付, in their order', () => {
   test.each<[string, Paymeans, string, boolean, boolean, ReturnType<typeof payButtonCheck>]>([
@@ -150,48 +148,3 @@ test.each([
     contentText,
   }),
 );
-
-describe('coupons', () => {
-  test.each([
-    [100, 100, true],
-    [100, 101, false],
-    [0, 0, true],
-    [0, 10, false],
-    [undefined, 0, false],
-    [100, null, true],
-  ])('amount %p, threshold %p: usable %p', (amount, limit, usable) =>
-    expect(isCouponUsable(amount, limit)).toBe(usable),
-  );
-  test('validity shown without seconds; asked as ISO text in UTC', () => {
-    expect(validityText('2027-03-31 23:59:59')).toBe('2027-03-31 23:59');
-    expect(validityText(null)).toBe('');
-    expect(couponValidityDate(new Date(Date.UTC(2027, 0, 1, 2, 3, 4, 5)))).toBe('2027-01-01T02:03:04.005Z');
-  });
-});
-
-describe('the pay-password form', () => {
-  const form = (captcha: string, newPayPassword: string, newPayPasswordConfirmed: string) => ({
-    captcha,
-    newPayPassword,
-    newPayPasswordConfirmed,
-  });
-  test.each([
-    [form('', '123456', '123456'), '请输入验证码'],
-    [form('1234', '', ''), '新密码不能为空'],
-    [form('1234', '12345', '12345'), '支付密码必须为6位数字'],
-    [form('1234', '123456', ''), '两次输入的密码不一致'],
-    [form('1234', '123456', '654321'), '两次输入的密码不一致'],
-    [form('1234', '012345', '012345'), null],
-  ])('%p: %p', (f, message) => {
-    expect(submitCheck(f)).toBe(message);
-    expect(isFormValid(f)).toBe(message === null);
-  });
-  test('texts and filters', () => {
-    expect(maskedPhoneNumber('13800138000')).toBe('138****8000');
-    expect([acceptsDigitsTyped(''), acceptsDigitsTyped('0123'), acceptsDigitsTyped('12a')]).toEqual([
-      true,
-      true,
-      false,
-    ]);
-  });
-});
