@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, radii, iconSizes } from '../common/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import { caseAddress, casePictures, caseTag, goodsLine, levelStars } from './caseRules';
@@ -46,7 +46,7 @@ function MasterGroup({ record }: { record: MasterCaseRecord }) {
 function CaseDate({ record }: { record: MasterCaseRecord }) {
   return (
     <View style={styles.date} testID="case-date">
-      <Ionicons aria-hidden name="calendar-outline" size={16} color={colors.textHint} />
+      <Ionicons aria-hidden name="calendar-outline" size={iconSizes.sm} color={colors.textHint} />
       <Text style={styles.dateText}>{record.createDateTime ?? ''}</Text>
     </View>
   );
@@ -56,13 +56,13 @@ function CaseBody({ record }: { record: MasterCaseRecord }) {
   return (
     <View style={styles.body}>
       <View style={styles.line}>
-        <Ionicons aria-hidden name="construct-outline" size={16} color={colors.theme} />
+        <Ionicons aria-hidden name="construct-outline" size={iconSizes.sm} color={colors.brand} />
         <Text style={styles.lineText} testID="case-goods">
           {goodsLine(record.goods)}
         </Text>
       </View>
       <View style={styles.line}>
-        <Ionicons aria-hidden name="location-outline" size={16} color={colors.theme} />
+        <Ionicons aria-hidden name="location-outline" size={iconSizes.sm} color={colors.brand} />
         <Text style={styles.lineText} testID="case-address">
           {caseAddress(record)}
         </Text>
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    borderTopColor: colors.line,
     paddingHorizontal: MARGIN,
   },
   header: {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: MARGIN / 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.lineFaint,
   },
   master: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
@@ -158,12 +158,12 @@ const styles = StyleSheet.create({
   dateText: { marginLeft: 6, color: colors.textHint, fontSize: fontSizes.sm },
   tag: {
     borderWidth: 1,
-    borderColor: colors.theme,
-    borderRadius: 4,
+    borderColor: colors.brand,
+    borderRadius: radii.sm,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  tagText: { color: colors.theme, fontSize: fontSizes.xs },
+  tagText: { color: colors.brand, fontSize: fontSizes.xs },
   body: { paddingVertical: MARGIN / 2 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   lineText: { marginLeft: 6, color: colors.text, fontSize: fontSizes.sm, flexShrink: 1 },

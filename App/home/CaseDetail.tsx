@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii, iconSizes } from '../common/theme';
 import type { SceneProps } from '../common/sceneParams';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { NetworkImage } from '../common/widgets/NetworkImage';
@@ -26,7 +26,7 @@ export const wentWell = (code: string | null | undefined) => code === 'well';
 function Heading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
-      <Ionicons aria-hidden name="ellipse" size={10} color={colors.theme} />
+      <Ionicons aria-hidden name="ellipse" size={10} color={colors.brand} />
       <Text style={styles.headingText} role="heading">
         {text}
       </Text>
@@ -85,8 +85,8 @@ export function CaseDetail({ route }: SceneProps<'caseDetail'>) {
         <View style={styles.verdict}>
           <Ionicons
             name={well ? 'happy-outline' : 'sad-outline'}
-            size={22}
-            color={well ? colors.theme : colors.hairline}
+            size={iconSizes.xl}
+            color={well ? colors.brand : colors.lineFaint}
             aria-label={well ? WENT_WELL_LABEL : WENT_BADLY_LABEL}
             role="img"
             testID={well ? 'face-happy' : 'face-sad'}
@@ -104,8 +104,8 @@ export function CaseDetail({ route }: SceneProps<'caseDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.softGrey },
-  scroll: { flex: 1, backgroundColor: colors.softGrey },
+  page: { flex: 1, backgroundColor: colors.pageSoft },
+  scroll: { flex: 1, backgroundColor: colors.pageSoft },
   time: { margin: WINDOW_WIDTH * 0.03, color: colors.text, fontSize: fontSizes.md, minHeight: 18 },
   grid: {
     flexDirection: 'row',
@@ -113,10 +113,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: WINDOW_WIDTH * 0.015,
     paddingBottom: WINDOW_WIDTH * 0.02,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.lineFaint,
   },
   cell: { margin: WINDOW_WIDTH * 0.005 },
-  picture: { width: WINDOW_WIDTH * 0.31, height: WINDOW_HEIGHT * 0.2, borderRadius: 5 },
+  picture: { width: WINDOW_WIDTH * 0.31, height: WINDOW_HEIGHT * 0.2, borderRadius: radii.md },
   heading: { flexDirection: 'row', alignItems: 'center', margin: WINDOW_WIDTH * 0.03 },
   headingText: { marginLeft: 6, color: colors.text, fontSize: fontSizes.body },
   verdict: {
@@ -127,10 +127,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: colors.theme,
+    borderColor: colors.brand,
     borderRadius: 20,
   },
-  verdictText: { marginLeft: 8, color: colors.theme, fontSize: fontSizes.md },
+  verdictText: { marginLeft: 8, color: colors.brand, fontSize: fontSizes.md },
   content: {
     marginHorizontal: WINDOW_WIDTH * 0.05,
     color: colors.text,

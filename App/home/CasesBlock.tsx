@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     marginTop: 6,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    borderTopColor: colors.line,
   },
   heading: { height: WINDOW_HEIGHT * 0.1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.theme, fontSize: fontSizes.heading },
-  bar: { marginTop: 6, width: WINDOW_WIDTH * 0.1, height: 2, backgroundColor: colors.theme },
+  title: { color: colors.brand, fontSize: fontSizes.heading },
+  bar: { marginTop: 6, width: WINDOW_WIDTH * 0.1, height: 2, backgroundColor: colors.brand },
   placeholder: { textAlign: 'center', color: colors.textHint, fontSize: fontSizes.md, paddingVertical: 16 },
 });

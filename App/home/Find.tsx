@@ -24,6 +24,6 @@ export function Find() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.softGrey },
+  page: { flex: 1, backgroundColor: colors.pageSoft },
   picture: { width: WINDOW_WIDTH, height: HEIGHT },
 });

@@ -39,8 +39,8 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.hairline },
-  scroll: { flex: 1, backgroundColor: colors.hairline },
+  page: { flex: 1, backgroundColor: colors.lineFaint },
+  scroll: { flex: 1, backgroundColor: colors.lineFaint },
   // The publish button stands above the tab bar; the last case stays clear of it.
   content: { paddingBottom: 24 },
 });

@@ -31,6 +31,6 @@ export function MasterDetail({ route }: SceneProps<'masterDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.cardGrey },
-  scroll: { flex: 1, backgroundColor: colors.cardGrey },
+  page: { flex: 1, backgroundColor: colors.pageDeep },
+  scroll: { flex: 1, backgroundColor: colors.pageDeep },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import type { MasterInfoRecord } from './records';
 import { DEPOSIT_BADGE, PRAISED_LABEL, REAL_NAME_BADGE, SHARED_LABEL } from './texts';
@@ -48,7 +48,7 @@ function CountDisc({
 function Badge({ text }: { text: string }) {
   return (
     <View style={styles.badge}>
-      <Ionicons aria-hidden name="shield-checkmark-outline" size={16} color={colors.white} />
+      <Ionicons aria-hidden name="shield-checkmark-outline" size={iconSizes.sm} color={colors.white} />
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
@@ -64,7 +64,7 @@ export function MasterDetailHeaderTop({ master }: { master: MasterInfoRecord | n
           icon="thumbs-up"
           iconSize={18}
           value={count(master?.praisedTimes)}
-          color={colors.theme}
+          color={colors.brand}
           label={PRAISED_LABEL}
           testID="master-praised"
         />
@@ -80,7 +80,7 @@ export function MasterDetailHeaderTop({ master }: { master: MasterInfoRecord | n
           icon="share-social"
           iconSize={16}
           value={count(master?.cardSharedTimes)}
-          color={colors.shareDisc}
+          color={colors.badge}
           label={SHARED_LABEL}
           testID="master-shared"
         />

@@ -49,10 +49,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   value: { color: colors.text, fontSize: fontSizes.body, minHeight: 18 },
   label: { marginTop: 2, color: colors.textHint, fontSize: fontSizes.xs },
-  divider: { width: 2, height: WINDOW_HEIGHT * 0.05, backgroundColor: colors.hairline },
+  divider: { width: 2, height: WINDOW_HEIGHT * 0.05, backgroundColor: colors.lineFaint },
 });

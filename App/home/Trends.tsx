@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   words: { width: WINDOW_WIDTH / 7, alignItems: 'center', justifyContent: 'center' },
   word: {
-    color: colors.theme,
+    color: colors.brand,
     fontSize: fontSizes.lg,
     fontWeight: 'bold',
     fontStyle: 'italic',

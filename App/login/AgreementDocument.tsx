@@ -27,7 +27,7 @@ export function AgreementDocument() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.softGrey },
+  page: { flex: 1, backgroundColor: colors.pageSoft },
   scroll: { flex: 1 },
   content: { margin: 15 },
   heading: {

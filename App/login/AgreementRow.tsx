@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
 
 /** The agreement's checkbox and the link that opens the agreement. */
 export function AgreementRow({ isAgreed, onToggle }: { isAgreed: boolean; onToggle: () => void }) {
@@ -17,8 +17,8 @@ export function AgreementRow({ isAgreed, onToggle }: { isAgreed: boolean; onTogg
         <Ionicons
           aria-hidden
           name={isAgreed ? 'checkbox' : 'square-outline'}
-          size={18}
-          color={isAgreed ? THEME_COLOR : colors.textHint}
+          size={iconSizes.md}
+          color={isAgreed ? colors.brand : colors.textHint}
         />
         <Text style={styles.agreementText}> 已阅读并同意</Text>
       </Pressable>
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   agreeToggle: { flexDirection: 'row', alignItems: 'center' },
-  agreementText: { fontSize: fontSizes.sm, color: colors.textSecondary },
-  agreementLink: { fontSize: fontSizes.sm, color: THEME_COLOR },
+  agreementText: { fontSize: fontSizes.sm, color: colors.textMuted },
+  agreementLink: { fontSize: fontSizes.sm, color: colors.brand },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
 
 /** One underlined row of the login form: an icon, a numeric field and what stands at its right. */
 export function LoginFieldRow({
@@ -25,7 +25,7 @@ export function LoginFieldRow({
 }) {
   return (
     <View style={styles.row}>
-      <Ionicons aria-hidden name={icon} size={22} color={colors.textHint} style={styles.icon} />
+      <Ionicons aria-hidden name={icon} size={iconSizes.xl} color={colors.textHint} style={styles.icon} />
       <TextInput
         style={styles.input}
         value={value}
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   icon: { width: 30 },
   input: { flex: 1, height: '100%', fontSize: fontSizes.lg, color: colors.text, paddingHorizontal: 6 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { SendCaptchaAnswer } from '../common/documents';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
 import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   captchaButton: {
     width: WINDOW_WIDTH * 0.25,
     height: WINDOW_HEIGHT * 0.05,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   loginButton: {
     height: 42,
     borderRadius: 21,
-    backgroundColor: THEME_COLOR,
+    backgroundColor: colors.brand,
     overflow: 'hidden',
     alignSelf: 'center',
   },

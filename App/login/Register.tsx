@@ -25,4 +25,4 @@ export function Register({ route }: SceneProps<'register'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.softGrey } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.pageSoft } });

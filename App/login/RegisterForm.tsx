@@ -120,7 +120,7 @@ function InfoRow({
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, backgroundColor: colors.softGrey },
+  form: { flex: 1, backgroundColor: colors.pageSoft },
   row: {
     height: 52,
     flexDirection: 'row',
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: spacing.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.lineFaint,
   },
   label: { width: 84, fontSize: fontSizes.body, color: colors.text },
   star: { color: colors.required },
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
     marginHorizontal: WINDOW_WIDTH * 0.05,
     height: 44,
     borderRadius: 0,
-    backgroundColor: colors.register,
+    backgroundColor: colors.accent,
   },
 });

@@ -1,4 +1,4 @@
-import { THEME_COLOR } from '../common/theme';
+import { colors } from '../common/theme';
 import {
   acceptsTyped,
   captchaButtonCheck,
@@ -67,7 +67,7 @@ describe('code button', () => {
   });
 
   test.each([
-    [GOOD, 0, THEME_COLOR],
+    [GOOD, 0, colors.brand],
     ['138', 0, '#ccc'],
     [GOOD, 12, '#ddd'],
     ['138', 12, '#ddd'],

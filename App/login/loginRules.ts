@@ -1,5 +1,5 @@
 import { isEmpty, isMobilePhoneZhCN, isNumeric } from '../common/formats';
-import { THEME_COLOR, colors } from '../common/theme';
+import { colors } from '../common/theme';
 import type { TestAccount } from '../settings/AppConfig';
 import type { CaptchaLoginAnswer } from './documents';
 import {
@@ -22,7 +22,7 @@ export const acceptsTyped = (text: string): boolean => text === '' || isNumeric(
 
 /** The code button's background: disabled while counting, else by the number's validity. */
 export const captchaButtonColor = (phoneNumber: string, captchaCount: number): string =>
-  captchaCount !== 0 ? colors.border : isMobilePhoneZhCN(phoneNumber) ? THEME_COLOR : colors.borderStrong;
+  captchaCount !== 0 ? colors.line : isMobilePhoneZhCN(phoneNumber) ? colors.brand : colors.lineStrong;
 
 export type CaptchaDecision = { kind: 'alert'; message: string } | { kind: 'review' } | { kind: 'server' };
 

@@ -19,6 +19,6 @@ export function AccountSecurity() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1, paddingTop: 12 },
 });

@@ -49,7 +49,7 @@ export function AnimatedLogoutButton() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: HEIGHT, overflow: 'hidden', backgroundColor: colors.warning },
+  box: { height: HEIGHT, overflow: 'hidden', backgroundColor: colors.danger },
   button: { flex: 1 },
   text: { color: colors.white, fontSize: fontSizes.lg },
 });

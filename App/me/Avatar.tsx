@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.white,
   },
-  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.avatarGrey },
+  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.placeholderFill },
   emptyText: { marginTop: 4, color: colors.text, fontSize: fontSizes.md },
 });

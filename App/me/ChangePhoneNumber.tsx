@@ -21,4 +21,4 @@ export function ChangePhoneNumber() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.pageGrey } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

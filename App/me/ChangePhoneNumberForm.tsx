@@ -5,7 +5,7 @@ import { isMobilePhoneZhCN } from '../common/formats';
 import { popTo } from '../common/navigation';
 import { answerText } from '../common/serverCall';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
 import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { FormDigitsRow, FormRow, formFieldStyles } from '../common/widgets/FormRows';
@@ -104,7 +104,12 @@ export function ChangePhoneNumberForm({
         />
       </FormRow>
       <View style={styles.tip}>
-        <Ionicons aria-hidden name="information-circle-outline" size={16} color={colors.textSecondary} />
+        <Ionicons
+          aria-hidden
+          name="information-circle-outline"
+          size={iconSizes.sm}
+          color={colors.textMuted}
+        />
         <Text style={styles.tipText}>{`无法修改请联系客服：${CUSTOMER_SERVICE_PHONE}`}</Text>
       </View>
       <LoadingButton
@@ -122,8 +127,8 @@ export function ChangePhoneNumberForm({
 
 const styles = StyleSheet.create({
   current: { flex: 1, paddingVertical: 10 },
-  captchaButton: { width: 104, height: 32, borderRadius: 4 },
-  ready: { backgroundColor: THEME_COLOR },
+  captchaButton: { width: 104, height: 32, borderRadius: radii.sm },
+  ready: { backgroundColor: colors.brand },
   grey: { backgroundColor: colors.textHint },
   captchaText: { color: colors.white, fontSize: fontSizes.sm },
   tip: {
@@ -132,6 +137,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.gutter,
     paddingVertical: spacing.lg,
   },
-  tipText: { marginLeft: spacing.xs, color: colors.textSecondary, fontSize: fontSizes.sm },
+  tipText: { marginLeft: spacing.xs, color: colors.textMuted, fontSize: fontSizes.sm },
   submit: { alignSelf: 'center', width: WINDOW_WIDTH * 0.9, height: 44, marginTop: 24 },
 });

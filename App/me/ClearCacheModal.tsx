@@ -54,7 +54,7 @@ export function ClearCacheModal() {
       confirm={{ title: '确定', onPress: handleConfirm, testID: 'clear-cache-confirm' }}
       busy={isClearing}
       look="filled"
-      confirmColor={colors.warning}
+      confirmColor={colors.danger}
       bodyStyle={styles.body}
       testID="clear-cache-layer"
     >

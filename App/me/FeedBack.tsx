@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
 import { useIsMounted } from '../common/useSingleFlight';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { pickPhotos, type PickedGalleryPhoto } from '../platform/imagePicker';
@@ -72,7 +72,7 @@ export function FeedBack() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1 },
   textArea: { height: WINDOW_HEIGHT * 0.28, backgroundColor: colors.white, padding: spacing.gutter },
   input: { flex: 1, fontSize: fontSizes.body, color: colors.text },
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH * 0.9,
     height: 44,
     marginTop: spacing.xxl * 2,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
+    borderRadius: radii.sm,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

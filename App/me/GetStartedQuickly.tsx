@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
 
@@ -34,28 +34,28 @@ export function GetStartedQuickly() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   entry: { paddingTop: spacing.lg, alignItems: 'center', backgroundColor: colors.white },
   title: {
     alignSelf: 'stretch',
     marginHorizontal: spacing.gutter,
     fontSize: fontSizes.body,
-    color: THEME_COLOR,
+    color: colors.brand,
   },
   date: {
     alignSelf: 'stretch',
     marginHorizontal: spacing.gutter,
     marginVertical: spacing.xs,
     fontSize: fontSizes.xs,
-    color: colors.textSecondary,
+    color: colors.textMuted,
   },
-  banner: { width: WINDOW_WIDTH * 0.955, height: WINDOW_HEIGHT * 0.2, borderRadius: 6 },
+  banner: { width: WINDOW_WIDTH * 0.955, height: WINDOW_HEIGHT * 0.2, borderRadius: radii.lg },
   separator: {
     alignSelf: 'stretch',
     marginTop: spacing.lg,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.border,
+    backgroundColor: colors.line,
   },
   foot: {
     height: WINDOW_HEIGHT * 0.07,
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  feedback: { color: THEME_COLOR, fontSize: fontSizes.md },
+  feedback: { color: colors.brand, fontSize: fontSizes.md },
 });

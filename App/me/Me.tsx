@@ -65,7 +65,7 @@ export function Me() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1 },
   editButton: { marginRight: spacing.gutter * 1.5 },
   edit: { width: 18, height: 18 },

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.white,
   },
-  loading: { backgroundColor: colors.avatarGrey, alignItems: 'center', justifyContent: 'center' },
+  loading: { backgroundColor: colors.placeholderFill, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: colors.text, fontSize: fontSizes.md },
   name: {
     marginTop: spacing.xl,

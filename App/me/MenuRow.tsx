@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSource } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../common/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -41,7 +41,7 @@ export function MenuRow({
     >
       {icon ? (
         <View style={styles.iconBox} aria-hidden importantForAccessibility="no-hide-descendants">
-          <Ionicons name={icon} size={22} color={THEME_COLOR} />
+          <Ionicons name={icon} size={iconSizes.xl} color={colors.brand} />
         </View>
       ) : picture ? (
         <View style={styles.iconBox}>
@@ -51,7 +51,13 @@ export function MenuRow({
       <Text style={styles.label}>{label}</Text>
       {value !== undefined ? <Text style={styles.value}>{value}</Text> : null}
       {arrow ? (
-        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textHint} style={styles.arrow} />
+        <Ionicons
+          aria-hidden
+          name="chevron-forward"
+          size={iconSizes.md}
+          color={colors.textHint}
+          style={styles.arrow}
+        />
       ) : null}
     </Pressable>
   );
@@ -73,7 +79,7 @@ const styles = StyleSheet.create({
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: spacing.lg },
   picture: { width: 22, height: 22 },
   label: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
-  value: { fontSize: fontSizes.md, color: colors.textSecondary, marginRight: spacing.sm },
+  value: { fontSize: fontSizes.md, color: colors.textMuted, marginRight: spacing.sm },
   arrow: { marginLeft: spacing.xs },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
 });

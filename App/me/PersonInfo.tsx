@@ -35,6 +35,6 @@ export function PersonInfo({ route }: SceneProps<'personInfo'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1 },
 });

@@ -24,8 +24,8 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1, paddingTop: spacing.xl },
   foot: { alignItems: 'center' },
-  version: { marginBottom: spacing.xl, color: colors.textSecondary, fontSize: fontSizes.sm },
+  version: { marginBottom: spacing.xl, color: colors.textMuted, fontSize: fontSizes.sm },
 });

@@ -45,8 +45,8 @@ export function Chat({ route }: SceneProps<'chat'>) {
     <Bubble
       {...props}
       wrapperStyle={{
-        left: { backgroundColor: colors.chatBubbleLeft },
-        right: { backgroundColor: colors.chatBubbleRight },
+        left: { backgroundColor: colors.bubbleOther },
+        right: { backgroundColor: colors.bubbleOwn },
       }}
     />
   );
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.uploadScrim,
+    backgroundColor: colors.scrimFaint,
   },
   loadingText: { color: colors.white, fontSize: fontSizes.md, marginTop: spacing.md },
 });

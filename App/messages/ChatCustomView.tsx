@@ -34,7 +34,7 @@ export function ChatCustomView({ currentMessage = {}, containerStyle, mapViewSty
       aria-label="查看位置"
     >
       <View style={[styles.map, mapViewStyle]}>
-        <Ionicons name="location-sharp" size={28} color={colors.theme} aria-hidden />
+        <Ionicons name="location-sharp" size={28} color={colors.brand} aria-hidden />
         <Text style={styles.coordinates}>
           {latitude.toFixed(4)}, {longitude.toFixed(4)}
         </Text>
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 13,
     margin: 3,
-    backgroundColor: colors.panelGrey,
+    backgroundColor: colors.panel,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coordinates: { marginTop: 4, fontSize: fontSizes.xs, color: colors.textSecondary },
+  coordinates: { marginTop: 4, fontSize: fontSizes.xs, color: colors.textMuted },
 });

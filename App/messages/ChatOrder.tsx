@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
 import { LOADING_LABEL as LOADING } from '../common/texts';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
 import { goodsLine, isPaid, pillText, serviceTags } from './chatOrderRules';
 import { useChatOrder } from './useChatOrder';
 
@@ -40,7 +40,7 @@ export function ChatOrder({ id, callForBidsId, masterId }: ChatOrderProps) {
       return <Text style={styles.barText}>该订单已付款</Text>;
     return (
       <Pressable style={styles.accept} onPress={acceptQuote} role="button" testID="chat-order-accept">
-        <Ionicons name="checkmark-circle" size={18} color={colors.couponGreen} aria-hidden />
+        <Ionicons name="checkmark-circle" size={iconSizes.md} color={colors.success} aria-hidden />
         <Text style={styles.acceptText}>接受报价</Text>
       </Pressable>
     );
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.lineFaint,
   },
   pressed: { opacity: 0.6 },
   row: {
@@ -100,22 +100,22 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
   },
   tags: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flex: 1 },
-  label: { fontSize: fontSizes.md, color: colors.chatLabel, marginRight: spacing.sm },
-  loading: { fontSize: fontSizes.md, color: colors.chatLabel },
+  label: { fontSize: fontSizes.md, color: colors.textSubtle, marginRight: spacing.sm },
+  loading: { fontSize: fontSizes.md, color: colors.textSubtle },
   tag: {
     fontSize: fontSizes.xs,
     color: colors.white,
-    backgroundColor: THEME_COLOR,
+    backgroundColor: colors.brand,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
     marginRight: spacing.xs,
   },
   pill: {
     fontSize: fontSizes.md,
-    color: THEME_COLOR,
+    color: colors.brand,
     borderWidth: 1,
-    borderColor: THEME_COLOR,
-    borderRadius: 12,
+    borderColor: colors.brand,
+    borderRadius: radii.xxl,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xxs,
   },
@@ -124,12 +124,12 @@ const styles = StyleSheet.create({
   bar: {
     marginTop: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.hairline,
+    borderTopColor: colors.lineFaint,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barText: { fontSize: fontSizes.md, color: colors.textSecondary },
+  barText: { fontSize: fontSizes.md, color: colors.textMuted },
   accept: { flexDirection: 'row', alignItems: 'center' },
   acceptText: { marginLeft: spacing.xs, fontSize: fontSizes.md, color: colors.text },
 });

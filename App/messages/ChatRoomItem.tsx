@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { UserInfoRecord } from '../common/documents';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import { chatParams, type ChatRoomRecord } from '../records/messages';
 
@@ -55,7 +55,7 @@ export const ChatRoomItem = memo(function ChatRoomItem({
         </Text>
         <Text style={styles.date}>{createDate ?? ''}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.textHint} aria-hidden />
+      <Ionicons name="chevron-forward" size={iconSizes.md} color={colors.textHint} aria-hidden />
     </TouchableOpacity>
   );
 });
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.lineFaint,
     paddingHorizontal: MARGIN,
   },
   avatar: { width: 54, height: 54, borderRadius: 27 },

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { useNavBarBox } from '../common/widgets/NavigationHeader';
 import { ScrollableTabView } from '../common/widgets/ScrollableTabView';
 import { MasterMessages } from './MasterMessages';
@@ -28,10 +28,10 @@ export function Messages() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.softGrey },
+  page: { flex: 1, backgroundColor: colors.pageSoft },
   titleBar: {
     width: WINDOW_WIDTH,
-    backgroundColor: THEME_COLOR,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -25,7 +25,7 @@ export function NotificationDetail({ route }: SceneProps<'notificationDetail'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.softGrey },
+  screen: { flex: 1, backgroundColor: colors.pageSoft },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { push, type SceneParamList } from '../common/navigation';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { notificationGroup, notificationTarget } from './notificationTypes';
 
 export type NotificationDetailParams = SceneParamList['notificationDetail'];
@@ -54,7 +54,7 @@ const DISC = WINDOW_WIDTH * 0.14;
 const BUTTON_HEIGHT = WINDOW_HEIGHT * 0.075;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.softGrey },
+  page: { flex: 1, backgroundColor: colors.pageSoft },
   heading: {
     marginTop: 15,
     height: WINDOW_HEIGHT * 0.12,
@@ -62,14 +62,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.noticeRule,
+    borderTopColor: colors.lineTinted,
     paddingHorizontal: WINDOW_WIDTH * 0.04,
   },
   disc: {
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: THEME_COLOR,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -80,22 +80,22 @@ const styles = StyleSheet.create({
   contentBlock: {
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.noticeRule,
+    borderBottomColor: colors.lineTinted,
     paddingHorizontal: WINDOW_WIDTH * 0.04,
     paddingBottom: 16,
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.noticeRule, marginBottom: 16 },
-  content: { color: colors.noticeText, fontSize: fontSizes.lg, lineHeight: 24 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineTinted, marginBottom: 16 },
+  content: { color: colors.textSubtle, fontSize: fontSizes.lg, lineHeight: 24 },
   buttonRow: { alignItems: 'center', marginTop: 30 },
   button: {
     width: WINDOW_WIDTH * 0.56,
     height: BUTTON_HEIGHT,
     borderRadius: BUTTON_HEIGHT / 2,
     borderWidth: 1,
-    borderColor: THEME_COLOR,
+    borderColor: colors.brand,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: THEME_COLOR, fontSize: fontSizes.lg },
+  buttonText: { color: colors.brand, fontSize: fontSizes.lg },
 });

@@ -41,7 +41,7 @@ export function SystemNotifications(_props: { tabLabel?: string }) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, width: WINDOW_WIDTH, backgroundColor: colors.softGrey },
+  list: { flex: 1, width: WINDOW_WIDTH, backgroundColor: colors.pageSoft },
   // The publish button stands above the tab bar; the footer stays clear of it.
   content: { paddingBottom: 24 },
 });

@@ -21,7 +21,7 @@ export function AddPrice({ route }: SceneProps<'addPrice'>) {
       title="加价申请"
       refreshing={isLoading}
       onRefresh={refresh}
-      background={colors.pageGrey}
+      background={colors.page}
       testID="add-price"
     >
       <AddPriceReason

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
 
 export interface AddPriceActionsProps {
   /** The buttons are offered only for a loaded request. */
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   panel: { paddingVertical: spacing.xxl },
   note: {
     fontSize: fontSizes.sm,
-    color: colors.textSecondary,
+    color: colors.textMuted,
     marginHorizontal: spacing.gutter,
     lineHeight: 20,
   },
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   button: {
     width: WINDOW_WIDTH * 0.4,
     height: 42,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
+    borderRadius: radii.sm,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

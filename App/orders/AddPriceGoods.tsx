@@ -10,7 +10,7 @@ export function AddPriceGoods({
 }: Pick<AddPriceValues, 'orderGoods' | 'isNeedDelivery'>) {
   const rows = [...goodsRows(orderGoods), { label: '是否有提货服务', value: isNeedDelivery ? '是' : '否' }];
   return (
-    <Section title="服务商品" bandColor={colors.pageGrey}>
+    <Section title="服务商品" bandColor={colors.page}>
       <LabelValueRows rows={rows} />
     </Section>
   );

@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.textDim,
   },
-  text: { fontSize: fontSizes.body, color: colors.warning },
+  text: { fontSize: fontSizes.body, color: colors.danger },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing } from '../common/theme';
 import { Section } from '../common/widgets/FormRows';
 
 export interface AddPriceReasonProps {
@@ -26,7 +26,7 @@ export function AddPriceReason({
           ￥{addPriceMoney}
         </Text>
       </View>
-      <Section title="加价原因" bandColor={colors.pageGrey}>
+      <Section title="加价原因" bandColor={colors.page}>
         <View style={[styles.row, styles.divider]}>
           <Text style={styles.reason} testID="add-price-reason">
             {reason}
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     marginHorizontal: spacing.gutter,
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   label: { fontSize: fontSizes.lg, color: colors.text },
   amount: { fontSize: fontSizes.lg, color: colors.text },
-  asked: { color: THEME_COLOR },
-  reason: { flex: 1, fontSize: fontSizes.md, color: colors.textSecondary },
+  asked: { color: colors.brand },
+  reason: { flex: 1, fontSize: fontSizes.md, color: colors.textMuted },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
 import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
 import { alert } from '../platform/alert';
@@ -57,7 +57,7 @@ export function CancelOrderModal({ route }: SceneProps<'cancelOrderModal'>) {
         testID="cancel-reason"
       >
         <Text style={reason ? styles.reason : styles.placeholder}>{reason || '请您选择取消订单的原因'}</Text>
-        <Ionicons aria-hidden name="chevron-forward" size={18} color={colors.textHint} />
+        <Ionicons aria-hidden name="chevron-forward" size={iconSizes.md} color={colors.textHint} />
       </ModalDropdown>
       {tip ? (
         <Text style={styles.tip} testID="cancel-tip">
@@ -80,13 +80,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.lg,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    borderRadius: 4,
+    borderColor: colors.lineStrong,
+    borderRadius: radii.sm,
   },
   list: { height: WINDOW_HEIGHT * 0.42 },
   optionText: { fontSize: fontSizes.lg },
   reason: { fontSize: fontSizes.lg, color: colors.text },
   placeholder: { fontSize: fontSizes.lg, color: colors.textHint },
   tip: { fontSize: fontSizes.lg, color: colors.text, textAlign: 'center' },
-  red: { color: colors.warning },
+  red: { color: colors.danger },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { push, type SceneProps } from '../common/navigation';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
 import { ScrollPage } from '../common/widgets/ScrollPage';
 import { FINISH_CODE_WELL } from '../records/orderLife';
 import { useOrderFinishReport } from './lifeHooks';
@@ -60,8 +60,8 @@ export function CompleteImg({ route }: SceneProps<'completeImg'>) {
       <View style={styles.pill} testID="complete-img-outcome">
         <Ionicons
           name={wentWell ? 'happy-outline' : 'sad-outline'}
-          size={24}
-          color={wentWell ? THEME_COLOR : colors.hairline}
+          size={iconSizes.xxl}
+          color={wentWell ? colors.brand : colors.lineFaint}
           testID={wentWell ? 'complete-img-happy' : 'complete-img-sad'}
           aria-hidden
         />
@@ -76,8 +76,8 @@ export function CompleteImg({ route }: SceneProps<'completeImg'>) {
 }
 
 const styles = StyleSheet.create({
-  time: { padding: spacing.gutter, fontSize: fontSizes.md, color: colors.textSecondary },
-  picture: { width: WINDOW_WIDTH * 0.31, height: WINDOW_HEIGHT * 0.2, borderRadius: 5 },
+  time: { padding: spacing.gutter, fontSize: fontSizes.md, color: colors.textMuted },
+  picture: { width: WINDOW_WIDTH * 0.31, height: WINDOW_HEIGHT * 0.2, borderRadius: radii.md },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xxl,
     paddingBottom: spacing.md,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: THEME_COLOR, marginRight: spacing.md },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brand, marginRight: spacing.md },
   headingText: { fontSize: fontSizes.lg, color: colors.text },
   pill: {
     width: WINDOW_WIDTH * 0.9,
@@ -93,12 +93,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: THEME_COLOR,
+    borderColor: colors.brand,
     borderRadius: 22,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  pillText: { marginLeft: spacing.md, color: THEME_COLOR, fontSize: fontSizes.md },
+  pillText: { marginLeft: spacing.md, color: colors.brand, fontSize: fontSizes.md },
   content: {
     paddingHorizontal: spacing.gutter,
     paddingBottom: spacing.xxl,

@@ -4,7 +4,7 @@ import { push, type SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { answerText } from '../common/serverCall';
 import { ALERT_CANCEL, ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing, radii } from '../common/theme';
 import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
 import { alert } from '../platform/alert';
 import { useConfirmOrderCompletion } from './lifeHooks';
@@ -56,7 +56,7 @@ export function CompleteModal({ route }: SceneProps<'completeMode'>) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 6 },
+  box: { borderRadius: radii.lg },
   body: { paddingHorizontal: spacing.xl, gap: spacing.md },
-  text: { fontSize: fontSizes.md, color: colors.textSecondary, textAlign: 'center' },
+  text: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import type { CustomerInfoRecord } from '../records/callForBids';
 
 export function CustomerInfoSection({ customerInfo }: { customerInfo?: Partly<CustomerInfoRecord> | null }) {
   return (
-    <Section title="客户信息" bandColor={colors.pageGrey}>
+    <Section title="客户信息" bandColor={colors.page}>
       <LabelValueRows rows={customerInfoRows(customerInfo)} />
     </Section>
   );

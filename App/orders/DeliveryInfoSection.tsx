@@ -6,7 +6,7 @@ import type { DeliveryInfoRecord } from '../records/callForBids';
 
 export function DeliveryInfoSection({ deliveryInfo }: { deliveryInfo: Partly<DeliveryInfoRecord> }) {
   return (
-    <Section title="物流信息" bandColor={colors.pageGrey}>
+    <Section title="物流信息" bandColor={colors.page}>
       <LabelValueRows rows={deliveryInfoRows(deliveryInfo)} />
     </Section>
   );

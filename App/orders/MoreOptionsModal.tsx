@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
 import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../common/texts';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
 import { BottomModal } from '../common/widgets/BottomModal';
 import { alert } from '../platform/alert';
 import {
@@ -81,11 +81,11 @@ const styles = StyleSheet.create({
   option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divided: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: colors.borderStrong,
+    borderLeftColor: colors.lineStrong,
     marginVertical: 12,
   },
   picture: { width: 32, height: 32 },
   label: { marginTop: 8, fontSize: fontSizes.md, color: colors.text },
-  cancel: { backgroundColor: THEME_COLOR, borderRadius: 4, width: WINDOW_WIDTH * 0.92 },
+  cancel: { backgroundColor: colors.brand, borderRadius: radii.sm, width: WINDOW_WIDTH * 0.92 },
   cancelText: { color: colors.white },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { ALERT_CANCEL } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
 import { DialogBox } from '../common/widgets/ConfirmDialog';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
@@ -60,7 +60,7 @@ export function OrderAfterSaleModal({ route }: SceneProps<'orderAfterSaleModal'>
         </Text>
       </View>
       <View style={styles.tip}>
-        <Ionicons aria-hidden name="bulb-outline" size={20} color={THEME_COLOR} />
+        <Ionicons aria-hidden name="bulb-outline" size={iconSizes.lg} color={colors.brand} />
         <Text style={styles.tipText}>
           {TIP}
           {CUSTOMER_SERVICE_PHONE}
@@ -75,7 +75,7 @@ export function OrderAfterSaleModal({ route }: SceneProps<'orderAfterSaleModal'>
         testID="after-sale-reason"
       >
         <Text style={styles.reasonText}>{goodsState || '选择原因'}</Text>
-        <Ionicons aria-hidden name="chevron-forward" size={16} color={colors.white} />
+        <Ionicons aria-hidden name="chevron-forward" size={iconSizes.sm} color={colors.white} />
       </ModalDropdown>
       <TextInput
         style={styles.input}
@@ -116,24 +116,24 @@ const styles = StyleSheet.create({
   box: {
     width: WINDOW_WIDTH / 1.1,
     height: WINDOW_HEIGHT * 0.65,
-    borderRadius: 6,
+    borderRadius: radii.lg,
     justifyContent: 'space-between',
     paddingBottom: spacing.xxl,
   },
   band: {
     height: WINDOW_HEIGHT * 0.08,
-    backgroundColor: THEME_COLOR,
+    backgroundColor: colors.brand,
     justifyContent: 'center',
     paddingHorizontal: spacing.xl,
   },
   bandText: { color: colors.white, fontSize: fontSizes.lg },
   tip: { flexDirection: 'row', paddingHorizontal: spacing.xl, gap: spacing.sm },
-  tipText: { flex: 1, fontSize: fontSizes.md, color: colors.textSecondary, lineHeight: 20 },
+  tipText: { flex: 1, fontSize: fontSizes.md, color: colors.textMuted, lineHeight: 20 },
   reasonButton: {
     marginHorizontal: spacing.xl,
     height: 40,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
+    borderRadius: radii.sm,
+    backgroundColor: colors.brand,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -147,8 +147,8 @@ const styles = StyleSheet.create({
     height: WINDOW_HEIGHT * 0.2,
     padding: spacing.md,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    borderRadius: 4,
+    borderColor: colors.lineStrong,
+    borderRadius: radii.sm,
     fontSize: fontSizes.md,
     color: colors.text,
   },
@@ -158,14 +158,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     gap: spacing.xl,
   },
-  button: { flex: 1, height: 48, borderRadius: 4 },
-  submit: { backgroundColor: THEME_COLOR },
+  button: { flex: 1, height: 48, borderRadius: radii.sm },
+  submit: { backgroundColor: colors.brand },
   submitText: { color: colors.white, fontSize: fontSizes.lg },
   cancel: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: THEME_COLOR,
+    borderColor: colors.brand,
   },
-  cancelText: { color: THEME_COLOR, fontSize: fontSizes.lg },
+  cancelText: { color: colors.brand, fontSize: fontSizes.lg },
 });

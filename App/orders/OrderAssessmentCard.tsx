@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Partly } from '../common/partly';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import type { OrderAssessRecord } from '../records/orderLife';
 
@@ -14,7 +14,7 @@ export function OrderAssessmentCard({ assessment }: { assessment?: Partly<OrderA
     <View style={styles.card} testID="assessment-card">
       <View style={styles.header}>
         <View style={styles.headerLeft}>
-          <Ionicons name="chatbubble-ellipses-outline" size={20} color={THEME_COLOR} aria-hidden />
+          <Ionicons name="chatbubble-ellipses-outline" size={iconSizes.lg} color={colors.brand} aria-hidden />
           <Text style={styles.headerText}>商户评价</Text>
         </View>
         <View style={styles.headerLeft}>
@@ -40,21 +40,26 @@ export function OrderAssessmentCard({ assessment }: { assessment?: Partly<OrderA
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, margin: spacing.gutter, padding: spacing.xl, borderRadius: 4 },
+  card: {
+    backgroundColor: colors.white,
+    margin: spacing.gutter,
+    padding: spacing.xl,
+    borderRadius: radii.sm,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   headerText: { marginHorizontal: spacing.sm, fontSize: fontSizes.md, color: colors.text },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xl },
   tag: {
     borderWidth: 1,
-    borderColor: THEME_COLOR,
+    borderColor: colors.brand,
     borderRadius: 14,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
     marginRight: spacing.md,
     marginBottom: spacing.md,
   },
-  tagText: { color: THEME_COLOR, fontSize: fontSizes.sm },
+  tagText: { color: colors.brand, fontSize: fontSizes.sm },
   comment: { marginTop: spacing.md, color: colors.black, fontSize: fontSizes.md, lineHeight: 22 },
   date: { marginTop: spacing.md, textAlign: 'right', fontSize: fontSizes.xs, color: colors.textHint },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import { ProgressBar } from '../common/widgets/ProgressBar';
 import { AVATAR_SIZE, MasterAvatar } from './MasterAvatar';
@@ -33,7 +33,7 @@ export function QuotesRow({ id, quotes }: { id?: string | null; quotes?: (QuoteE
       </View>
       <View style={styles.right}>
         <Text style={styles.themeText}>{summary.countText}</Text>
-        <Ionicons name="chevron-forward" size={16} color={THEME_COLOR} />
+        <Ionicons name="chevron-forward" size={iconSizes.sm} color={colors.brand} />
       </View>
     </Pressable>
   );
@@ -42,7 +42,7 @@ export function QuotesRow({ id, quotes }: { id?: string | null; quotes?: (QuoteE
 export function WaitingForQuotes() {
   return (
     <View style={[styles.row, styles.endRow]}>
-      <Ionicons aria-hidden name="time-outline" size={16} color={THEME_COLOR} />
+      <Ionicons aria-hidden name="time-outline" size={iconSizes.sm} color={colors.brand} />
       <Text style={[styles.themeText, styles.iconGap]}>等待师傅报价中...</Text>
     </View>
   );
@@ -123,7 +123,7 @@ export function ProgressBlock({
           {orderProgressDescription ?? ''}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={16} color={colors.textHint} />
+      <Ionicons name="chevron-forward" size={iconSizes.sm} color={colors.textHint} />
     </Pressable>
   );
 }
@@ -143,9 +143,9 @@ export function CompletedBlock({
       aria-label="已完成"
       testID="order-card-completed"
     >
-      <Ionicons name="checkmark-circle" size={18} color={THEME_COLOR} />
+      <Ionicons name="checkmark-circle" size={iconSizes.md} color={colors.brand} />
       <Text style={[styles.themeText, styles.iconGap]}>已完成</Text>
-      <Ionicons name="chevron-forward" size={16} color={THEME_COLOR} />
+      <Ionicons name="chevron-forward" size={iconSizes.sm} color={colors.brand} />
     </Pressable>
   );
 }
@@ -166,20 +166,20 @@ const styles = StyleSheet.create({
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: THEME_COLOR,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   moreText: { color: colors.white, fontSize: fontSizes.md },
   right: { flexDirection: 'row', alignItems: 'center' },
-  themeText: { color: THEME_COLOR, fontSize: fontSizes.md },
+  themeText: { color: colors.brand, fontSize: fontSizes.md },
   iconGap: { marginLeft: 4, marginRight: 2 },
   master: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   masterText: { marginLeft: 10, alignItems: 'flex-start', flexShrink: 1 },
   masterName: { fontSize: fontSizes.md, color: colors.text, marginBottom: 4 },
   progress: { flexDirection: 'row', alignItems: 'center' },
   progressColumn: { alignItems: 'flex-end', marginRight: 4 },
-  percent: { color: THEME_COLOR, fontSize: fontSizes.md, marginBottom: 4 },
+  percent: { color: colors.brand, fontSize: fontSizes.md, marginBottom: 4 },
   description: {
     color: colors.textHint,
     fontSize: fontSizes.xs,

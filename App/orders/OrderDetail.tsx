@@ -92,7 +92,7 @@ export function OrderDetail({ route }: SceneProps<'orderDetail' | 'orderPreview'
 
 const styles = StyleSheet.create({
   // Filled to the scene's box, so that on the web the sections scroll and not the whole page.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.pageGrey },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
   scroll: { flex: 1 },
   rightButton: {
     minWidth: 64,

@@ -7,7 +7,7 @@ import type { OrderGoodsRecord } from '../records/callForBids';
 export function OrderGoodsSection({ orderGoods }: { orderGoods: Partly<OrderGoodsRecord>[] }) {
   const renderContent = () => <LabelValueRows rows={goodsRows(orderGoods)} />;
   return (
-    <Section title="服务商品" bandColor={colors.pageGrey}>
+    <Section title="服务商品" bandColor={colors.page}>
       {renderContent()}
     </Section>
   );

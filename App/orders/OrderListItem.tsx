@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { useLoadCallForBidsForModification } from './hooks';
 import {
@@ -68,7 +68,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
           onPress={() => loadCallBidsForModification(String(id ?? ''))}
           style={styles.modify}
           textStyle={styles.modifyText}
-          spinnerColor={THEME_COLOR}
+          spinnerColor={colors.brand}
           testID="order-card-modify"
         />
       );
@@ -128,7 +128,7 @@ export const OrderListItem = memo(function OrderListItem(props: OrderListItemPro
           <View style={styles.passThrough}>
             <View style={styles.header}>
               <View style={styles.headerLeft}>
-                <Ionicons aria-hidden name="radio-button-on" size={14} color={THEME_COLOR} />
+                <Ionicons aria-hidden name="radio-button-on" size={14} color={colors.brand} />
                 <Text style={styles.number}>{headerNumber(props)}</Text>
               </View>
               <Text style={styles.date}>{releaseDateText(state, props.releaseDateTime)}</Text>
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH * 0.96,
     alignSelf: 'center',
     backgroundColor: colors.white,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     marginTop: WINDOW_HEIGHT * 0.01,
     overflow: 'hidden',
   },
@@ -177,9 +177,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  number: { color: THEME_COLOR, fontSize: fontSizes.md, marginLeft: 6 },
+  number: { color: colors.brand, fontSize: fontSizes.md, marginLeft: 6 },
   date: { color: colors.textHint, fontSize: fontSizes.xs },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginHorizontal: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineSoft, marginHorizontal: 12 },
   goods: { paddingHorizontal: 12, paddingTop: 8 },
   goodsRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
   goodsText: { color: colors.text, fontSize: fontSizes.md },
@@ -196,21 +196,21 @@ const styles = StyleSheet.create({
     width: 48,
     height: 26,
     borderWidth: 1,
-    borderColor: THEME_COLOR,
-    borderRadius: 4,
+    borderColor: colors.brand,
+    borderRadius: radii.sm,
   },
-  modifyText: { color: THEME_COLOR, fontSize: fontSizes.sm },
+  modifyText: { color: colors.brand, fontSize: fontSizes.sm },
   pill: {
     minWidth: 48,
     height: 24,
     paddingHorizontal: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: THEME_COLOR,
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: THEME_COLOR, fontSize: fontSizes.sm },
+  pillText: { color: colors.brand, fontSize: fontSizes.sm },
   lowerRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   left: { width: WINDOW_WIDTH * 0.1, alignItems: 'center', justifyContent: 'flex-end' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.progressDone },
-  line: { width: 2, flex: 0.5, backgroundColor: colors.progressDone },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.success },
+  line: { width: 2, flex: 0.5, backgroundColor: colors.success },
   text: { alignSelf: 'center', fontSize: fontSizes.xs, color: colors.text },
 });

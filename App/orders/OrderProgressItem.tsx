@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import {
   rowDetails,
   rowStatus,
@@ -26,9 +26,7 @@ const PICTURE = 30;
 const UPPER_LINE = (ROW_HEIGHT - PICTURE) / 4;
 
 const lineColour = (status: RowStatus, part: 'upper' | 'lower') =>
-  status === 'future' || (status === 'current' && part === 'lower')
-    ? colors.progressFuture
-    : colors.progressDone;
+  status === 'future' || (status === 'current' && part === 'lower') ? colors.pending : colors.success;
 
 /** One step of the timeline: its line and picture at the left, its title, time and details at the right. */
 export function OrderProgressItem({
@@ -85,10 +83,7 @@ export function OrderProgressItem({
         />
         {isLast ? (
           <View
-            style={[
-              styles.endCircle,
-              { borderColor: status === 'done' ? colors.progressDone : colors.progressFuture },
-            ]}
+            style={[styles.endCircle, { borderColor: status === 'done' ? colors.success : colors.pending }]}
           />
         ) : null}
       </View>
@@ -149,25 +144,25 @@ const styles = StyleSheet.create({
   endCircle: { width: 10, height: 10, borderRadius: 5, borderWidth: 2 },
   right: { width: WINDOW_WIDTH * 0.9, paddingTop: UPPER_LINE, paddingRight: WINDOW_WIDTH * 0.04 },
   lastRight: { paddingTop: UPPER_LINE * 2 },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairline },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
   titleLine: { height: PICTURE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
-  titleCurrent: { color: THEME_COLOR },
-  titleDone: { color: colors.progressDoneTitle },
+  titleCurrent: { color: colors.brand },
+  titleDone: { color: colors.textSoft },
   time: { fontSize: fontSizes.xs, color: colors.textHint },
   body: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   detail: {
     fontSize: fontSizes.xs,
-    color: colors.textSecondary,
+    color: colors.textMuted,
     maxWidth: WINDOW_WIDTH * 0.55,
     lineHeight: 18,
   },
-  detailCurrent: { color: THEME_COLOR },
+  detailCurrent: { color: colors.brand },
   pill: {
     width: WINDOW_WIDTH * 0.24,
     height: WINDOW_WIDTH * 0.08,
     borderRadius: WINDOW_WIDTH * 0.04,
-    backgroundColor: colors.progressDone,
+    backgroundColor: colors.success,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -70,8 +70,8 @@ export function OrderReview({ route }: SceneProps<'orderReview'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.pageGrey },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
   scroll: { flex: 1 },
-  foot: { paddingHorizontal: spacing.gutter, paddingTop: spacing.lg, backgroundColor: colors.pageGrey },
+  foot: { paddingHorizontal: spacing.gutter, paddingTop: spacing.lg, backgroundColor: colors.page },
   button: { height: 46 },
 });

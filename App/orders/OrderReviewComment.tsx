@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { THEME_COLOR, colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing, radii } from '../common/theme';
 import { COMMENT_MAX_LENGTH, REVIEW_TAGS } from './review';
 
 export type TagSelection = Partial<Record<string, boolean>>;
@@ -72,28 +72,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.gutter,
     paddingVertical: spacing.xl,
   },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.lineStrong },
   headingText: { marginHorizontal: spacing.xl, fontSize: fontSizes.lg, color: colors.text },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.gutter },
   tag: {
     borderWidth: 1,
-    borderColor: THEME_COLOR,
-    borderRadius: 16,
+    borderColor: colors.brand,
+    borderRadius: radii.pill,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.sm,
     marginRight: spacing.md,
     marginBottom: spacing.md,
   },
-  tagSelected: { backgroundColor: THEME_COLOR },
-  tagText: { color: THEME_COLOR, fontSize: fontSizes.md },
+  tagSelected: { backgroundColor: colors.brand },
+  tagText: { color: colors.brand, fontSize: fontSizes.md },
   tagTextSelected: { color: colors.white },
   input: {
     marginHorizontal: spacing.gutter,
     marginTop: spacing.md,
     height: 110,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    borderRadius: 4,
+    borderColor: colors.lineStrong,
+    borderRadius: radii.sm,
     padding: spacing.md,
     fontSize: fontSizes.md,
     color: colors.text,

@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   line: {
     width: StyleSheet.hairlineWidth,
     height: 18,
-    backgroundColor: colors.borderStrong,
+    backgroundColor: colors.lineStrong,
     marginHorizontal: spacing.lg,
   },
-  value: { marginLeft: spacing.lg, fontSize: fontSizes.md, color: colors.textSecondary },
+  value: { marginLeft: spacing.lg, fontSize: fontSizes.md, color: colors.textMuted },
 });

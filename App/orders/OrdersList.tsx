@@ -52,7 +52,7 @@ export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.pageGrey },
+  list: { flex: 1, backgroundColor: colors.page },
   // The publish button stands above the tab bar; the footer stays clear of it.
   content: { paddingBottom: 24 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
 import { ScrollPage } from '../common/widgets/ScrollPage';
 import { useOrderGoodsImgs } from './lifeHooks';
 import { OrderPictures } from './OrderPictures';
@@ -31,5 +31,5 @@ const PICTURE = WINDOW_WIDTH * 0.28;
 const styles = StyleSheet.create({
   lines: { padding: spacing.gutter },
   line: { fontSize: fontSizes.md, color: colors.text, lineHeight: 24 },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 5 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: radii.md },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { MasterStars } from '../common/widgets/MasterStars';
 import type { QuoteRecord } from '../records/quotes';
@@ -53,7 +53,7 @@ export const QuoteRow = memo(function QuoteRow({ quote }: { quote: QuoteRecord }
         isLoading={isAddingChatRoom}
         style={styles.button}
         textStyle={styles.buttonText}
-        spinnerColor={THEME_COLOR}
+        spinnerColor={colors.brand}
         testID={`quote-chat-${quote.id}`}
       />
     </View>
@@ -68,23 +68,23 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: WINDOW_WIDTH * 0.03,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.lineFaint,
   },
   master: { flex: 1.2, flexDirection: 'row', alignItems: 'center' },
   masterText: { marginLeft: 8, alignItems: 'flex-start', flexShrink: 1 },
   name: { color: colors.text, fontSize: fontSizes.body, marginBottom: 4 },
   figures: { flex: 1.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: THEME_COLOR, fontSize: fontSizes.title },
+  figureValue: { color: colors.brand, fontSize: fontSizes.title },
   figureLabel: { marginTop: 4, color: colors.textHint, fontSize: fontSizes.xs },
-  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.border },
+  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.line },
   button: {
     marginLeft: WINDOW_WIDTH * 0.02,
     width: WINDOW_WIDTH * 0.2,
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: THEME_COLOR,
+    borderColor: colors.brand,
   },
-  buttonText: { color: THEME_COLOR, fontSize: fontSizes.md },
+  buttonText: { color: colors.brand, fontSize: fontSizes.md },
 });

@@ -41,12 +41,12 @@ export function Quotes({ route }: SceneProps<'quotes'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageGrey },
+  screen: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   note: {
     paddingHorizontal: WINDOW_WIDTH * 0.04,
     paddingVertical: 14,
-    color: colors.noteText,
+    color: colors.textQuiet,
     fontSize: fontSizes.sm,
     lineHeight: 19,
   },

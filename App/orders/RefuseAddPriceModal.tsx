@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
-import { WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing, radii } from '../common/theme';
 import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
 import { alert } from '../platform/alert';
 import { useRefuseOrderAddPrice } from './changeHooks';
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     height: WINDOW_HEIGHT * 0.2,
     padding: spacing.md,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    borderRadius: 4,
+    borderColor: colors.lineStrong,
+    borderRadius: radii.sm,
     fontSize: fontSizes.md,
     color: colors.text,
   },

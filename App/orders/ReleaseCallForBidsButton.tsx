@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { pop, popTo } from '../common/navigation';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';
@@ -66,15 +66,15 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderStrong,
+    borderTopColor: colors.lineStrong,
     paddingVertical: BAR_PADDING,
     alignItems: 'center',
   },
   button: {
     width: WINDOW_WIDTH * 0.94,
     height: 44,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
+    borderRadius: radii.sm,
+    backgroundColor: colors.brand,
   },
   buttonText: { color: colors.white, fontSize: fontSizes.lg },
 });

@@ -2,7 +2,7 @@ import type { Partly } from '../common/partly';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
 import { Section } from '../common/widgets/FormRows';
 import { PictureViewer } from '../common/widgets/PictureViewer';
 import { remarkText } from './sectionRules';
@@ -53,7 +53,7 @@ export function RemarkInfoSection({ remarkInfo }: { remarkInfo?: Partly<RemarkIn
   );
 
   return (
-    <Section title="备注信息" bandColor={colors.pageGrey}>
+    <Section title="备注信息" bandColor={colors.page}>
       {renderImgList()}
       <View style={styles.remark}>
         <Text style={styles.remarkText}>{remarkText(remarkInfo?.remark)}</Text>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   thumb: {
     width: THUMB,
     height: THUMB,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     marginHorizontal: WINDOW_WIDTH * 0.008,
     marginBottom: WINDOW_WIDTH * 0.02,
     backgroundColor: colors.band,
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     padding: 10,
     minHeight: 60,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    borderRadius: 2,
+    borderColor: colors.lineStrong,
+    borderRadius: radii.xs,
   },
   remarkText: { fontSize: fontSizes.md, color: colors.textDim, lineHeight: 20 },
 });

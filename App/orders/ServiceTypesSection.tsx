@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
 import { serviceTypeLabels } from '../records/callForBids';
 
 export interface ServiceTypesSectionProps {
@@ -40,14 +40,14 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: spacing.gutter,
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, borderColor: THEME_COLOR, marginRight: 8 },
-  number: { fontSize: fontSizes.md, color: THEME_COLOR },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  ring: { width: 10, height: 10, borderRadius: 5, borderWidth: 2, borderColor: colors.brand, marginRight: 8 },
+  number: { fontSize: fontSizes.md, color: colors.brand },
   label: { fontSize: fontSizes.lg, color: colors.text },
   tags: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   tag: {
-    backgroundColor: THEME_COLOR,
-    borderRadius: 4,
+    backgroundColor: colors.brand,
+    borderRadius: radii.sm,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginLeft: 6,

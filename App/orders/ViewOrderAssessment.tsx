@@ -19,6 +19,6 @@ export function ViewOrderAssessment({ route }: SceneProps<'viewOrderAssessment'>
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.pageGrey },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
   scroll: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../common/theme';
+import { colors, fontSizes, radii } from '../common/theme';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -100,25 +100,25 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.alertScrim, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.scrimSoft, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '80%',
     maxWidth: 340,
     backgroundColor: colors.white,
-    borderRadius: 6,
+    borderRadius: radii.lg,
     paddingTop: 20,
     overflow: 'hidden',
   },
   title: {
     fontSize: fontSizes.xl,
     fontWeight: '600',
-    color: colors.textTitle,
+    color: colors.textStrong,
     textAlign: 'center',
     paddingHorizontal: 16,
   },
   message: {
     fontSize: fontSizes.body,
-    color: colors.textMessage,
+    color: colors.textSoft,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 8,
@@ -126,10 +126,10 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    borderTopColor: colors.line,
     marginTop: 20,
   },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: fontSizes.lg, color: colors.theme },
-  cancelText: { color: colors.textSecondary },
+  buttonText: { fontSize: fontSizes.lg, color: colors.brand },
+  cancelText: { color: colors.textMuted },
 });

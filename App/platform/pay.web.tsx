@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LOADING_LABEL } from '../common/texts';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing, radii } from '../common/theme';
 import { GRAPHQL_API_URL } from '../settings/AppConfig';
 import { NATIVE_PAY_TYPE, PAID_TYPE, type AppPayRequest, type AppPayResult } from './payTypes';
 
@@ -91,7 +91,7 @@ export function CashierHost() {
           <View style={styles.buttons}>
             <Pressable role="button" aria-label="付款" style={styles.button} onPress={handlePay}>
               {isPaying ? (
-                <ActivityIndicator aria-label={LOADING_LABEL} color={colors.theme} />
+                <ActivityIndicator aria-label={LOADING_LABEL} color={colors.brand} />
               ) : (
                 <Text style={styles.payText}>付款</Text>
               )}
@@ -111,10 +111,10 @@ export function CashierHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', maxWidth: 340, backgroundColor: colors.white, borderRadius: 6, paddingTop: 20 },
+  box: { width: '80%', maxWidth: 340, backgroundColor: colors.white, borderRadius: radii.lg, paddingTop: 20 },
   title: {
     fontSize: fontSizes.title,
-    color: colors.textTitle,
+    color: colors.textStrong,
     textAlign: 'center',
     marginBottom: spacing.lg,
   },
@@ -123,9 +123,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    borderTopColor: colors.line,
   },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
-  payText: { fontSize: fontSizes.lg, color: colors.theme },
-  otherText: { fontSize: fontSizes.lg, color: colors.textSecondary },
+  payText: { fontSize: fontSizes.lg, color: colors.brand },
+  otherText: { fontSize: fontSizes.lg, color: colors.textMuted },
 });

@@ -26,7 +26,7 @@ export interface CityPickerHandle {
   _close: () => void;
 }
 
-const CHOSEN = colors.themeDeep;
+const CHOSEN = colors.brandDeep;
 
 // Waits until the screen's opening transition and touches have settled.
 function afterInteractions(run: () => void): () => void {
@@ -189,11 +189,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderStrong,
+    borderBottomColor: colors.lineStrong,
   },
   barButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
   barText: { fontSize: fontSizes.body, color: CHOSEN },
-  barTextDisabled: { color: colors.textSecondary },
+  barTextDisabled: { color: colors.textMuted },
   columns: { height: 220, flexDirection: 'row' },
   column: { flex: 1 },
   rowText: { margin: 10, fontSize: fontSizes.body, color: colors.text },

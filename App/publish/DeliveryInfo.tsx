@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
 import { DateTimePicker } from '../common/widgets/DateTimePicker';
 import { FormDigitsRow, FormRegionBar, FormTextRow, formFieldStyles } from '../common/widgets/FormRows';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
@@ -60,7 +60,7 @@ export function DeliveryInfo({
           testID="logistics-status"
         >
           <Text style={styles.dropdownText}>{deliveryInfo.logisticsStatus || '到货选项*'}</Text>
-          <Ionicons aria-hidden name="chevron-forward" size={16} color={colors.white} />
+          <Ionicons aria-hidden name="chevron-forward" size={iconSizes.sm} color={colors.white} />
         </ModalDropdown>
         <DateTimePicker
           style={styles.arrival}
@@ -126,13 +126,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: THEME_COLOR,
-    borderRadius: 4,
+    backgroundColor: colors.brand,
+    borderRadius: radii.sm,
     paddingHorizontal: 10,
     height: WINDOW_HEIGHT * 0.045,
   },

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { ALERT_CANCEL, ALERT_OK, LOAD_FAILED_TEXT, LOADING_LABEL } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { alert } from '../platform/alert';
 import type { GoodsLine, SelectedGoods } from '../state/tabPublish';
@@ -119,7 +119,7 @@ export function GoodsTable({
           <ActivityIndicator
             aria-label={LOADING_LABEL}
             size="large"
-            color={THEME_COLOR}
+            color={colors.brand}
             style={styles.spinner}
             testID="goods-loading"
           />
@@ -177,7 +177,7 @@ function GoodsRow({
       </Text>
       {line ? (
         <Pressable role="button" aria-label={`减少${name}`} onPress={onDecrease} hitSlop={6}>
-          <Ionicons name="remove-circle-outline" size={26} color={THEME_COLOR} />
+          <Ionicons name="remove-circle-outline" size={26} color={colors.brand} />
         </Pressable>
       ) : (
         // keeps the row's layout; drawn white on white and takes no press
@@ -194,7 +194,7 @@ function GoodsRow({
         onChangeText={onInput}
       />
       <Pressable role="button" aria-label={`增加${name}`} onPress={onIncrease} hitSlop={6}>
-        <Ionicons name="add-circle-outline" size={26} color={THEME_COLOR} />
+        <Ionicons name="add-circle-outline" size={26} color={colors.brand} />
       </Pressable>
     </View>
   );
@@ -204,18 +204,18 @@ const ROW_HEIGHT = WINDOW_HEIGHT * 0.08;
 
 const styles = StyleSheet.create({
   table: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
-  left: { width: WINDOW_WIDTH * 0.3, flexGrow: 0, backgroundColor: colors.panelGrey },
+  left: { width: WINDOW_WIDTH * 0.3, flexGrow: 0, backgroundColor: colors.panel },
   category: {
     height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   categoryChosen: { backgroundColor: colors.white },
-  categoryMark: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: THEME_COLOR },
+  categoryMark: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: colors.brand },
   categoryText: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
-  categoryTextChosen: { color: THEME_COLOR },
+  categoryTextChosen: { color: colors.brand },
   right: { width: WINDOW_WIDTH * 0.7 },
   spinner: { marginTop: 20 },
   failed: { flexGrow: 1, alignItems: 'center', paddingTop: 40 },
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: WINDOW_WIDTH * 0.03,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   goodsName: { width: WINDOW_WIDTH * 0.35, fontSize: fontSizes.body, color: colors.text },
   count: {
@@ -237,8 +237,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     color: colors.text,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
-    borderRadius: 4,
+    borderColor: colors.lineStrong,
+    borderRadius: radii.sm,
     padding: 0,
   },
 });

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomModal } from '../common/widgets/BottomModal';
 import { PictureViewer } from '../common/widgets/PictureViewer';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../common/theme';
 import { uploadImg, uploadedPictureId } from '../common/uploadImg';
 import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
 import { pickFromGallery, takePhoto, type PickedPhoto } from '../platform/imagePicker';
@@ -114,7 +114,7 @@ export function ImageUploader({
               hitSlop={6}
             >
               <View style={styles.removeDisc}>
-                <Ionicons name="close-circle" size={24} color="red" />
+                <Ionicons name="close-circle" size={iconSizes.xxl} color="red" />
               </View>
             </Pressable>
           </View>
@@ -173,15 +173,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.gutter,
     paddingVertical: 12,
   },
-  title: { color: THEME_COLOR, fontSize: fontSizes.md, flexShrink: 1 },
-  count: { color: colors.textSecondary, fontSize: fontSizes.md, marginLeft: 8 },
+  title: { color: colors.brand, fontSize: fontSizes.md, flexShrink: 1 },
+  count: { color: colors.textMuted, fontSize: fontSizes.md, marginLeft: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: WINDOW_WIDTH * 0.02 },
   cell: { width: THUMB, height: THUMB, margin: WINDOW_WIDTH * 0.02 },
   thumb: {
     width: THUMB,
     height: THUMB,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
+    borderColor: colors.lineStrong,
     overflow: 'hidden',
   },
   thumbPicture: { width: '100%', height: '100%' },
@@ -194,12 +194,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.lineFaint,
   },
   sheetText: { fontSize: fontSizes.lg, color: colors.text },
   uploading: {
     flex: 1,
-    backgroundColor: colors.uploadScrim,
+    backgroundColor: colors.scrimFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ALERT_OK } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
@@ -89,20 +89,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderStrong,
+    borderTopColor: colors.lineStrong,
     paddingVertical: BAR_PADDING,
   },
   button: {
     width: WINDOW_WIDTH * 0.4,
     height: WINDOW_HEIGHT * 0.055,
-    backgroundColor: THEME_COLOR,
-    borderRadius: 4,
+    backgroundColor: colors.brand,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   wide: { width: WINDOW_WIDTH * 0.92 },
-  leftButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: THEME_COLOR },
+  leftButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.brand },
   dimmed: { opacity: 0.7 },
   text: { color: colors.white, fontSize: fontSizes.lg },
-  leftText: { color: THEME_COLOR },
+  leftText: { color: colors.brand },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
 
 export const REMARK_MAX_LENGTH = 200;
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     margin: spacing.gutter,
     borderWidth: 1,
     borderColor: colors.placeholder,
-    borderRadius: 2,
+    borderRadius: radii.xs,
   },
   input: { flex: 1, padding: 8, fontSize: fontSizes.md, color: colors.text },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
@@ -96,7 +96,7 @@ export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>
         </View>
         <View style={styles.searchBar}>
           <View style={styles.field}>
-            <Ionicons aria-hidden name="search" size={16} color={colors.textHint} />
+            <Ionicons aria-hidden name="search" size={iconSizes.sm} color={colors.textHint} />
             <TextInput
               style={styles.input}
               value={keyWord}
@@ -124,7 +124,7 @@ export function SelectLocationModal({ route }: SceneProps<'selectLocationModal'>
           renderItem={({ item }) => (
             <Pressable style={styles.row} onPress={() => handleRowPress(item)} role="button">
               <View style={styles.rowLeft}>
-                <Ionicons aria-hidden name="location-sharp" size={16} color={THEME_COLOR} />
+                <Ionicons aria-hidden name="location-sharp" size={iconSizes.sm} color={colors.brand} />
                 <Text style={styles.placeName} numberOfLines={1}>
                   {item.name}
                 </Text>
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   backdrop: { height: WINDOW_HEIGHT * 0.4 },
   panel: { flex: 1, backgroundColor: colors.white },
-  titleStrip: { height: 44, backgroundColor: THEME_COLOR, alignItems: 'center', justifyContent: 'center' },
+  titleStrip: { height: 44, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.white, fontSize: fontSizes.lg },
   searchBar: {
     flexDirection: 'row',
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     height: 32,
     paddingHorizontal: 14,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
+    borderRadius: radii.sm,
+    backgroundColor: colors.brand,
   },
   searchText: { color: colors.white, fontSize: fontSizes.md },
   row: {
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.gutter,
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   rowLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   placeName: { marginLeft: 6, fontSize: fontSizes.md, color: colors.text, flexShrink: 1 },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LOADING_LABEL } from '../common/texts';
-import { THEME_COLOR, colors } from '../common/theme';
+import { colors } from '../common/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
   decreaseGoodsNums,
@@ -34,7 +34,7 @@ export function StepSelectGoods({ inChat = false }: { inChat?: boolean }) {
         <ActivityIndicator
           aria-label={LOADING_LABEL}
           size="large"
-          color={THEME_COLOR}
+          color={colors.brand}
           style={styles.spinner}
           testID="categories-loading"
         />

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { THEME_COLOR, WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing, iconSizes } from '../common/theme';
 import { KeyboardAwareScrollView } from '../common/widgets/KeyboardAwareScrollView';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getIsNeedDelivery, toggleIsNeedDelivery } from '../state/tabPublish';
@@ -27,8 +27,8 @@ export function StepServiceType() {
         <Text style={styles.toggleText}>需要配送的请勾选</Text>
         <Ionicons
           name={isNeedDelivery ? 'checkmark-circle' : 'checkmark-circle-outline'}
-          size={22}
-          color={isNeedDelivery ? THEME_COLOR : colors.textHint}
+          size={iconSizes.xl}
+          color={isNeedDelivery ? colors.brand : colors.textHint}
         />
       </Pressable>
       {isNeedDelivery ? (
@@ -39,7 +39,7 @@ export function StepServiceType() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.panelGrey },
+  page: { flex: 1, backgroundColor: colors.panel },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -112,7 +112,7 @@ export function AddNewCard({ route }: SceneProps<'addNewCard'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   input: { textAlign: 'right' },
   footer: { alignItems: 'center', paddingTop: spacing.lg },
   button: {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
 
 const FULL_SIZE = WINDOW_WIDTH * 0.14;
 // Widths in ems of a bold balance's characters: a long balance is drawn smaller so it stays on one line.
@@ -15,7 +15,7 @@ export function Balance({ balance }: { balance: string }) {
     <View style={styles.card} testID="wallet-balance">
       <View style={styles.labelRow}>
         <View style={styles.dot}>
-          <Ionicons aria-hidden name="ellipse" size={10} color={THEME_COLOR} />
+          <Ionicons aria-hidden name="ellipse" size={10} color={colors.brand} />
         </View>
         <Text style={styles.label}>账户余额</Text>
       </View>
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   card: {
     width: WINDOW_WIDTH,
     height: WINDOW_HEIGHT * (Platform.OS === 'ios' ? 0.33 : 0.32),
-    backgroundColor: THEME_COLOR,
+    backgroundColor: colors.brand,
     padding: spacing.gutter,
   },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: spacing.md,
   },
-  label: { color: colors.onThemeSoft, fontSize: fontSizes.lg },
+  label: { color: colors.onBrandSoft, fontSize: fontSizes.lg },
   balance: {
     flex: 1,
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Partly } from '../common/partly';
-import { THEME_COLOR, WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing, radii } from '../common/theme';
 import type { BankCardRecord } from './bankCardDocuments';
 import { maskCardNumber } from './walletRules';
 
@@ -61,14 +61,14 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.gutter,
   },
   bankName: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
-  number: { flex: 1.4, fontSize: fontSizes.body, color: colors.textSecondary },
+  number: { flex: 1.4, fontSize: fontSizes.body, color: colors.textMuted },
   unbind: {
     marginHorizontal: spacing.gutter,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
     borderWidth: 1,
-    borderColor: THEME_COLOR,
-    borderRadius: 4,
+    borderColor: colors.brand,
+    borderRadius: radii.sm,
   },
-  unbindText: { color: THEME_COLOR, fontSize: fontSizes.md },
+  unbindText: { color: colors.brand, fontSize: fontSizes.md },
 });

@@ -20,4 +20,4 @@ export function ChangePayPassword() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.pageGrey } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { answerText } from '../common/serverCall';
 import { pop } from '../common/navigation';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
 import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { LoadingButton } from '../common/widgets/LoadingButton';
@@ -127,7 +127,7 @@ export function ChangePayPasswordForm({
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, backgroundColor: colors.pageGrey, paddingTop: spacing.lg },
+  form: { flex: 1, backgroundColor: colors.page, paddingTop: spacing.lg },
   row: {
     height: 40,
     flexDirection: 'row',
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   label: { width: 70, fontSize: fontSizes.body, color: colors.text },
   phone: { flex: 1, fontSize: fontSizes.body, color: colors.text },
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
   captchaButton: {
     width: WINDOW_WIDTH * 0.25,
     height: 30,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
+    borderRadius: radii.sm,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

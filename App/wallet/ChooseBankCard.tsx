@@ -4,7 +4,7 @@ import { isOnTop, popWithRefresh, push, refreshScene, type SceneProps } from '..
 import type { Partly } from '../common/partly';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { ALERT_OK } from '../common/texts';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
 import { useIsMounted } from '../common/useSingleFlight';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
@@ -111,14 +111,14 @@ export function ChooseBankCard({ route }: SceneProps<'chooseBankCard'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
   footer: { alignItems: 'center', paddingTop: spacing.lg },
   addButton: {
     width: WINDOW_WIDTH * 0.92,
     height: WINDOW_HEIGHT * 0.065,
-    borderRadius: 4,
-    backgroundColor: THEME_COLOR,
+    borderRadius: radii.sm,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
 import type { CouponRecord, SelectedCoupon } from '../records/coupons';
 import { isCouponUsable, validityText } from './couponRules';
 
@@ -23,9 +23,11 @@ export function CouponItem(props: CouponItemProps) {
   const renderSelectIcon = () => {
     if (!isSelecting) return null;
     if (isChosen)
-      return <Ionicons name="checkmark-circle" size={22} color={colors.couponGreen} aria-hidden />;
+      return <Ionicons name="checkmark-circle" size={iconSizes.xl} color={colors.success} aria-hidden />;
     if (usable)
-      return <Ionicons name="checkmark-circle-outline" size={22} color={colors.couponGreen} aria-hidden />;
+      return (
+        <Ionicons name="checkmark-circle-outline" size={iconSizes.xl} color={colors.success} aria-hidden />
+      );
     return null;
   };
 
@@ -68,17 +70,17 @@ const styles = StyleSheet.create({
     height: WINDOW_HEIGHT * 0.2,
     marginTop: WINDOW_HEIGHT * 0.02,
     alignSelf: 'center',
-    borderRadius: 8,
+    borderRadius: radii.xl,
     overflow: 'hidden',
     flexDirection: 'row',
   },
-  left: { flex: 3, backgroundColor: colors.couponGreen, padding: spacing.lg },
-  leftGreyed: { backgroundColor: colors.couponGrey },
+  left: { flex: 3, backgroundColor: colors.success, padding: spacing.lg },
+  leftGreyed: { backgroundColor: colors.unavailable },
   name: { fontSize: fontSizes.lg, color: colors.white },
   amountRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   amount: { fontSize: 28, color: colors.white, marginRight: spacing.md },
   limit: { fontSize: fontSizes.md, color: colors.white },
   right: { flex: 2, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   icon: { position: 'absolute', top: spacing.sm, right: spacing.sm },
-  line: { fontSize: fontSizes.sm, color: colors.textSecondary, marginVertical: 1 },
+  line: { fontSize: fontSizes.sm, color: colors.textMuted, marginVertical: 1 },
 });

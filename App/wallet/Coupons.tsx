@@ -61,6 +61,6 @@ export function Coupons({ route }: SceneProps<'coupons'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { paddingBottom: spacing.xl },
 });

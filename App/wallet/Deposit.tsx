@@ -14,4 +14,4 @@ export function Deposit() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.pageGrey } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { DEPOSIT_UNAVAILABLE } from './texts';
@@ -74,7 +74,7 @@ export function DepositForm() {
           >
             <Text style={styles.meansText}>{label}</Text>
             {selectedPaymeans === means ? (
-              <Ionicons aria-hidden name="checkmark" size={20} color={colors.payCheck} />
+              <Ionicons aria-hidden name="checkmark" size={iconSizes.lg} color={colors.checked} />
             ) : null}
           </Pressable>
         ))}
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
   option: {
     width: (WINDOW_WIDTH - 2 * spacing.gutter - 2 * OPTION_GAP) / 3,
     height: 44,
-    borderRadius: 4,
-    backgroundColor: colors.payCheck,
+    borderRadius: radii.sm,
+    backgroundColor: colors.checked,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   meansText: { flex: 1, fontSize: fontSizes.lg, color: colors.text },
   button: {

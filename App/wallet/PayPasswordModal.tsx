@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
 import { useUserInfo } from '../common/useUserInfo';
 import { usePayPasswordCheck } from './paymentHooks';
 import { PAY_PASSWORD_NOT_SET_LINES, SET_PAY_PASSWORD_NOW } from './texts';
@@ -108,7 +108,7 @@ export function PayPasswordModal({
             aria-label="关闭"
             testID="pay-password-close"
           >
-            <Ionicons name="close" size={24} color={colors.textSecondary} />
+            <Ionicons name="close" size={iconSizes.xxl} color={colors.textMuted} />
           </Pressable>
           <Text style={styles.title}>{title}</Text>
         </View>
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: WINDOW_WIDTH * 0.12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -173,11 +173,11 @@ const styles = StyleSheet.create({
   boxes: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: colors.borderStrong,
+    borderColor: colors.lineStrong,
     marginBottom: WINDOW_WIDTH * 0.06,
   },
   box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
-  boxDivider: { borderLeftWidth: 1, borderLeftColor: colors.borderStrong },
+  boxDivider: { borderLeftWidth: 1, borderLeftColor: colors.lineStrong },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.black },
   hiddenInput: {
     position: 'absolute',
@@ -200,9 +200,9 @@ const styles = StyleSheet.create({
   dialogButton: {
     height: 50,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    borderTopColor: colors.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialogButtonText: { fontSize: 20, color: colors.theme },
+  dialogButtonText: { fontSize: 20, color: colors.brand },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing, iconSizes } from '../common/theme';
 import type { Paymeans } from './paymentRules';
 import { LOADING_LABEL } from '../common/texts';
 
@@ -32,7 +32,7 @@ export function PaymeansRows({
         <Text style={styles.text}>{label}</Text>
       </View>
       {selected === paymeans ? (
-        <Ionicons name="checkmark" size={22} color={colors.payCheck} aria-hidden />
+        <Ionicons name="checkmark" size={iconSizes.xl} color={colors.checked} aria-hidden />
       ) : null}
     </Pressable>
   );
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: spacing.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 23, height: 21, marginRight: spacing.md },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../common/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
@@ -31,7 +31,7 @@ export function PaymentPage({ route }: SceneProps<'paymentPage'>) {
           <Text style={styles.couponAmount}>
             {selectedCoupon?.amount ? `￥${selectedCoupon.amount}` : ''}
           </Text>
-          <Ionicons name="chevron-forward" size={18} color={colors.textHint} aria-hidden />
+          <Ionicons name="chevron-forward" size={iconSizes.md} color={colors.textHint} aria-hidden />
         </View>
       </Pressable>
     ) : null;
@@ -62,7 +62,7 @@ export function PaymentPage({ route }: SceneProps<'paymentPage'>) {
             balance={userInfoData?.balance}
           />
           <View style={styles.tip}>
-            <Ionicons name="information-circle" size={18} color={THEME_COLOR} aria-hidden />
+            <Ionicons name="information-circle" size={iconSizes.md} color={colors.brand} aria-hidden />
             <Text style={styles.tipText}>若出现异常情况请联系客服：{CUSTOMER_SERVICE_PHONE}</Text>
           </View>
           <LoadingButton
@@ -81,7 +81,7 @@ export function PaymentPage({ route }: SceneProps<'paymentPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { paddingBottom: 40 },
   couponRow: {
     flexDirection: 'row',
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: fontSizes.body, color: colors.text },
   couponRight: { flexDirection: 'row', alignItems: 'center' },
-  couponAmount: { fontSize: fontSizes.body, color: colors.warning, marginRight: spacing.xs },
+  couponAmount: { fontSize: fontSizes.body, color: colors.danger, marginRight: spacing.xs },
   meansLabel: {
     fontSize: fontSizes.md,
     color: colors.textHint,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginHorizontal: spacing.gutter,
   },
-  tipText: { marginLeft: spacing.xs, fontSize: fontSizes.sm, color: colors.textSecondary },
+  tipText: { marginLeft: spacing.xs, fontSize: fontSizes.sm, color: colors.textMuted },
   payButton: {
     width: WINDOW_WIDTH - 24,
     height: 44,

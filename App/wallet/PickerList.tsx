@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isOnTop, popWithRefresh } from '../common/navigation';
 import type { SceneParamList } from '../common/sceneParams';
-import { WINDOW_HEIGHT, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing, iconSizes } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 
 const RETURN_DELAY_MS = 50;
@@ -63,7 +63,9 @@ export function PickerList<Values>({
         testID={`picker-row-${item.name}`}
       >
         <Text style={styles.name}>{item.name}</Text>
-        {isMarked ? <Ionicons aria-hidden name="checkmark" size={20} color={colors.payCheck} /> : null}
+        {isMarked ? (
+          <Ionicons aria-hidden name="checkmark" size={iconSizes.lg} color={colors.checked} />
+        ) : null}
       </Pressable>
     );
   };

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing, iconSizes } from '../common/theme';
 import { showsLowPriceWarning } from './paymentRules';
 import { LOW_PRICE_WARNING, NO_FEE_NOTE } from './texts';
 
@@ -37,7 +37,7 @@ export function PriceInput({
           keyboardType="numeric"
           testID="pay-amount"
         />
-        <Ionicons name="logo-yen" size={18} color={colors.textSecondary} aria-hidden />
+        <Ionicons name="logo-yen" size={iconSizes.md} color={colors.textMuted} aria-hidden />
       </View>
       <View style={styles.notes}>
         <Text style={styles.warning}>
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
     marginTop: spacing.md,
   },
   input: { flex: 1, fontSize: 24, color: colors.text, paddingVertical: spacing.sm },

@@ -33,4 +33,4 @@ export function Wallet({ route }: SceneProps<'wallet'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.pageGrey } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

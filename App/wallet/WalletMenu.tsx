@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { THEME_COLOR, colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing, iconSizes } from '../common/theme';
 
 /** The wallet's two entries: the withdrawal, and the top-up shown disabled. */
 export function WalletMenu({ withdrawableAmount }: { withdrawableAmount: string }) {
@@ -15,10 +15,10 @@ export function WalletMenu({ withdrawableAmount }: { withdrawableAmount: string 
         onPress={handleWithdrawPress}
         testID="wallet-withdraw"
       >
-        <Ionicons aria-hidden name="wallet" size={22} color={THEME_COLOR} />
+        <Ionicons aria-hidden name="wallet" size={iconSizes.xl} color={colors.brand} />
         <Text style={styles.text}>提现</Text>
         <Text style={styles.value}>当前可提现余额：{withdrawableAmount}</Text>
-        <Ionicons aria-hidden name="chevron-forward" size={20} color={colors.textHint} />
+        <Ionicons aria-hidden name="chevron-forward" size={iconSizes.lg} color={colors.textHint} />
       </Pressable>
       <View
         role="button"
@@ -27,9 +27,9 @@ export function WalletMenu({ withdrawableAmount }: { withdrawableAmount: string 
         style={[styles.row, styles.divider]}
         testID="wallet-deposit"
       >
-        <Ionicons aria-hidden name="wallet" size={22} color={colors.disabled} />
+        <Ionicons aria-hidden name="wallet" size={iconSizes.xl} color={colors.disabled} />
         <Text style={[styles.text, styles.disabledText]}>充值（敬请期待...）</Text>
-        <Ionicons aria-hidden name="chevron-forward" size={20} color={colors.disabled} />
+        <Ionicons aria-hidden name="chevron-forward" size={iconSizes.lg} color={colors.disabled} />
       </View>
     </View>
   );
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.gutter,
     backgroundColor: colors.white,
   },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   text: { flex: 1, marginLeft: spacing.lg, fontSize: fontSizes.lg, color: colors.text },
   disabledText: { color: colors.disabled },
-  value: { fontSize: fontSizes.md, color: colors.textSecondary, marginRight: spacing.xs },
+  value: { fontSize: fontSizes.md, color: colors.textMuted, marginRight: spacing.xs },
 });

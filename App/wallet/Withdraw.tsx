@@ -55,6 +55,6 @@ export function Withdraw({ route }: SceneProps<'withdraw'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1 },
 });

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   currency: { fontSize: 22, color: colors.text, marginRight: spacing.sm },
   amountInput: { flex: 1, fontSize: 22, color: colors.text, paddingVertical: spacing.md },

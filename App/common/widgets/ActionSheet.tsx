@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
   sheet: { width: WINDOW_WIDTH, backgroundColor: colors.white },
   entry: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   gap: { height: spacing.sm, backgroundColor: colors.band },
-  text: { fontSize: fontSizes.xl, color: colors.theme },
-  cancelText: { fontSize: fontSizes.xl, color: colors.textSecondary },
+  text: { fontSize: fontSizes.xl, color: colors.brand },
+  cancelText: { fontSize: fontSizes.xl, color: colors.textMuted },
 });

@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
   bottom: {
     flex: 2,
     borderTopWidth: 1,
-    borderTopColor: colors.hairline,
+    borderTopColor: colors.lineFaint,
     paddingVertical: WINDOW_WIDTH * 0.02,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: { width: WINDOW_WIDTH * 0.92, flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.textSecondary, fontSize: fontSizes.lg },
+  buttonText: { color: colors.textMuted, fontSize: fontSizes.lg },
 });

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     marginHorizontal: 3,
-    backgroundColor: colors.dimDot,
+    backgroundColor: colors.pagerDot,
   },
   current: { backgroundColor: colors.white },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useEscapeKey } from '../../platform/escapeKey';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes, radii } from '../theme';
 import { LoadingButton } from './LoadingButton';
 
 /**
@@ -70,7 +70,7 @@ export function DialogButtons({
   keepDisabled = false,
   confirmLoading = false,
   look = 'plain',
-  confirmColor = THEME_COLOR,
+  confirmColor = colors.brand,
 }: {
   keep: DialogButton;
   confirm: DialogButton;
@@ -186,19 +186,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { width: WINDOW_WIDTH / 1.2, height: 150, backgroundColor: colors.white, overflow: 'hidden' },
-  largeBox: { width: WINDOW_WIDTH * 0.8, height: WINDOW_WIDTH * 0.7, borderRadius: 12 },
+  largeBox: { width: WINDOW_WIDTH * 0.8, height: WINDOW_WIDTH * 0.7, borderRadius: radii.xxl },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   largeBody: { justifyContent: 'space-evenly' },
-  title: { fontSize: fontSizes.title, color: colors.textTitle },
+  title: { fontSize: fontSizes.title, color: colors.textStrong },
   message: { color: colors.black, fontSize: fontSizes.title, textAlign: 'center' },
   buttons: { height: 48, flexDirection: 'row' },
-  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineFaint },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  plainConfirm: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.hairline },
+  plainConfirm: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.lineFaint },
   filledKeep: {
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.hairline,
+    borderTopColor: colors.lineFaint,
   },
   plainKeepText: { color: colors.textHint, fontSize: fontSizes.lg },
   filledKeepText: { color: colors.black, fontSize: fontSizes.lg },

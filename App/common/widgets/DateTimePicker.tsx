@@ -13,7 +13,7 @@ import {
 import { useEscapeKey } from '../../platform/escapeKey';
 import { formatDate, parseDateTime } from '../formats';
 import { useBottomInsetPadding } from '../safeArea';
-import { THEME_COLOR, colors, fontSizes } from '../theme';
+import { colors, fontSizes } from '../theme';
 import {
   changeSelection,
   dayLabel,
@@ -206,15 +206,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderStrong,
+    borderBottomColor: colors.lineStrong,
   },
   barButton: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
-  barText: { color: THEME_COLOR, fontSize: fontSizes.body },
+  barText: { color: colors.brand, fontSize: fontSizes.body },
   preview: { color: colors.text, fontSize: fontSizes.body },
   columns: { flexDirection: 'row', height: ROW_HEIGHT * 5 },
   column: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.band },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowChosen: { backgroundColor: colors.chosenRow },
+  rowChosen: { backgroundColor: colors.chosen },
   rowText: { fontSize: fontSizes.body, color: colors.text },
-  rowTextChosen: { color: THEME_COLOR, fontWeight: '600' },
+  rowTextChosen: { color: colors.brand, fontWeight: '600' },
 });

@@ -10,7 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { acceptsDigits } from '../formats';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../theme';
 
 // The grey bands, labelled fields and label-value rows that forms and record pages are built of.
 
@@ -70,7 +70,7 @@ export function FormRegionBar({
 }) {
   return (
     <Pressable role="button" aria-label={label} style={styles.regionBar} onPress={onPress} testID={testID}>
-      <Ionicons name="location-sharp" size={18} color={colors.white} />
+      <Ionicons name="location-sharp" size={iconSizes.md} color={colors.white} />
       <Text style={styles.regionText}>{text}</Text>
     </Pressable>
   );
@@ -154,7 +154,7 @@ export const formFieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   section: { width: WINDOW_WIDTH, backgroundColor: colors.white },
   band: { backgroundColor: colors.band, paddingHorizontal: spacing.gutter, paddingVertical: spacing.md },
-  bandText: { fontSize: fontSizes.md, color: colors.textSecondary },
+  bandText: { fontSize: fontSizes.md, color: colors.textMuted },
   valueRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,13 +162,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     marginHorizontal: spacing.gutter,
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   valueLabel: { fontSize: fontSizes.lg, color: colors.text, marginRight: spacing.xl },
-  value: { flex: 1, fontSize: fontSizes.md, color: colors.textSecondary, textAlign: 'right' },
+  value: { flex: 1, fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'right' },
   regionBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: THEME_COLOR,
+    backgroundColor: colors.brand,
     minHeight: WINDOW_HEIGHT * 0.065,
     paddingHorizontal: spacing.gutter,
     paddingVertical: spacing.md,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     minHeight: WINDOW_HEIGHT * 0.065,
     paddingHorizontal: spacing.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
     backgroundColor: colors.white,
   },
   // The label keeps its quarter and the field gives way to a button beside it (a text input is as
@@ -217,7 +217,7 @@ export function FormChoiceRow({
           {value ?? ''}
         </Text>
         {!value || alwaysArrow ? (
-          <Ionicons name="chevron-forward" size={20} color={colors.textHint} aria-hidden />
+          <Ionicons name="chevron-forward" size={iconSizes.lg} color={colors.textHint} aria-hidden />
         ) : null}
       </FormRow>
     </Pressable>

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     height: WINDOW_HEIGHT * 0.06,
-    backgroundColor: colors.softGrey,
+    backgroundColor: colors.pageSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { THEME_COLOR, colors, fontSizes } from '../theme';
+import { colors, fontSizes, radii } from '../theme';
 import { LOADING_LABEL } from '../texts';
 
 /**
@@ -63,7 +63,7 @@ export function LoadingButton({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
-  submit: { backgroundColor: THEME_COLOR, borderRadius: 4 },
-  dimmed: { backgroundColor: colors.buttonDisabled },
+  submit: { backgroundColor: colors.brand, borderRadius: radii.sm },
+  dimmed: { backgroundColor: colors.disabled },
   submitText: { color: colors.white, fontSize: fontSizes.lg },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { LOADING_LABEL } from '../texts';
-import { colors } from '../theme';
+import { colors, radii } from '../theme';
 
 /** A spinner over the whole screen that takes every touch while `visible`. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
@@ -16,6 +16,6 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.uploadScrim },
-  box: { padding: 24, borderRadius: 8, backgroundColor: colors.scrim },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrimFaint },
+  box: { padding: 24, borderRadius: radii.xl, backgroundColor: colors.scrim },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, iconSizes } from '../theme';
 
 /** How many of the five stars are filled for a rating. */
 export function filledStarCount(masterStars: unknown): number {
@@ -15,7 +15,7 @@ export function MasterStars({ masterStars }: { masterStars?: unknown }) {
     <View style={styles.row} accessible role="img" aria-label={`${filled}星`}>
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} testID={i < filled ? 'star-filled' : 'star-empty'}>
-          <Ionicons name="star" size={16} color={i < filled ? colors.starFilled : colors.starEmpty} />
+          <Ionicons name="star" size={iconSizes.sm} color={i < filled ? colors.star : colors.starEmpty} />
         </View>
       ))}
     </View>

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useEscapeKey } from '../../platform/escapeKey';
-import { WINDOW_WIDTH, colors, fontSizes } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes, radii } from '../theme';
 
 interface Anchor {
   x: number;
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
   list: {
     position: 'absolute',
     backgroundColor: colors.white,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderStrong,
+    borderColor: colors.lineStrong,
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   },
   centred: { alignSelf: 'center', top: '40%', width: WINDOW_WIDTH * 0.5 },
   option: { paddingVertical: 12, paddingHorizontal: 14 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   optionText: { fontSize: fontSizes.body, color: colors.text },
 });

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ANDROID_NAVBAR_HEIGHT, IOS_NAVBAR_HEIGHT } from '../../settings/AppConfig';
 import { pop } from '../navigation';
-import { THEME_COLOR, WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme';
 
 export interface NavigationHeaderProps {
   title?: string;
@@ -60,7 +60,7 @@ export function NavigationHeader({
 const styles = StyleSheet.create({
   bar: {
     width: WINDOW_WIDTH,
-    backgroundColor: THEME_COLOR,
+    backgroundColor: colors.brand,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

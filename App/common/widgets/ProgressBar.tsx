@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { THEME_COLOR, colors } from '../theme';
+import { colors } from '../theme';
 
 /**
  * A horizontal bar filled to `progress` (0 to 1; anything else is held to that range); `label` names it to a
@@ -10,8 +10,8 @@ export function ProgressBar({
   label,
   width,
   height = 4,
-  color = THEME_COLOR,
-  trackColor = colors.hairline,
+  color = colors.brand,
+  trackColor = colors.lineFaint,
 }: {
   progress: number;
   label: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
-import { THEME_COLOR } from '../theme';
+import { colors } from '../theme';
 
 export interface PullRefreshControlProps {
   refreshing: boolean;
@@ -16,8 +16,8 @@ export function PullRefreshControl({ refreshing, onRefresh, ...rest }: PullRefre
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      colors={[THEME_COLOR]}
-      tintColor={THEME_COLOR}
+      colors={[colors.brand]}
+      tintColor={colors.brand}
       {...rest}
     />
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, colors, fontSizes } from '../theme';
+import { colors, fontSizes } from '../theme';
 import type { PullRefreshControlProps } from './PullRefreshControl';
 import { LOADING_LABEL } from '../texts';
 
@@ -92,7 +92,7 @@ export function PullRefreshControl({
     <View ref={wrapper} style={[styles.wrapper, style]} testID={testID}>
       <View style={[styles.indicator, { height: shown }]} aria-hidden={!refreshing}>
         {refreshing ? (
-          <ActivityIndicator aria-label={LOADING_LABEL} color={THEME_COLOR} testID="pull-refreshing" />
+          <ActivityIndicator aria-label={LOADING_LABEL} color={colors.brand} testID="pull-refreshing" />
         ) : pull > 0 ? (
           <Text style={styles.hint}>{pull >= TRIGGER / 2 ? '释放刷新' : '下拉刷新'}</Text>
         ) : null}

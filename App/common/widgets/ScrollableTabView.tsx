@@ -20,7 +20,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { THEME_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme';
 import { LockedPager } from './LockedPager';
 
 export interface ChangeTabReport {
@@ -57,8 +57,8 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
     children,
     initialPage = 0,
     onChangeTab,
-    activeColor = THEME_COLOR,
-    inactiveColor = colors.textSecondary,
+    activeColor = colors.brand,
+    inactiveColor = colors.textMuted,
     locked = false,
   },
   ref,
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: fontSizes.body },

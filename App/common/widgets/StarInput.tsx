@@ -29,11 +29,7 @@ export function StarInput({
           style={styles.star}
           testID={testID ? `${testID}-${n}` : undefined}
         >
-          <Ionicons
-            name="star"
-            size={size}
-            color={n <= rating ? colors.reviewStarFilled : colors.reviewStarEmpty}
-          />
+          <Ionicons name="star" size={size} color={n <= rating ? colors.starInput : colors.starInputEmpty} />
         </Pressable>
       ))}
     </View>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { THEME_COLOR, colors, fontSizes } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export type StepState = 'done' | 'current' | 'upcoming';
 
@@ -60,23 +60,23 @@ const CIRCLE = 24;
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16.6%' },
-  line: { flex: 1, height: 2, backgroundColor: colors.border },
-  lineDone: { backgroundColor: THEME_COLOR },
+  line: { flex: 1, height: 2, backgroundColor: colors.line },
+  lineDone: { backgroundColor: colors.brand },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 2,
-    borderColor: colors.borderStrong,
+    borderColor: colors.lineStrong,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { backgroundColor: THEME_COLOR, borderColor: THEME_COLOR },
-  current: { borderColor: THEME_COLOR },
+  done: { backgroundColor: colors.brand, borderColor: colors.brand },
+  current: { borderColor: colors.brand },
   number: { fontSize: fontSizes.xs, color: colors.textHint },
-  numberCurrent: { color: THEME_COLOR, fontWeight: '600' },
+  numberCurrent: { color: colors.brand, fontWeight: '600' },
   labels: { flexDirection: 'row', marginTop: 6 },
   label: { flex: 1, textAlign: 'center', fontSize: fontSizes.sm, color: colors.textHint },
-  labelActive: { color: THEME_COLOR },
+  labelActive: { color: colors.brand },
 });

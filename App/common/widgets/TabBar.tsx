@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    borderTopColor: colors.line,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
   title: { fontSize: fontSizes.xs, color: colors.textHint, marginTop: 2 },

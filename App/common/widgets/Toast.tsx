@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme';
 
 const FADE_IN_MS = 750;
 const FADE_OUT_MS = 1000;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   box: {
     maxWidth: WINDOW_WIDTH * 0.8,
     backgroundColor: colors.toast,
-    borderRadius: 5,
+    borderRadius: radii.md,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.lg,
   },

@@ -31,7 +31,7 @@ export function Actions({ options = {} }: ActionsProps) {
         aria-label={ACTIONS_LABEL}
         testID="chat-actions"
       >
-        <Ionicons name="add-circle-outline" size={30} color={colors.textSecondary} />
+        <Ionicons name="add-circle-outline" size={30} color={colors.textMuted} />
       </Pressable>
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setIsOpen(false)}>
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.hairline,
+    borderTopColor: colors.lineFaint,
   },
   optionText: { fontSize: fontSizes.lg, color: colors.text, paddingHorizontal: spacing.xl },
 });

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { THEME_COLOR, colors, fontSizes, spacing } from '../../common/theme';
+import { colors, fontSizes, spacing } from '../../common/theme';
 import { ChatAvatar } from '../ChatAvatar';
 import { ChatOrder } from '../ChatOrder';
 import type { ChatKitMessage, SendStatus } from '../chatMessages';
@@ -172,13 +172,13 @@ const styles = StyleSheet.create({
   // The row is drawn from the right: avatar outermost, then the bubble.
   rowRight: { flexDirection: 'row-reverse' },
   gap: { width: spacing.md },
-  status: { marginHorizontal: spacing.sm, fontSize: fontSizes.xs, color: colors.textSecondary },
-  failed: { color: colors.warning },
+  status: { marginHorizontal: spacing.sm, fontSize: fontSizes.xs, color: colors.textMuted },
+  failed: { color: colors.danger },
   composer: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
+    borderTopColor: colors.line,
     backgroundColor: colors.white,
     paddingHorizontal: spacing.xs,
   },
@@ -190,5 +190,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   send: { height: 44, paddingHorizontal: spacing.xl, alignItems: 'center', justifyContent: 'center' },
-  sendText: { fontSize: fontSizes.lg, color: THEME_COLOR, fontWeight: '600' },
+  sendText: { fontSize: fontSizes.lg, color: colors.brand, fontWeight: '600' },
 });
