@@ -1,5 +1,6 @@
 import type { Route } from './http';
 import { readBody, sendJson } from './http';
+import { isMoneyIn } from './checks';
 import { notify } from './domain/notices';
 import type { Store } from './store';
 
@@ -31,8 +32,11 @@ export function devMessageRoutes(store: Store): Route[] {
         if (!master) return sendJson(res, 400, { error: 'no such master, or every master has quoted' });
         if (quoted.has(master.id)) return sendJson(res, 400, { error: 'this master has quoted already' });
         const amount = body.quote === undefined ? Math.round(row.orderMoney * 0.95) : body.quote;
-        if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || amount > QUOTE_MAX)
-          return sendJson(res, 400, { error: `quote is a number above 0 and at most ${QUOTE_MAX}` });
+        // A quote in fractions of a cent could never be paid.
+        if (!isMoneyIn(amount, 0.01, QUOTE_MAX))
+          return sendJson(res, 400, {
+            error: `quote is an amount in whole cents above 0 and at most ${QUOTE_MAX}`,
+          });
         const quote = { id: store.nextId('quote'), quote: amount, masterId: master.id, state: 'normal' };
         row.quotes.push(quote);
         notify(store, {

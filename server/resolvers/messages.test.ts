@@ -177,6 +177,7 @@ describe('/dev/quote', () => {
     ['a master who quoted already', { callForBidsId: '3002', masterId: '2001' }],
     ['an unknown master', { callForBidsId: '3002', masterId: '2999' }],
     ['a price that is not finite', { callForBidsId: '3002', quote: 'NaN' }],
+    ['a price in fractions of a cent', { callForBidsId: '3002', masterId: '2003', quote: 299.995 }],
     ['no demand', {}],
   ])('refuses %s and changes nothing', async (_name, body) => {
     const before = structuredClone(server.current.store.data.callForBids.find((r) => r.id === '3002'));
