@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { colors, fontSizes, spacing } from '../common/theme';
-import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
+import { ScrollPage } from '../common/widgets/ScrollPage';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import { AddPriceNotice } from './AddPriceNotice';
@@ -64,36 +63,35 @@ export function OrderDetail({ route }: SceneProps<'orderDetail' | 'orderPreview'
   );
 
   return (
-    <View style={styles.page}>
-      <NavigationHeader title="订单详情" renderBackButton renderRightButton={renderRightButton} />
-      <ScrollView
-        style={styles.scroll}
-        testID="order-detail-scroll"
-        refreshControl={
-          <PullRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} testID="order-detail-refresh" />
-        }
-      >
-        <AddPriceNotice orderNO={params.orderNO} hasAddPrice={held.hasAddPrice} />
-        <ServiceTypesSection id={params.id} orderNO={params.orderNO} serviceTypes={held.serviceTypes} />
-        <OrderGoodsSection orderGoods={held.orderGoodsN} />
-        <CustomerInfoSection customerInfo={held.customerInfo} />
-        {showsDeliverySection(held) && held.deliveryInfo ? (
-          <DeliveryInfoSection deliveryInfo={held.deliveryInfo} />
-        ) : null}
-        <RemarkInfoSection remarkInfo={held.remarkInfo} />
-      </ScrollView>
-      {showsReleaseBar(params) ? (
-        <ReleaseCallForBidsButton callForBidsId={params.id} inChat={params.inChat} />
+    <ScrollPage
+      title="订单详情"
+      renderRightButton={renderRightButton}
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
+      background={colors.page}
+      below={
+        <>
+          {showsReleaseBar(params) ? (
+            <ReleaseCallForBidsButton callForBidsId={params.id} inChat={params.inChat} />
+          ) : null}
+          {renderMoreOptionsModal()}
+        </>
+      }
+      testID="order-detail"
+    >
+      <AddPriceNotice orderNO={params.orderNO} hasAddPrice={held.hasAddPrice} />
+      <ServiceTypesSection id={params.id} orderNO={params.orderNO} serviceTypes={held.serviceTypes} />
+      <OrderGoodsSection orderGoods={held.orderGoodsN} />
+      <CustomerInfoSection customerInfo={held.customerInfo} />
+      {showsDeliverySection(held) && held.deliveryInfo ? (
+        <DeliveryInfoSection deliveryInfo={held.deliveryInfo} />
       ) : null}
-      {renderMoreOptionsModal()}
-    </View>
+      <RemarkInfoSection remarkInfo={held.remarkInfo} />
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  // Filled to the scene's box, so that on the web the sections scroll and not the whole page.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
-  scroll: { flex: 1 },
   rightButton: {
     minWidth: 64,
     height: 28,

@@ -23,6 +23,8 @@ export function ScrollPage({
   onRefresh,
   background = colors.white,
   foot,
+  renderRightButton,
+  below,
   testID,
   children,
 }: {
@@ -32,13 +34,16 @@ export function ScrollPage({
   background?: string;
   /** The foot's button, or none. */
   foot?: FootButton | null;
+  renderRightButton?: () => ReactNode;
+  /** Drawn under the scroll in place of a foot button: a bar of the screen's own, its sheets. */
+  below?: ReactNode;
   testID: string;
   children: ReactNode;
 }) {
   const inset = useBottomInsetPadding();
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
-      <NavigationHeader title={title} renderBackButton />
+      <NavigationHeader title={title} renderBackButton renderRightButton={renderRightButton} />
       <ScrollView
         style={styles.scroll}
         testID={`${testID}-scroll`}
@@ -59,6 +64,7 @@ export function ScrollPage({
           />
         </View>
       ) : null}
+      {below}
     </View>
   );
 }
