@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import type { UserInfoRecord } from '../common/documents';
+import { useAfterInteractions } from '../common/useAfterInteractions';
 import { colors } from '../common/theme';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { ChatRoomRecord } from '../records/messages';
@@ -15,14 +16,8 @@ type Row = ChatRoomRecord & { userInfo: UserInfoRecord | null };
 /** Page "师傅消息": the merchant's chat rooms with masters. */
 export function MasterMessages(_props: { tabLabel?: string }) {
   const list = useChatRoomList();
-  const [pageLoading, setPageLoading] = useState(true);
-
   // Once both requests have first answered, after the running interactions; it never comes back.
-  useEffect(() => {
-    if (!pageLoading || !list.settled) return;
-    const task = InteractionManager.runAfterInteractions(() => setPageLoading(false));
-    return () => task.cancel();
-  }, [pageLoading, list.settled]);
+  const pageLoading = !useAfterInteractions(list.settled);
 
   const { rows: rooms, userInfo } = list;
   // Every row gets the same user record, or none while it is not at hand.

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { PAGE_SIZE } from '../common/paging';
+import { useAfterInteractions } from '../common/useAfterInteractions';
 import { colors } from '../common/theme';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import { useOnLoadCallForBidsForModification, useOrdersList } from './hooks';
@@ -20,12 +21,7 @@ export interface OrdersListProps {
 export function OrdersList({ userId, orderCallForBidsState }: OrdersListProps) {
   const list = useOrdersList(userId, orderCallForBidsState);
   const onLoadCallForBidsForModification = useOnLoadCallForBidsForModification();
-  const [pageLoading, setPageLoading] = useState(true);
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setPageLoading(false));
-    return () => task.cancel();
-  }, []);
+  const pageLoading = !useAfterInteractions();
 
   // One identity for the list's life, so the rows already drawn are not drawn again for a new page.
   const renderItem: ListRenderItem<CallForBidsRow | null> = useCallback(

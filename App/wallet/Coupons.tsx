@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { popWithRefresh, type SceneProps } from '../common/navigation';
+import { useAfterInteractions } from '../common/useAfterInteractions';
 import { colors, spacing } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
@@ -14,14 +15,10 @@ import { useCouponList } from './paymentHooks';
  */
 export function Coupons({ route }: SceneProps<'coupons'>) {
   const { userId, isSelecting, inputMoney } = route.params;
-  const [pageLoading, setPageLoading] = useState(true);
   const [selectedCouponId, setSelectedCouponId] = useState<string | null | undefined>(null);
   const { coupons, answer, failed, refreshing, refresh } = useCouponList(userId);
 
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setPageLoading(false));
-    return () => task.cancel();
-  }, []);
+  const pageLoading = !useAfterInteractions();
 
   // Each arrival of the list marks the coupon the payment holds.
   const [markedAnswer, setMarkedAnswer] = useState<typeof answer>(null);
