@@ -75,7 +75,7 @@ test('a new demand with goods, a pick-up and two pictures is saved, previewed, r
   await page.getByText('0/12 张图片').waitFor();
   await page.getByRole('dialog', { name: '选择地区' }).first().waitFor({ state: 'hidden' });
   await screenshot(page, 'publish-save-remarks-empty');
-  await addPicture(page, 'login.png', 1, 'publish-save-source-sheet');
+  await addPicture(page, 'login.jpg', 1, 'publish-save-source-sheet');
   await addPicture(page, 'release.png', 2);
   await page.getByLabel('备注').fill('请带梯子，客户家在12楼');
   await screenshot(page, 'publish-save-remarks-two-pictures');

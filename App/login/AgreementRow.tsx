@@ -1,7 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
 import { WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
+
+const checked = require('../imgs/login/checkbox.png');
+const unchecked = require('../imgs/login/square.png');
 
 /** The agreement's checkbox and the link that opens the agreement. */
 export function AgreementRow({ isAgreed, onToggle }: { isAgreed: boolean; onToggle: () => void }) {
@@ -14,12 +16,7 @@ export function AgreementRow({ isAgreed, onToggle }: { isAgreed: boolean; onTogg
         aria-checked={isAgreed}
         testID="agreement-box"
       >
-        <Ionicons
-          aria-hidden
-          name={isAgreed ? 'checkbox' : 'square-outline'}
-          size={iconSizes.md}
-          color={isAgreed ? colors.brand : colors.textHint}
-        />
+        <Image aria-hidden source={isAgreed ? checked : unchecked} style={styles.box} />
         <Text style={styles.agreementText}> 已阅读并同意</Text>
       </Pressable>
       <Pressable onPress={() => push('agreementDocument')} role="link">
@@ -38,6 +35,7 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   agreeToggle: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: iconSizes.md, height: iconSizes.md },
   agreementText: { fontSize: fontSizes.sm, color: colors.textMuted },
   agreementLink: { fontSize: fontSizes.sm, color: colors.brand },
 });

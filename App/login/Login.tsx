@@ -4,7 +4,7 @@ import { testAccounts } from '../settings/AppConfig';
 import { useLoginRequests, useOnLoginSuccessful } from './hooks';
 import { LoginForm } from './LoginForm';
 
-const loginPicture = require('../imgs/login.png');
+const loginPicture = require('../imgs/login.jpg');
 
 /** The login screen: no header, the login picture and the form. */
 export function Login() {

@@ -1,7 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes, spacing } from '../common/theme';
+
+// Pictures, not the icon font: the login screen then fetches no font for its few glyphs.
+const ICONS = {
+  phone: require('../imgs/login/phone.png'),
+  shield: require('../imgs/login/shield.png'),
+};
 
 /** One underlined row of the login form: an icon, a numeric field and what stands at its right. */
 export function LoginFieldRow({
@@ -14,7 +19,7 @@ export function LoginFieldRow({
   clearable = false,
   children,
 }: {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: keyof typeof ICONS;
   value: string;
   onChangeText: (text: string) => void;
   maxLength: number;
@@ -25,7 +30,7 @@ export function LoginFieldRow({
 }) {
   return (
     <View style={styles.row}>
-      <Ionicons aria-hidden name={icon} size={iconSizes.xl} color={colors.textHint} style={styles.icon} />
+      <Image aria-hidden source={ICONS[icon]} style={styles.icon} />
       <TextInput
         style={styles.input}
         value={value}
@@ -51,6 +56,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.line,
   },
-  icon: { width: 30 },
+  icon: { width: iconSizes.xl, height: iconSizes.xl, marginRight: spacing.md },
   input: { flex: 1, height: '100%', fontSize: fontSizes.lg, color: colors.text, paddingHorizontal: 6 },
 });

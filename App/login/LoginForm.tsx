@@ -45,7 +45,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
   return (
     <View style={styles.form}>
       <LoginFieldRow
-        icon="phone-portrait-outline"
+        icon="phone"
         value={phoneNumber}
         onChangeText={handlePhoneNumberChange}
         maxLength={11}
@@ -54,7 +54,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
         clearable
       />
       <LoginFieldRow
-        icon="shield-checkmark-outline"
+        icon="shield"
         value={captcha}
         onChangeText={handleCaptchaChange}
         maxLength={4}
