@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createApolloClient } from '../common/apolloClient';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { registerApp } from '../platform/wechat';
 import { createAppStore, startPersistence, type AppStore } from '../state/store';
 import { GRAPHQL_API_URL, WECHAT_APPID } from '../settings/AppConfig';
@@ -26,10 +26,10 @@ export function createAppRoot(store: AppStore, client: ApolloClient) {
         <ApolloProvider client={client}>
           {/* Header, tab bar and bottom layers read the system bars' insets from here. */}
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <GestureHandlerRootView style={{ flex: 1 }}>
+            <GestureRoot style={{ flex: 1 }}>
               <AppRouter isLogedIn={store.getState().login.isLogedIn} />
               <AlertHost />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </SafeAreaProvider>
         </ApolloProvider>
       </Provider>

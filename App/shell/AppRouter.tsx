@@ -10,6 +10,7 @@ import { navigationRef, sceneListeners } from '../common/navigation';
 import { hideSplash } from '../platform/splash';
 import { focusScene } from '../state/routes';
 import { colors } from '../common/theme';
+import { prefetchLikelyScreens } from './sceneCode';
 import { OVERLAY_SCENES, PAGE_SCENES, sceneTitle, type PageScene } from './scenes';
 
 const Stack = createStackNavigator();
@@ -55,7 +56,10 @@ export function AppRouter({ isLogedIn }: { isLogedIn: boolean }) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => report(navigationRef.getRootState() as NavigationState)}
+      onReady={() => {
+        report(navigationRef.getRootState() as NavigationState);
+        prefetchLikelyScreens();
+      }}
       onStateChange={(state) => report(state as NavigationState | undefined)}
     >
       <Stack.Navigator

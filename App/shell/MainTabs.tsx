@@ -4,16 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '../common/navigation';
 import { WINDOW_WIDTH, colors } from '../common/theme';
 import { TabBar, type TabBarIcon, type TabBarItem } from '../common/widgets/TabBar';
-import { Home } from '../home/screens';
-import { Me } from '../me/screens';
-import { Messages } from '../messages/screens';
-import { Orders } from '../orders/screens';
+import { Home } from '../home/Home';
 import { pushDeviceType } from '../platform/deviceType';
 import { getClientId, subscribePushEvents } from '../platform/push';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import { getSelectedTab, selectMainTab } from '../state/mainTabs';
 import { useRegisterDevice } from './hooks';
+import { meScreens, messagesScreens, ordersScreens } from './sceneCode';
 
 // The push module's events are subscribed once for the process; the app does nothing with them.
 subscribePushEvents(() => undefined);
@@ -32,6 +30,7 @@ interface TabSpec {
   selectedIcon: TabBarIcon;
 }
 
+// Home is the tab shown at start; the others come with their subsystem's screens.
 const TABS: TabSpec[] = [
   {
     key: 'home',
@@ -43,21 +42,21 @@ const TABS: TabSpec[] = [
   {
     key: 'orders',
     title: '订单',
-    screen: Orders as ComponentType,
+    screen: ordersScreens.component('Orders') as ComponentType,
     icon: icon(require('../imgs/tabIcons/orders.png'), 17.3, 22),
     selectedIcon: icon(require('../imgs/tabIcons/orders-selected.png'), 18.3, 23),
   },
   {
     key: 'messages',
     title: '消息',
-    screen: Messages as ComponentType,
+    screen: messagesScreens.component('Messages') as ComponentType,
     icon: icon(require('../imgs/tabIcons/messages.png'), 24.7, 23),
     selectedIcon: icon(require('../imgs/tabIcons/messages-selected.png'), 23.9, 23),
   },
   {
     key: 'me',
     title: '个人',
-    screen: Me as ComponentType,
+    screen: meScreens.component('Me') as ComponentType,
     icon: icon(require('../imgs/tabIcons/me.png'), 23.2, 23),
     selectedIcon: icon(require('../imgs/tabIcons/me-selected.png'), 23, 23),
   },
