@@ -1,7 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 import { devRoutes } from './dev';
 import { devPaymentRoutes } from './devPayments';
 import { createGraphQLHandler } from './graphql';
@@ -11,6 +10,7 @@ import { handleGeocode } from './geocode';
 import { handleUpload, UPLOADED_PREFIX } from './rest/upload';
 import { realtimeDevRoutes } from './realtime/dev';
 import { createRealtime } from './realtime/endpoint';
+import { createStaticFiles } from './staticFiles';
 import { Store } from './store';
 
 export interface ServerOptions {
@@ -21,41 +21,9 @@ export interface ServerOptions {
   quiet?: boolean;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
 const FIXTURE_PICTURES = join(__dirname, 'fixtures', 'pictures');
 // The web pages the banners and the account area lead to (the quick-start guide, the shared page).
 const PAGES = join(__dirname, 'pages');
-
-/** Sends a file from inside `root` only; paths that leave it are not found. */
-function sendFile(res: ServerResponse, root: string, relative: string): boolean {
-  let path: string;
-  try {
-    path = decodeURIComponent(relative);
-  } catch {
-    return false;
-  }
-  const base = resolve(root);
-  const file = resolve(base, normalize(path).replace(/^([/\\])+/, ''));
-  if (file !== base && !file.startsWith(base + sep)) return false;
-  if (!existsSync(file) || !statSync(file).isFile()) return false;
-  res.writeHead(200, {
-    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
-  return true;
-}
 
 /** The names this server answers to on its port. */
 const ownHosts = (port: number) => [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`];
@@ -98,6 +66,7 @@ export async function startServer(options: ServerOptions = {}) {
     ...devPaymentRoutes(store),
   ];
 
+  const files = createStaticFiles();
   const serveStatic = (req: IncomingMessage, res: ServerResponse, url: URL) => {
     if (url.pathname.startsWith(UPLOADED_PREFIX)) {
       const name = url.pathname.slice(UPLOADED_PREFIX.length);
@@ -107,16 +76,18 @@ export async function startServer(options: ServerOptions = {}) {
       res.writeHead(200, { 'content-type': file.type, 'x-content-type-options': 'nosniff' });
       return void res.end(file.data);
     }
+    const { pathname } = url;
     if (
-      url.pathname.startsWith('/pictures/') &&
-      sendFile(res, FIXTURE_PICTURES, url.pathname.slice('/pictures/'.length))
+      pathname.startsWith('/pictures/') &&
+      files.send(req, res, FIXTURE_PICTURES, pathname.slice('/pictures/'.length))
     )
       return;
-    if (url.pathname.startsWith('/pages/') && sendFile(res, PAGES, url.pathname.slice('/pages/'.length)))
+    if (pathname.startsWith('/pages/') && files.send(req, res, PAGES, pathname.slice('/pages/'.length)))
       return;
-    if (options.staticDir && req.method === 'GET') {
-      if (url.pathname !== '/' && sendFile(res, options.staticDir, url.pathname)) return;
-      if (sendFile(res, options.staticDir, 'index.html')) return;
+    if (options.staticDir) {
+      if (pathname !== '/' && files.send(req, res, options.staticDir, pathname)) return;
+      // Any other address is one of the app's own, drawn by its page.
+      if (files.send(req, res, options.staticDir, 'index.html')) return;
     }
     sendJson(res, 404, { error: 'not found' });
   };
@@ -135,12 +106,15 @@ export async function startServer(options: ServerOptions = {}) {
         const route = dev.find((r) => matches(r, req.method ?? 'GET', url.pathname));
         return route ? await route.handler(req, res, url) : sendJson(res, 404, { error: 'not found' });
       }
-      // The web build may be served from another origin in development.
-      res.setHeader('access-control-allow-origin', '*');
-      res.setHeader('access-control-allow-headers', '*');
-      res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-      if (req.method === 'OPTIONS') return void res.writeHead(204).end();
       const route = routes.find((r) => matches(r, req.method ?? 'GET', url.pathname));
+      // The services may be asked by a web build served from another origin in development; the static
+      // files are for this server's own pages and carry no CORS headers.
+      if (route || req.method === 'OPTIONS' || url.pathname.startsWith(UPLOADED_PREFIX)) {
+        res.setHeader('access-control-allow-origin', '*');
+        res.setHeader('access-control-allow-headers', '*');
+        res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+      }
+      if (req.method === 'OPTIONS') return void res.writeHead(204).end();
       if (route) return await route.handler(req, res, url);
       serveStatic(req, res, url);
     } catch (error) {
