@@ -89,6 +89,8 @@ function buildFloor(): string | undefined {
   const sources = files(source).sort();
   const hash = createHash('sha256');
   for (const file of sources) hash.update(relative(source, file)).update(readFileSync(file));
+  // A change to the way of building builds it again.
+  hash.update(readFileSync(join(ROOT, 'scripts', 'export-web.sh')));
   const digest = hash.digest('hex');
   const stamp = join(FLOOR_TMP, 'built');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest && existsSync(join(out, 'index.html')))
