@@ -82,5 +82,5 @@ export function onDemand<M>(load: () => Promise<M>) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   retry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  retryText: { color: colors.textSecondary, fontSize: fontSizes.body },
+  retryText: { color: colors.textMuted, fontSize: fontSizes.body },
 });
