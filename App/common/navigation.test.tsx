@@ -170,6 +170,18 @@ test('once a scene has come in, or was left, the same scene opens again', async 
   });
 });
 
+test('the same scene pushed with other params while the first is still coming in opens over it', async () => {
+  const { navigation } = await renderApp();
+  await act(async () => {
+    push('masterDetail', { masterId: '2001' });
+    push('masterDetail', { masterId: '2002' });
+    push('masterDetail', { masterId: '2002' });
+  });
+  await waitFor(() => expect(copiesOf('masterDetail')).toBe(2));
+  const stack = navigation.getRootState()?.routes.filter((r) => r.name === 'masterDetail');
+  expect(stack?.map((r) => r.params)).toEqual([{ masterId: '2001' }, { masterId: '2002' }]);
+});
+
 // Checked by the typecheck and never run: each of these is a type error.
 export function wrongOpenings() {
   // @ts-expect-error a key the scene table does not declare

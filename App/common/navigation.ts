@@ -24,15 +24,17 @@ export function reset<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>
   whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] })));
 }
 
-// The scene of the last push until its card has finished coming in: a second tap on the opener in
-// the meantime would stack a second copy of it.
-let arriving: SceneKey | undefined;
+// The last push until its card has finished coming in: a second tap on the opener in the meantime
+// would stack a second copy of it. Params are plain data, so equal text means the same push; the
+// same scene with other params (an order opened over another) is a push of its own.
+let arriving: { key: SceneKey; params: string } | undefined;
 
 export function push<K extends SceneKey>(key: K, ...args: SceneParamsArg<K>): void {
   if (RESET_SCENES.has(key)) return reset(key, ...args);
   whenReady(() => {
-    if (arriving === key) return;
-    arriving = key;
+    const params = JSON.stringify(args[0] ?? null);
+    if (arriving?.key === key && arriving.params === params) return;
+    arriving = { key, params };
     navigationRef.dispatch(StackActions.push(key, args[0]));
   });
 }
@@ -40,14 +42,14 @@ export function push<K extends SceneKey>(key: K, ...args: SceneParamsArg<K>): vo
 /** Handed to the stack by the router: a card that has come in (or gone) ends its push's arrival. */
 export const sceneListeners = ({ route }: { route: { name: string } }) => ({
   transitionEnd: () => {
-    if (arriving === route.name) arriving = undefined;
+    if (arriving?.key === route.name) arriving = undefined;
   },
 });
 
 // A stack that no longer shows the arriving scene on top (popped, replaced, reset) ends the arrival too.
 navigationRef.addListener('state', () => {
   const state = navigationRef.getRootState() as NavigationState | undefined;
-  if (state?.routes[state.routes.length - 1]?.name !== arriving) arriving = undefined;
+  if (state?.routes[state.routes.length - 1]?.name !== arriving?.key) arriving = undefined;
 });
 
 export function pop(): void {
