@@ -15,7 +15,7 @@ const STATES = ['draft', 'matching', 'serving', 'completed'];
 /** Logs in (as `userId` when given), selects the orders tab and waits for its lists. */
 async function openOrders(before?: (app: App) => void) {
   const app = await renderApp();
-  before?.(app);
+  if (before) await act(async () => before(app));
   await act(async () => {
     app.store.dispatch(selectMainTab('orders'));
   });

@@ -274,11 +274,16 @@ test('a save the server never answers: back waits; after the failure the draft i
 test('update: a stored draft is saved over, its pictures in order, and the preview shows it fetched again', async () => {
   const alerts = captureAlerts();
   const app = await renderApp();
-  const { data } = await app.client.query<{ orderCallForBid: unknown }>({
-    query: orderCallForBidQuery,
-    variables: { id: '3007' },
+  // The home tab's answers may come while the stored demand is fetched.
+  const { data } = await act(() =>
+    app.client.query<{ orderCallForBid: unknown }>({
+      query: orderCallForBidQuery,
+      variables: { id: '3007' },
+    }),
+  );
+  act(() => {
+    app.store.dispatch(loadCallForBidsForModification(data!.orderCallForBid as never));
   });
-  app.store.dispatch(loadCallForBidsForModification(data!.orderCallForBid as never));
   await act(async () => push('modifyCallForBids', { callForBidsId: '3007', isModifying: true }));
   await screen.findByText('蹲便器');
   press('下一步');

@@ -1,5 +1,7 @@
 const load = (extra: Record<string, string>, page: string | null = null) => {
   let config!: typeof import('./AppConfig');
+  // expo-constants loaded before (the icon font's set-up loads it) would be handed out for the mock.
+  jest.resetModules();
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
     jest.doMock('./pageOrigin', () => ({ pageOrigin: () => page }));
