@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { checkAccessibility } from './accessibility';
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
+const e2e = setUpE2E();
 
 const PICTURE = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 

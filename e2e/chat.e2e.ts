@@ -1,18 +1,21 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { checkAccessibility } from './accessibility';
-import { alertDialog, MERCHANT, ORIGIN, screenshot, startE2E, type E2E } from './harness';
+import {
+  alertDialog,
+  checkAccessibility,
+  MERCHANT,
+  ORIGIN,
+  screenshot,
+  stillScreen,
+  until,
+  setUpE2E,
+} from './harness';
 
 const PICTURES = join(__dirname, '..', 'server', 'fixtures', 'pictures');
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-beforeEach(() => e2e.server.store.reset());
-after(() => e2e.close());
+const e2e = setUpE2E();
 
 const dev = async (path: string, body?: unknown) => {
   const res = await fetch(
@@ -29,26 +32,26 @@ const storedIds = async (roomId: string) =>
     (m) => m.message.id,
   );
 
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Waits for the chat to be open on the master `name` with its room delivered. */
 async function chatOpen(page: Page, name: string) {
   await page.getByRole('heading', { name }).waitFor();
   await page.getByTestId('chat-kit').waitFor();
   await page.getByTestId('chat-loading').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
+  await stillScreen(page);
 }
 
-async function sendText(page: Page, text: string) {
+/** Sends a text; unless told not to wait, until the server has taken it (and a notice due left with it). */
+async function sendText(page: Page, text: string, { taken = true } = {}) {
   await page.getByTestId('chat-composer').fill(text);
   await page.getByTestId('chat-send').click();
   await page.getByText(text, { exact: true }).waitFor();
+  if (taken) await page.getByTestId('chat-send-pending').waitFor({ state: 'detached' });
+}
+
+/** A text of the master's, waited for on the screen: what the server sent before it has come too. */
+async function masterSays(page: Page, roomId: string, masterId: string, content: string) {
+  await dev('message', { roomId, masterId, content });
+  await page.getByText(content).waitFor();
 }
 
 /** The messages shown, top to bottom, by their record ids. */
@@ -79,7 +82,6 @@ test('from the messages tab: texts and a picture both ways, in order; presence a
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('chat-actions').click();
   await page.getByRole('menuitem', { name: '图库' }).waitFor();
-  await page.waitForTimeout(400); // the sheet's fade
   await screenshot(page, 'chat-actions');
   await page.getByRole('menuitem', { name: '图库' }).click();
   await (await chooser).setFiles(join(PICTURES, 'remark-door.png'));
@@ -98,9 +100,7 @@ test('from the messages tab: texts and a picture both ways, in order; presence a
   await until(async () => (await page.getByTestId('chat-picture').count()) === 2, 'the master’s picture');
   // The master is here now: no notice for this one.
   await sendText(page, '好的，谢谢师傅');
-  await page.waitForTimeout(500);
   assert.equal((await pushes()).length, 2);
-  await page.waitForTimeout(400);
   await screenshot(page, 'chat-conversation');
 
   const ids = await storedIds('7001');
@@ -112,9 +112,12 @@ test('from the messages tab: texts and a picture both ways, in order; presence a
   await checkAccessibility(page, 'chat with messages');
 
   await dev('presence', { masterId: '2002', state: 'offline' });
-  await page.waitForTimeout(300);
+  // Sent after the master's leaving, so seen after it.
+  await masterSays(page, '7001', '2002', '好的，明天见');
   await sendText(page, '明天见');
   await until(async () => (await pushes()).at(-1)?.message === '明天见', 'the notice once the master left');
+  // Nothing came between: the text sent while the master was here asked for no notice.
+  assert.equal((await pushes()).length, 3);
 
   // Closing the page drops the connection: the service writes the merchant's "offline".
   await context.close();
@@ -147,7 +150,8 @@ test('from the quotes: 跟他聊聊 opens a new room with the master, and a fail
   assert.equal((await storedIds(room.roomId)).length, 2);
   // The other room's talk stays there.
   await dev('message', { roomId: '7001', masterId: '2002', content: '别的房间' });
-  await page.waitForTimeout(500);
+  // Written after it, so shown after it, were the other room's text shown here at all.
+  await masterSays(page, room.roomId, '2001', '那就270吧');
   assert.equal(await page.getByText('别的房间').count(), 0);
 
   e2e.server.store.faults.push({ fault: 'graphql-error', operation: 'imgQuery' });
@@ -158,7 +162,6 @@ test('from the quotes: 跟他聊聊 opens a new room with the master, and a fail
   await alertDialog(page).getByText('图片发送失败，请重试').waitFor();
   await screenshot(page, 'chat-picture-failed');
   assert.equal(await page.getByTestId('chat-picture').count(), 0);
-  await page.waitForTimeout(400);
   await screenshot(page, 'chat-from-quotes');
 });
 
@@ -169,7 +172,7 @@ test('a message waits as 发送中... while the server holds it, and shows 发�
   await chatOpen(page, '陈师傅');
 
   await dev('writes', { mode: 'hold' });
-  await sendText(page, '师傅，门到了吗？');
+  await sendText(page, '师傅，门到了吗？', { taken: false });
   await page.getByTestId('chat-send-pending').waitFor();
   assert.equal(await page.getByTestId('chat-send-pending').innerText(), '发送中...');
   await screenshot(page, 'chat-message-pending');
@@ -180,7 +183,7 @@ test('a message waits as 发送中... while the server holds it, and shows 发�
   assert.equal((await storedIds('7001')).length, 1);
 
   await dev('writes', { mode: 'refuse' });
-  await sendText(page, '收到请回复');
+  await sendText(page, '收到请回复', { taken: false });
   await page.getByTestId('chat-send-failed').waitFor();
   assert.equal(await page.getByTestId('chat-send-failed').innerText(), '发送失败');
   assert.equal(await page.getByText('收到请回复', { exact: true }).count(), 1);

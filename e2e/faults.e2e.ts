@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, injectFault, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import { alertDialog, atRest, injectFault, MERCHANT, screenshot, setUpE2E } from './harness';
 
 // Each fault the reference server injects is, in the browser, the fault it names: one queued fault is
 // one failed (or refused, or slow) request, and a refusal writes nothing.
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
-});
+const e2e = setUpE2E();
 
 const NEW_NUMBER = '13512345678';
 
@@ -61,8 +54,8 @@ for (const [fault, message] of [
     const arrivals = countArrivals('sendCaptcha');
     try {
       await page.getByTestId('captcha-button').click();
+      // The app hears of the failure only after any retry of the browser's own: all have arrived.
       await answerDialog(page, message, `faults-code-${fault}`);
-      await page.waitForTimeout(500);
       assert.equal(arrivals.count(), 1);
       assert.equal(e2e.server.store.faults.length, 1);
       assert.equal(e2e.server.store.sms.get(NEW_NUMBER), undefined);
@@ -78,7 +71,7 @@ test('slow: the code button is busy while the answer is held back, then the code
   const button = page.getByTestId('captcha-button');
   const started = Date.now();
   await button.click();
-  await page.waitForTimeout(500);
+  await page.locator('[data-testid="captcha-button"][aria-disabled="true"]').waitFor();
   assert.equal(await button.getAttribute('aria-disabled'), 'true');
   assert.equal(await button.getByText('获取验证码').count(), 0);
   assert.equal(await alertDialog(page).count(), 0);
@@ -97,16 +90,8 @@ async function openDraft() {
   const card = page.getByTestId('orders-list-draft').getByTestId('order-card-3901');
   await card.waitFor();
   await card.getByTestId('order-card-upper').click();
-  const release = page.getByTestId('release-call-for-bids-button');
-  await release.waitFor();
   // The detail has slid in once the button stops moving.
-  let last = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const x = (await release.boundingBox())?.x ?? -2;
-    if (x === last) break;
-    last = x;
-    await page.waitForTimeout(50);
-  }
+  const release = await atRest(page.getByTestId('release-call-for-bids-button'));
   return { page, release };
 }
 
@@ -132,7 +117,7 @@ test('a release refused, then lost, writes nothing; the next press releases once
 
     await injectFault('slow', 'releaseCallForBids', 1500);
     await release.click();
-    await page.waitForTimeout(500);
+    await page.locator('[data-testid="release-call-for-bids-button"][aria-busy="true"]').waitFor();
     assert.equal(await release.getAttribute('aria-busy'), 'true');
     assert.equal(draftState(), 'draft');
     await screenshot(page, 'faults-release-slow-busy');

@@ -1,8 +1,9 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { checkAccessibility } from './accessibility';
+import { checkAccessibility as checkPage } from './accessibility';
 
 // The web build for these flows is made with its server origin set to this port (scripts/e2e.sh picks
 // a free one unless LQ_E2E_PORT names it).
@@ -26,7 +27,7 @@ export interface E2E {
   close: () => Promise<void>;
 }
 
-export async function startE2E(): Promise<E2E> {
+async function startE2E(): Promise<E2E & { closeContexts: () => Promise<void> }> {
   const server = await startServer({ port: E2E_PORT, staticDir: STATIC_DIR, quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -70,22 +71,102 @@ export async function startE2E(): Promise<E2E> {
       await page.goto(ORIGIN + (options.path ?? '/'));
       return { page, context };
     },
+    closeContexts: async () => {
+      for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
+    },
     close: async () => {
-      for (const c of contexts) await c.close().catch(() => undefined);
+      for (const c of contexts.splice(0)) await c.close().catch(() => undefined);
       await browser.close();
       await server.close();
     },
   };
 }
 
-/** A picture of a screen the flow visits, which is also checked for screen-reader access. */
-export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-  await checkAccessibility(page, name);
+/**
+ * The one set-up of a flow file: starts the reference server and the browser before its first test,
+ * resets the data before each test, closes each test's pages after it and stops both after the last.
+ */
+export function setUpE2E(): E2E {
+  let started: (E2E & { closeContexts: () => Promise<void> }) | undefined;
+  const current = () => {
+    if (!started) throw new Error('the browser flows have not started');
+    return started;
+  };
+  before(async () => {
+    started = await startE2E();
+  });
+  beforeEach(() => current().server.store.reset());
+  afterEach(() => current().closeContexts());
+  after(() => started?.close());
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    open: (options) => current().open(options),
+    close: () => current().close(),
+  };
 }
 
-export { checkAccessibility };
+/** One animation frame of the page. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/**
+ * Waits until two frames in a row draw the same picture: slides, fades and scrolls have ended (CSS
+ * animations are taken at their end, a spinner at its start). Gives that picture.
+ */
+export async function stillScreen(page: Page): Promise<Buffer> {
+  let last = await page.screenshot({ animations: 'disabled' });
+  for (let i = 0; i < 200; i += 1) {
+    await nextFrame(page);
+    const next = await page.screenshot({ animations: 'disabled' });
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the screen did not come to rest');
+}
+
+/** Waits until an element stands still where `at` says it should (a card slid in: x 0). */
+export async function atRest(
+  locator: Locator,
+  at: (box: { x: number; y: number }) => boolean = () => true,
+): Promise<Locator> {
+  await locator.waitFor();
+  let last = '';
+  for (let i = 0; i < 200; i += 1) {
+    const box = await locator.boundingBox();
+    const seen = JSON.stringify(box);
+    if (box && seen === last && at(box)) return locator;
+    last = seen;
+    await nextFrame(locator.page());
+  }
+  throw new Error(`${locator} did not come to rest`);
+}
+
+/** Asks `check` again and again (a tenth of a second apart) until it holds, for up to `seconds`. */
+export async function until(check: () => Promise<boolean>, what: string, seconds = 20): Promise<void> {
+  const end = Date.now() + seconds * 1000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** A picture of a screen the flow visits once it has come to rest, also checked for screen-reader access. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  writeFileSync(join(SHOTS, `${name}.png`), await stillScreen(page));
+  await checkPage(page, name);
+}
+
+/** The screen-reader check of a screen once it has come to rest. */
+export async function checkAccessibility(page: Page, name: string): Promise<void> {
+  await stillScreen(page);
+  await checkPage(page, name);
+}
 
 /** The last SMS code the reference server sent to a number. */
 export async function smsCode(phoneNumber: string): Promise<string> {

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { injectFault, MERCHANT, ORIGIN, screenshot, startE2E, type E2E } from './harness';
+import { injectFault, MERCHANT, ORIGIN, screenshot, stillScreen, until, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-beforeEach(() => e2e.server.store.reset());
-after(() => e2e.close());
+const e2e = setUpE2E();
 
 async function openHome() {
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
@@ -42,7 +37,8 @@ test('the home page shows banners, the news and the cases; the carousel and the 
   assert.deepEqual(await scrolled(page, 'banners'), { left: 0, top: 0 });
   assert.equal((await scrolled(page, 'trends-list')).top, 0);
   // The ticker steps every 3 s, the carousel every 4 s.
-  await page.waitForTimeout(4600);
+  await until(async () => (await scrolled(page, 'trends-list')).top > 0, 'the ticker to move on');
+  await until(async () => (await scrolled(page, 'banners')).left > 0, 'the carousel to move on');
   assert.ok((await scrolled(page, 'trends-list')).top > 0, 'the ticker moved on');
   assert.ok((await scrolled(page, 'banners')).left > 0, 'the carousel moved on');
   await screenshot(page, 'home-moved');
@@ -60,7 +56,6 @@ test('a banner opens its page in the web page scene', async () => {
   const frame = page.locator('iframe');
   assert.equal(await frame.getAttribute('src'), `${ORIGIN}/pages/spring-season.html`);
   await page.frameLocator('iframe').getByRole('heading', { name: '新春装修季' }).waitFor();
-  await page.waitForTimeout(400); // the push's slide
   await screenshot(page, 'home-banner-page');
   await back(page);
   await heading(page, '首页').waitFor();
@@ -74,13 +69,11 @@ test('a case opens its detail with its pictures and the viewer', async () => {
   assert.equal(await page.locator('[data-testid^="case-detail-picture-"]').count(), 7);
   await page.getByText('门和锁都已装好，试开十次无异响，现场已清理干净。').waitFor();
   await page.getByTestId('face-happy').waitFor();
-  await page.waitForTimeout(400); // the push's slide
   await screenshot(page, 'case-detail');
   await page.getByTestId('case-detail-picture-2').click();
   await page.getByTestId('picture-viewer-counter').getByText('3/7').waitFor();
-  await page.waitForTimeout(600); // the layer's fade
   await screenshot(page, 'case-detail-viewer');
-  await page.waitForTimeout(400); // the layer's fade
+  await stillScreen(page);
   await page.mouse.click(195, 420);
   await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
   await back(page);
@@ -99,7 +92,6 @@ test("a master's card opens from a case and from an order card", async () => {
   const cases = page.getByTestId('master-detail-cases');
   await cases.getByText('2026-12-28 16:20:00').waitFor();
   assert.equal(await cases.getByTestId('case-master').count(), 0);
-  await page.waitForTimeout(400); // the push's slide
   await screenshot(page, 'master-detail');
   await back(page);
   await heading(page, '首页').waitFor();
@@ -113,7 +105,6 @@ test("a master's card opens from a case and from an order card", async () => {
   await card.getByTestId('order-card-master').click();
   await heading(page, '师傅名片').waitFor();
   await page.getByTestId('master-name').last().getByText('刘师傅').waitFor();
-  await page.waitForTimeout(400); // the push's slide
   await screenshot(page, 'master-detail-from-order');
 });
 
@@ -122,12 +113,10 @@ test('the header opens the find screen and the customer-service call', async () 
   await page.getByTestId('find-button').click();
   await heading(page, '发现').waitFor();
   await page.getByTestId('find-picture').waitFor();
-  await page.waitForTimeout(400); // the push's slide
   await screenshot(page, 'find');
   await back(page);
   await page.getByTestId('customer-service-button').click();
   await page.getByText(/拨打客服热线：/).waitFor();
-  await page.waitForTimeout(400); // the push's slide
   await screenshot(page, 'home-customer-service');
 });
 

@@ -9,16 +9,17 @@ import {
   MERCHANT,
   screenshot,
   smsCode,
-  startE2E,
-  type E2E,
+  stillScreen,
+  until,
+  setUpE2E,
 } from './harness';
+import { slidIn } from './flows';
 
-let e2e: E2E;
+const e2e = setUpE2E();
 // A page of another origin for the in-app web page to show.
 let guide: Server;
 let guideUrl = '';
 before(async () => {
-  e2e = await startE2E();
   guide = createServer((_, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     // The page uses its own storage, and finds the app's window closed to it.
@@ -35,7 +36,6 @@ document.getElementById('app').textContent = reach;
   guideUrl = `http://127.0.0.1:${(guide.address() as AddressInfo).port}/guide.html`;
 });
 after(async () => {
-  await e2e.close();
   await new Promise((done) => guide.close(done));
 });
 
@@ -54,7 +54,6 @@ async function typeNumberAndCode(page: Page, phoneNumber: string) {
 }
 
 test('a known merchant logs in with the code sent and stays logged in after a reload', async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
   const { page } = await e2e.open();
   await phoneField(page).waitFor();
   await screenshot(page, 'login');
@@ -62,13 +61,13 @@ test('a known merchant logs in with the code sent and stays logged in after a re
   await page.getByTestId('login-button').click();
   await tabBar(page).waitFor();
   await page.getByTestId('tab-content-home').waitFor();
+  // The login scene leaves under the tabs' arrival.
+  await phoneField(page).waitFor({ state: 'detached' });
   assert.equal(await phoneField(page).count(), 0);
   await screenshot(page, 'login-main-tabs');
 
   // the push client id of this browser is registered for the merchant
-  const deadline = Date.now() + 3000;
-  while (e2e.server.store.data.devices.length === 0 && Date.now() < deadline)
-    await new Promise((done) => setTimeout(done, 50));
+  await until(async () => e2e.server.store.data.devices.length > 0, 'the device registration');
   assert.deepEqual(
     e2e.server.store.data.devices.map((d) => [d.deviceType, d.userId]),
     [['web', MERCHANT.userId]],
@@ -76,6 +75,7 @@ test('a known merchant logs in with the code sent and stays logged in after a re
 
   await page.reload();
   await tabBar(page).waitFor();
+  await stillScreen(page);
   assert.equal(await phoneField(page).count(), 0);
 
   // the browser's back key has no login to return to
@@ -86,6 +86,7 @@ test('a known merchant logs in with the code sent and stays logged in after a re
     await page.goForward();
     await tabBar(page).waitFor();
   }
+  await stillScreen(page);
   assert.equal(await phoneField(page).count(), 0);
 });
 
@@ -95,11 +96,11 @@ test('tabs switch, and the centre button opens publish above the selected tab', 
   await page.getByRole('tab', { name: '订单' }).click();
   await page.getByRole('tab', { name: '订单', selected: true }).waitFor();
   await page.getByTestId('tab-content-orders').waitFor();
+  await page.getByTestId('tab-content-home').waitFor({ state: 'hidden' });
   assert.equal(await page.getByTestId('tab-content-home').isVisible(), false);
   await screenshot(page, 'login-tab-orders');
   await page.getByTestId('release-button').click();
   await page.getByRole('heading', { name: '发布需求' }).waitFor();
-  await page.waitForTimeout(400); // the push transition
   await checkAccessibility(page, 'login-publish-over-orders');
   await page.getByTestId('header-back').last().click();
   await page.getByRole('tab', { name: '订单', selected: true }).waitFor();
@@ -123,18 +124,26 @@ test('a new number goes on to registration, then to main', async () => {
 });
 
 test('a wrong code shows the server description and keeps the fields', async () => {
-  // The first flow had a code sent to this number within the minute, and a number gets one a minute.
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
   const { page } = await e2e.open();
   await typeNumberAndCode(page, MERCHANT.phoneNumber);
   await codeField(page).fill('0000');
   const button = page.getByTestId('login-button');
   const width = async () => (await button.boundingBox())?.width ?? 0;
   assert.equal(Math.round(await width()), Math.round(390 * 0.9));
+  // shrinks towards 44 over 400 ms, then grows back after the refusal: its width on every frame
+  // from the press to the answer
+  const widths = page.evaluate(`new Promise((done) => {
+    const seen = [];
+    const step = () => {
+      const el = document.querySelector('[data-testid="login-button"]');
+      if (el) seen.push(el.getBoundingClientRect().width);
+      if (document.querySelector('[role="alertdialog"]')) done(seen);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<number[]>;
   await button.click();
-  // shrinks towards 44 over 400 ms, then grows back after the refusal
-  await page.waitForTimeout(200);
-  const midway = await width();
+  const midway = (await widths).find((w) => w > 44 && w < 390 * 0.9 - 20) ?? 0;
   assert.ok(midway > 44 && midway < 390 * 0.9 - 20, `width midway ${midway}`);
   await alertDialog(page).getByText('验证码错误').waitFor();
   assert.equal(Math.round(await width()), 390 - 48);
@@ -150,11 +159,9 @@ test('the agreement opens from the login form', async () => {
   await page.getByText('《栎安网络服务协议》').click();
   await page.getByText('注册协议').waitFor();
   await page.getByText('一、总则').waitFor();
-  await page.waitForTimeout(400); // the push transition
   await screenshot(page, 'login-agreement');
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(300);
   await screenshot(page, 'login-agreement-rules');
   await page.getByTestId('header-back').last().click();
   await phoneField(page).waitFor();
@@ -247,7 +254,8 @@ test('the customer-service overlay slides in over a page; "取消" slides it awa
   await screenshot(page, 'login-call-service');
   // a tap on the backdrop does nothing
   await page.mouse.click(20, 100);
-  await page.waitForTimeout(250);
+  // A slide away, had the tap started one, would have ended before the screen stands still.
+  await stillScreen(page);
   assert.equal(await layer(page).count(), 1);
 
   let closing = followLayer(page, 'release');
@@ -281,7 +289,7 @@ test('the web page shows an http page in its frame, and an empty page for anothe
   await content.getByText('发布需求，三步完成。').waitFor();
   await content.getByText('本页存储：1').waitFor();
   await content.getByText('应用页面：不可访问').waitFor();
-  await page.waitForTimeout(400); // the push transition
+  await slidIn(page, 'web-page');
   const frame = await page.locator('iframe[title="详情"]').boundingBox();
   const header = await page.getByRole('heading', { name: '详情' }).boundingBox();
   assert.ok(frame && header && frame.y >= header.y + header.height - 1, 'the page sits below the header');
@@ -299,7 +307,7 @@ test('the web page shows an http page in its frame, and an empty page for anothe
   await openScene(page, 'myWeb', { linkUrl: 'javascript:alert(document.cookie)' });
   await page.getByTestId('web-page-empty').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
-  await page.waitForTimeout(400);
+  await stillScreen(page);
   assert.equal(dialogs, 0);
   await screenshot(page, 'login-web-page-empty');
 });

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, smsCode, startE2E, type E2E } from './harness';
+import { alertDialog, MERCHANT, screenshot, smsCode, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e.close();
-});
+const e2e = setUpE2E();
 
 const PICTURES = join(__dirname, '..', 'server', 'fixtures', 'pictures');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const merchant = () => e2e.server.store.merchantByUserId(MERCHANT.userId)!;
-
-async function reset() {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
-}
 
 /** The app logged in as the merchant, on the me tab with its answer. */
 async function openMeTab() {
@@ -29,13 +19,6 @@ async function openMeTab() {
   await me.getByText(merchant().merchantName).waitFor();
   return { page, me };
 }
-
-/** A screenshot once the scene's transition has ended (the card below is still drawn while it runs). */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(TRANSITION_MS);
-  await screenshot(page, name);
-}
-const TRANSITION_MS = 450;
 
 /** Answers the web alert host's dialog titled `title` with its single button. */
 async function confirmAlert(page: Page, title: string) {
@@ -48,13 +31,12 @@ async function confirmAlert(page: Page, title: string) {
 }
 
 test('the names and the avatar change, and the me tab shows them', async () => {
-  await reset();
   const { page, me } = await openMeTab();
   assert.ok(await me.getByText('余额：￥12,580.50').isVisible());
   // The edit icon keeps clear of the window's right edge.
   const edit = (await button(page, '编辑个人信息').boundingBox())!;
   assert.ok(390 - (edit.x + edit.width) >= 20, `edit icon ends at ${edit.x + edit.width}`);
-  await shot(page, 'me-tab');
+  await screenshot(page, 'me-tab');
 
   await button(page, '编辑个人信息').click();
   const merchantName = page.getByLabel('商户名称');
@@ -62,7 +44,7 @@ test('the names and the avatar change, and the me tab shows them', async () => {
   assert.equal(await merchantName.inputValue(), '建国门窗店');
   await merchantName.fill('建国门窗总店');
   await page.getByLabel('真实姓名').fill('王建军');
-  await shot(page, 'me-person-info');
+  await screenshot(page, 'me-person-info');
   await button(page, '确认信息').click();
   await confirmAlert(page, '修改成功');
   await me.getByText('建国门窗总店').waitFor();
@@ -71,7 +53,7 @@ test('the names and the avatar change, and the me tab shows them', async () => {
   await button(page, '编辑个人信息').click();
   await button(page, '修改头像').click();
   await button(page, '拍照').waitFor();
-  await shot(page, 'me-avatar-sheet'); // after the sheet's fade
+  await screenshot(page, 'me-avatar-sheet');
   const chooser = page.waitForEvent('filechooser');
   await button(page, '图库').click();
   await (await chooser).setFiles(join(PICTURES, 'avatar-master-2.png'));
@@ -79,22 +61,21 @@ test('the names and the avatar change, and the me tab shows them', async () => {
   assert.match(merchant().avatar, /^\/pictures\/uploads\//);
   // The avatar change sent the names the screen was opened with, not cleared ones.
   assert.deepEqual([merchant().realName, merchant().merchantName], ['王建军', '建国门窗总店']);
-  await shot(page, 'me-person-info-avatar');
+  await screenshot(page, 'me-person-info-avatar');
   await page.getByTestId('header-back').click();
   await page.getByLabel('商户名称').waitFor({ state: 'detached' });
   await page
     .locator(`[data-testid="tab-content-me"] img[src*="/pictures/uploads/"]`)
     .first()
     .waitFor({ state: 'attached' });
-  await shot(page, 'me-tab-new-avatar');
+  await screenshot(page, 'me-tab-new-avatar');
 });
 
 test('the phone number changes with a code sent to the new number, and shows masked', async () => {
-  await reset();
   const { page, me } = await openMeTab();
   await me.getByText('账户安全').click();
   await page.getByText('138****8000').waitFor();
-  await shot(page, 'me-account-security');
+  await screenshot(page, 'me-account-security');
   await page.getByText('手机号码').click();
   await page.getByText('原号码').waitFor();
   // The three values start at one line, the code field's too (measured in one frame: the screen may
@@ -119,25 +100,24 @@ test('the phone number changes with a code sent to the new number, and shows mas
   await confirmAlert(page, '验证码发送成功！');
   await page.getByText('已发送(60s)').waitFor();
   await page.getByRole('textbox', { name: '验证码' }).fill(await smsCode('13512345678'));
-  await shot(page, 'me-change-phone');
+  await screenshot(page, 'me-change-phone');
   await button(page, '确认修改').click();
   await confirmAlert(page, '手机号码修改成功');
   await page.getByText('原号码').waitFor({ state: 'detached' });
   await page.getByText('135****5678').waitFor();
   assert.equal(merchant().phoneNumber, '13512345678');
-  await shot(page, 'me-account-security-changed');
+  await screenshot(page, 'me-account-security-changed');
   // The login record kept in the browser holds the new number.
   const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
   assert.match(stored ?? '', /13512345678/);
 });
 
 test('clearing the cache empties the stored record but keeps the merchant logged in', async () => {
-  await reset();
   const { page, me } = await openMeTab();
   await me.getByText('设置').click();
   await button(page, '清空缓存').click();
   await page.getByText('确定清除缓存吗？').waitFor();
-  await shot(page, 'me-clear-cache'); // after the overlay's slide
+  await screenshot(page, 'me-clear-cache');
   await button(page, '确定').click();
   await confirmAlert(page, '清除成功！');
   assert.equal(await page.evaluate(() => localStorage.getItem('persist:root')), null);
@@ -151,18 +131,17 @@ test('clearing the cache empties the stored record but keeps the merchant logged
 });
 
 test('a logout unregisters the device; the next login lands on the tab last selected', async () => {
-  await reset();
   const { page, me } = await openMeTab();
   const deadline = Date.now() + 5000;
   while (e2e.server.store.data.devices.length === 0 && Date.now() < deadline)
     await new Promise((done) => setTimeout(done, 50));
   assert.equal(e2e.server.store.data.devices.length, 1);
   await me.getByText('设置').click();
-  await shot(page, 'me-settings');
+  await screenshot(page, 'me-settings');
   await button(page, '退出登录').click();
   await page.getByPlaceholder('请输入手机号').waitFor();
   assert.deepEqual(e2e.server.store.data.devices, []);
-  await shot(page, 'me-logged-out');
+  await screenshot(page, 'me-logged-out');
 
   await page.getByPlaceholder('请输入手机号').fill(MERCHANT.phoneNumber);
   await page.getByTestId('captcha-button').click();
@@ -171,11 +150,10 @@ test('a logout unregisters the device; the next login lands on the tab last sele
   await page.getByTestId('login-button').click();
   await page.getByRole('tab', { name: '个人', selected: true }).waitFor();
   await me.getByText('建国门窗店').waitFor();
-  await shot(page, 'me-logged-in-again');
+  await screenshot(page, 'me-logged-in-again');
 });
 
 test('sharing through a WeChat the dev controls pretend is installed', async () => {
-  await reset();
   await fetch(`${e2e.server.url}/dev/wechat`, {
     method: 'POST',
     body: JSON.stringify({ installed: true, shareResult: 'ok' }),
@@ -183,7 +161,7 @@ test('sharing through a WeChat the dev controls pretend is installed', async () 
   const { page, me } = await openMeTab();
   await me.getByText('分享栎安给朋友').click();
   await button(page, '微信好友').waitFor();
-  await shot(page, 'me-share-sheet');
+  await screenshot(page, 'me-share-sheet');
   await button(page, '微信好友').click();
   await page.getByText('分享成功!').waitFor();
   await button(page, '微信好友').waitFor({ state: 'detached' });
@@ -191,19 +169,18 @@ test('sharing through a WeChat the dev controls pretend is installed', async () 
     e2e.server.store.wechatShares.map((s) => s.target),
     ['session'],
   );
-  await shot(page, 'me-shared');
+  await screenshot(page, 'me-shared');
 });
 
 test('the quick-start row opens the hosted guide; the settings lead to the about page', async () => {
-  await reset();
   const { page, me } = await openMeTab();
   await me.getByText('快速上手').click();
   const guide = page.frameLocator('iframe').first();
   await guide.getByText('栎安商户端 快速上手').waitFor();
-  await shot(page, 'me-quick-start-page');
+  await screenshot(page, 'me-quick-start-page');
   await page.getByTestId('header-back').click();
   await me.getByText('设置').click();
   await page.getByText('关于我们').click();
   await page.getByText(/澄岭科技旗下的【栎安】平台/).waitFor();
-  await shot(page, 'me-about');
+  await screenshot(page, 'me-about');
 });

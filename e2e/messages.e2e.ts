@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { injectFault, MERCHANT, ORIGIN, screenshot, startE2E, type E2E } from './harness';
+import { back, pageToEnd } from './flows';
+import { injectFault, MERCHANT, ORIGIN, screenshot, setUpE2E, stillScreen } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-beforeEach(() => e2e.server.store.reset());
-after(() => e2e.close());
+const e2e = setUpE2E();
 
 async function openMessagesTab(login: typeof MERCHANT = MERCHANT) {
   const { page } = await e2e.open({ loggedInAs: login });
@@ -55,7 +51,6 @@ test('a master’s quote reaches the notices and the quotes list; 跟他聊聊 o
   await page.getByText('孙师傅对您的需求报价￥266.5').click();
   await page.getByText('通知详情').waitFor();
   await page.getByText('查看报价').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'messages-notice-quote');
   await page.getByText('查看报价').click();
 
@@ -69,16 +64,12 @@ test('a master’s quote reaches the notices and the quotes list; 跟他聊聊 o
   await page.getByTestId(`quote-chat-${quoteId}`).click();
   await page.getByRole('heading', { name: '孙师傅' }).waitFor();
   await page.getByTestId('chat-kit').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'quotes-chat-opened');
   const room = e2e.server.store.data.chatRooms.find((r) => r.masterId === '2004');
   assert.ok(room);
 
   // Back through the chat, the quotes and the notice to the tab, where the new room is listed.
-  for (let i = 0; i < 3; i++) {
-    await page.getByTestId('header-back').last().click();
-    await page.waitForTimeout(350);
-  }
+  for (let i = 0; i < 3; i++) await back(page);
   await page.getByText('消息中心').waitFor();
   await page.getByRole('tab', { name: '师傅消息' }).click();
   await page.getByTestId(`chat-room-${room.roomId}`).waitFor();
@@ -105,7 +96,6 @@ test('a notice of each target kind opens its target; an unknown kind has no butt
     await page.getByTestId(`notification-${notice.id}`).scrollIntoViewIfNeeded();
     await page.getByTestId(`notification-${notice.id}`).click();
     await page.getByText(notice.content).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, `${shot}-detail`);
     await page.getByText(button).click();
     await page.getByText(shown).last().waitFor();
@@ -116,19 +106,16 @@ test('a notice of each target kind opens its target; an unknown kind has no butt
         .first()
         .waitFor();
     }
-    await page.waitForTimeout(400);
     await screenshot(page, shot);
-    await page.getByTestId('header-back').last().click();
-    await page.waitForTimeout(350);
-    await page.getByTestId('header-back').last().click();
+    await back(page);
+    await back(page);
     await page.getByTestId('notifications').waitFor();
-    await page.waitForTimeout(350);
   }
   const unknown = e2e.server.store.data.notifications.find((n) => n.type === 'system')!;
   await page.getByTestId(`notification-${unknown.id}`).scrollIntoViewIfNeeded();
   await page.getByTestId(`notification-${unknown.id}`).click();
   await page.getByText(unknown.content).waitFor();
-  await page.waitForTimeout(400);
+  await stillScreen(page);
   assert.equal(await page.getByTestId('notification-target').count(), 0);
   assert.equal(await headerTitle(page), '通知详情');
   await screenshot(page, 'notice-unknown');
@@ -139,13 +126,7 @@ test('notices page to "已经到底了"; a failed load says so; a merchant witho
   await openNotifications(page);
   const list = page.getByTestId('notifications');
   await list.getByText('加载更多').waitFor();
-  for (let i = 0; i < 10 && (await list.getByText('已经到底了').count()) === 0; i++) {
-    await list.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') as HTMLElement);
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-  }
+  await pageToEnd(list, '[data-testid^="notification-"]');
   await list.getByText('已经到底了').waitFor();
   assert.equal(await list.locator('[data-testid^="notification-"]').count(), 23);
   await list.getByText('已经到底了').scrollIntoViewIfNeeded();
@@ -173,21 +154,18 @@ test('the quotes open from the order card’s quote strip and from the detail’
   await card.getByTestId('order-card-quotes').click();
   await page.getByRole('heading', { name: '师傅报价' }).waitFor();
   await page.getByText('￥280', { exact: true }).waitFor();
-  await page.getByTestId('header-back').last().click();
-  await page.waitForTimeout(350);
+  await back(page);
 
   await card.click();
   await page.getByTestId('more-options-button').click();
   await page.getByText('报价列表').click();
   await page.getByRole('heading', { name: '师傅报价' }).waitFor();
   await page.getByText('￥320', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'quotes-from-more-options');
 
   // The master block opens the master's card, with the same fulfil rate.
   await page.getByTestId('quote-master-4002').click();
   await page.getByRole('heading', { name: '师傅名片' }).waitFor();
   await page.getByText('91.5%').first().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'quotes-master-card');
 });

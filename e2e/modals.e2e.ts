@@ -1,47 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  alertDialog,
-  checkAccessibility,
-  injectFault,
-  MERCHANT,
-  screenshot,
-  startE2E,
-  type E2E,
-} from './harness';
+import { openCard } from './flows';
+import { alertDialog, checkAccessibility, injectFault, MERCHANT, screenshot, setUpE2E } from './harness';
 
 // A sheet or a viewer that was opened and closed must leave the page able to show every later dialog.
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
-});
-
-const SUB_TABS = { draft: 0, matching: 1, serving: 2, completed: 3 } as const;
-
-/** Opens a card's detail from the orders tab and waits until it has slid fully in. */
-async function openCard(page: Page, state: keyof typeof SUB_TABS, id: string) {
-  await page.getByTestId('tab-orders').click();
-  await page.getByText('订单中心').waitFor();
-  await page.getByTestId(`tab-label-${SUB_TABS[state]}`).click();
-  const card = page.getByTestId(`orders-list-${state}`).getByTestId(`order-card-${id}`);
-  await card.waitFor();
-  await card.getByTestId('order-card-upper').click();
-  await page.getByRole('heading', { name: '订单详情' }).waitFor();
-  const scroll = page.getByTestId('order-detail-scroll').last();
-  await scroll.waitFor();
-  for (let i = 0; i < 40; i += 1) {
-    const box = await scroll.boundingBox();
-    if (box && Math.abs(box.x) < 1) return scroll;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the detail did not come to rest');
-}
+const e2e = setUpE2E();
 
 /** The dialog showing `text` is drawn; its last button answers it and it goes. */
 async function answerDialog(page: Page, text: string, shot: string) {
@@ -78,10 +43,7 @@ test('after the more-options sheet was opened and closed, later dialogs show', a
     await page.getByRole('button', { name: '更多操作' }).click();
     await progress.waitFor();
     // Once while the sheet still fades in, once after.
-    if (round === 1) {
-      await page.waitForTimeout(400);
-      await checkAccessibility(page, 'modals-sheet');
-    }
+    if (round === 1) await checkAccessibility(page, 'modals-sheet');
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await progress.waitFor({ state: 'detached' });
   }
@@ -98,7 +60,6 @@ test('after the remark picture viewer was opened and closed, later dialogs show'
   ] as const) {
     await detail.getByTestId(`remark-picture-${picture}`).click();
     await page.getByTestId('picture-viewer-counter').getByText(counter).waitFor();
-    await page.waitForTimeout(400);
     await checkAccessibility(page, `modals-viewer-${picture}`);
     await page.mouse.click(195, 420);
     await viewer.waitFor({ state: 'detached' });

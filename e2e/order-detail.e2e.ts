@@ -1,55 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  alertDialog,
-  checkAccessibility,
-  injectFault,
-  MERCHANT,
-  screenshot,
-  startE2E,
-  type E2E,
-} from './harness';
+import { openCard } from './flows';
+import { alertDialog, checkAccessibility, injectFault, MERCHANT, screenshot, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
-});
-
-const SUB_TABS = { draft: 0, matching: 1, serving: 2, completed: 3 } as const;
-
-/** The merchant's orders tab on one of its lists. */
-async function openOrdersList(page: Page, state: keyof typeof SUB_TABS) {
-  await page.getByTestId('tab-orders').click();
-  await page.getByText('订单中心').waitFor();
-  await page.getByTestId(`tab-label-${SUB_TABS[state]}`).click();
-  return page.getByTestId(`orders-list-${state}`);
-}
-
-async function openCard(page: Page, state: keyof typeof SUB_TABS, id: string) {
-  const list = await openOrdersList(page, state);
-  const card = list.getByTestId(`order-card-${id}`);
-  await card.waitFor();
-  await card.getByTestId('order-card-upper').click();
-  await page.getByRole('heading', { name: '订单详情' }).waitFor();
-  await settled(page);
-}
-
-/** Waits until the detail has slid fully in. */
-async function settled(page: Page) {
-  const scroll = page.getByTestId('order-detail-scroll').last();
-  await scroll.waitFor();
-  for (let i = 0; i < 40; i += 1) {
-    const box = await scroll.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the detail did not come to rest');
-}
+const e2e = setUpE2E();
 
 const detail = (page: Page) => page.getByTestId('order-detail-scroll').last();
 
@@ -81,10 +36,10 @@ test('a draft from the drafts list is released and the merchant lands on the mat
   // Gone from the drafts list, which was fetched again.
   await page.getByTestId('tab-label-0').click();
   await page.getByTestId('orders-list-draft').getByTestId('order-card-3001').waitFor();
+  await page.getByTestId('orders-list-draft').getByTestId('order-card-3901').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('orders-list-draft').getByTestId('order-card-3901').count(), 0);
   await page.getByTestId('tab-label-1').click();
   await matching.getByTestId('order-card-3901').waitFor();
-  await page.waitForTimeout(400); // the pager's slide
   await screenshot(page, 'order-detail-released-matching-list');
 });
 
@@ -137,7 +92,6 @@ test('a serving order shows its sections and its sheet; its pictures open full s
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
     ),
   );
-  await page.waitForTimeout(400); // the layer's fade
   await screenshot(page, 'order-detail-picture-viewer');
   await page.mouse.click(195, 420);
   await viewer.waitFor({ state: 'detached' });
@@ -147,7 +101,6 @@ test('a serving order shows its sections and its sheet; its pictures open full s
   await page.getByRole('button', { name: '订单进度' }).waitFor();
   await page.getByRole('button', { name: '取消发布' }).waitFor();
   assert.equal(await page.getByRole('button', { name: '确认完工' }).count(), 0);
-  await page.waitForTimeout(400);
   await screenshot(page, 'order-detail-more-options');
   await page.getByRole('button', { name: '订单进度' }).click();
   // The timeline of this order, at its sign-in.
@@ -164,7 +117,6 @@ test('a completed order that is not rated offers "评价" in its sheet', async (
   await page.getByRole('button', { name: '更多操作' }).click();
   for (const name of ['订单进度', '评价', '申请售后'])
     await page.getByRole('button', { name, exact: true }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'order-detail-completed-sheet');
   await page.getByRole('button', { name: '取消' }).click();
   await page.getByRole('button', { name: '订单进度' }).waitFor({ state: 'detached' });
@@ -193,6 +145,5 @@ test('a failed load shows the loading form; a pull loads the order and its sheet
   await more.click();
   await page.getByRole('button', { name: '确认完工' }).waitFor();
   assert.equal(await page.getByRole('button', { name: '取消发布' }).count(), 0);
-  await page.waitForTimeout(400);
   await screenshot(page, 'order-detail-waitconfirm-sheet');
 });

@@ -1,66 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, ORIGIN, screenshot, startE2E, type E2E } from './harness';
+import { openCard as openDetail, overlayUp, slidIn, type OrdersList } from './flows';
+import { alertDialog, MERCHANT, ORIGIN, screenshot, stillScreen, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
-});
+const e2e = setUpE2E();
 
-const SUB_TABS = { draft: 0, matching: 1, serving: 2, completed: 3 } as const;
 const row = (id: string) => e2e.server.store.data.callForBids.find((r) => r.id === id)!;
 
-async function openOrdersList(page: Page, state: keyof typeof SUB_TABS) {
-  await page.getByTestId('tab-orders').click();
-  await page.getByText('订单中心').waitFor();
-  await page.getByTestId(`tab-label-${SUB_TABS[state]}`).click();
-  return page.getByTestId(`orders-list-${state}`);
-}
-
-/** Waits until the element has slid fully in from the right. */
-async function atRest(page: Page, testId: string) {
-  const element = page.getByTestId(testId).last();
-  await element.waitFor();
-  for (let i = 0; i < 40; i += 1) {
-    const box = await element.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`${testId} did not come to rest`);
-}
-
-async function openCard(page: Page, state: keyof typeof SUB_TABS, id: string) {
-  const list = await openOrdersList(page, state);
-  const card = list.getByTestId(`order-card-${id}`);
-  await card.waitFor();
-  await card.getByTestId('order-card-upper').click();
-  await page.getByRole('heading', { name: '订单详情' }).waitFor();
-  await atRest(page, 'order-detail-scroll');
+/** A card's detail, slid in, with its sheet ready. */
+async function openCard(page: Page, state: OrdersList, id: string) {
+  await openDetail(page, state, id);
   await page.getByRole('button', { name: '更多操作' }).and(page.locator(':enabled')).waitFor();
 }
 
 async function openSheetOption(page: Page, name: string) {
   await page.getByRole('button', { name: '更多操作' }).click();
   await page.getByRole('button', { name, exact: true }).click();
-}
-
-/** Waits until an overlay's box has slid up and stands still. */
-async function overlayUp(page: Page, dialogName: string) {
-  const box = page.getByRole('dialog', { name: dialogName });
-  await box.waitFor();
-  let last = -1;
-  for (let i = 0; i < 40; i += 1) {
-    const y = (await box.boundingBox())?.y ?? -1;
-    if (y === last && y > 0 && y < 844) return box;
-    last = y;
-    await page.waitForTimeout(60);
-  }
-  throw new Error(`${dialogName} did not come to rest`);
 }
 
 async function pressAlert(page: Page, button: string) {
@@ -97,7 +53,6 @@ test('a matching demand is cancelled with a reason and goes back to the drafts',
   await box.getByText('没有师傅报价').waitFor();
   await box.getByRole('button', { name: '确定取消' }).click();
   await alertDialog(page).getByText('取消成功，需求已退回草稿箱').waitFor();
-  await page.waitForTimeout(300); // the layer's slide
   await screenshot(page, 'cancel-matching-answer');
   await pressAlert(page, '确定');
 
@@ -114,7 +69,6 @@ test('a matching demand is cancelled with a reason and goes back to the drafts',
   );
   await page.getByTestId('tab-label-0').click();
   await page.getByTestId('orders-list-draft').getByTestId('order-card-3002').waitFor();
-  await page.waitForTimeout(400); // the pager's slide
   await screenshot(page, 'cancel-matching-drafts');
 });
 
@@ -134,18 +88,17 @@ test('a signed-in order is cancelled with the empty-run fee; "暂不取消" wait
   });
   await box.getByRole('button', { name: '确定取消' }).click();
   await box.getByRole('button', { name: '暂不取消' }).click({ force: true });
-  await page.waitForTimeout(400);
+  // A slide away, had the press started one, would have ended before the screen stands still.
+  await stillScreen(page);
   assert.equal(await page.getByRole('dialog', { name: '确认取消订单' }).count(), 1, 'the overlay stays');
   await alertDialog(page)
     .getByText(/^取消成功，已扣除空跑费/)
     .waitFor();
-  await page.waitForTimeout(300);
   await pressAlert(page, '确定');
   await page.getByText('订单中心').waitFor();
   await page.getByTestId('orders-list-serving').getByTestId('order-card-3902').waitFor({ state: 'detached' });
   assert.equal(row('3902').orderCallForBidsState, 'cancelled');
   assert.equal(e2e.server.store.merchantByUserId('1001')!.balance, balance + 310 - 29);
-  await page.waitForTimeout(400);
   await screenshot(page, 'cancel-serving-list');
 });
 
@@ -161,7 +114,7 @@ test('a master asks to add to the price: one request is refused, another opens t
   await openCard(page, 'serving', '3902');
   await page.getByTestId('add-price-notice').last().click();
   await page.getByRole('heading', { name: '加价申请' }).waitFor();
-  await atRest(page, 'add-price-scroll');
+  await slidIn(page, 'add-price-scroll');
   const screen = page.getByTestId('add-price-scroll').last();
   await screen.getByText('老门拆除需额外一名工人搬运').waitFor();
   await screen.getByText('￥360').waitFor();
@@ -176,7 +129,6 @@ test('a master asks to add to the price: one request is refused, another opens t
   await screenshot(page, 'add-price-refuse-overlay');
   await box.getByRole('button', { name: '确定拒绝' }).click();
   await alertDialog(page).getByText('已拒绝加价申请').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'add-price-refuse-answer');
   await pressAlert(page, '确定');
   // Back on the detail, whose notice has gone.
@@ -184,21 +136,20 @@ test('a master asks to add to the price: one request is refused, another opens t
   await page.getByTestId('add-price-notice').waitFor({ state: 'detached' });
   assert.equal(e2e.server.store.data.addPrices.find((a) => a.id === '9401')?.state, 'fail');
   await page.getByTestId('add-price-scroll').waitFor({ state: 'detached' });
-  await atRest(page, 'order-detail-scroll');
+  await slidIn(page, 'order-detail-scroll');
   await screenshot(page, 'add-price-refused-detail');
 
   // The request made through /dev is accepted: the payment opens for the added amount.
   await page.getByRole('button', { name: '返回' }).first().click();
   await openCard(page, 'serving', '3003');
   await page.getByTestId('add-price-notice').last().click();
-  await atRest(page, 'add-price-scroll');
+  await slidIn(page, 'add-price-scroll');
   const second = page.getByTestId('add-price-scroll').last();
   await second.getByText('墙面需加固').waitFor();
   await second.getByText('￥80.5').first().waitFor();
   await screenshot(page, 'add-price-second-request');
   await second.getByRole('button', { name: '同意并支付' }).click();
   await page.getByRole('heading', { name: /^(支付|PaymentPage)$/ }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'add-price-payment');
 });
 
@@ -218,7 +169,6 @@ test('a complaint about an order in its guarantee period', async () => {
   await screenshot(page, 'after-sale-filled');
   await box.getByRole('button', { name: '提交' }).click();
   await alertDialog(page).getByText('申诉已提交，客服将尽快为您处理').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'after-sale-answer');
   await pressAlert(page, 'OK'); // the alert's default single button
   await page.getByRole('dialog', { name: '申请售后' }).waitFor({ state: 'detached' });

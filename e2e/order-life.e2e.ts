@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import { openOrdersList } from './flows';
+import { alertDialog, MERCHANT, screenshot, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
-});
+const e2e = setUpE2E();
 
 // 3003 waits to be booked, installation only.
 const ORDER = { id: '3003', orderNO: '202612280001' };
@@ -51,14 +45,8 @@ const waitForStatus = async (page: Page, phase: string, expected: string) => {
     .waitFor({ state: 'attached' });
 };
 
-/** Lets a pushed screen finish its slide before a screenshot. */
-const rest = (page: Page) => page.waitForTimeout(450);
-
 async function openServingCard(page: Page, id: string) {
-  await page.getByTestId('tab-orders').click();
-  await page.getByText('订单中心').waitFor();
-  await page.getByTestId('tab-label-2').click();
-  const card = page.getByTestId('orders-list-serving').getByTestId(`order-card-${id}`);
+  const card = (await openOrdersList(page, 'serving')).getByTestId(`order-card-${id}`);
   await card.waitFor();
   return card;
 }
@@ -75,7 +63,6 @@ test('an order runs from booking to its review, and the timeline follows each st
     0,
     'no pick-up for an installation',
   );
-  await rest(page);
   await screenshot(page, 'order-life-1-wait-book');
 
   await master('book', { orderNO: ORDER.orderNO, outcome: 'unreachable' });
@@ -107,11 +94,9 @@ test('an order runs from booking to its review, and the timeline follows each st
   await page.getByRole('heading', { name: '完工图片' }).waitFor();
   await page.getByText('门已装好，请验收。').waitFor();
   assert.equal(await page.getByRole('button', { name: /^完工图片\d$/ }).count(), 3);
-  await rest(page);
   await screenshot(page, 'order-life-4-complete-pictures');
   await page.getByRole('button', { name: '完工图片2' }).click();
   await page.getByTestId('picture-viewer-counter').filter({ hasText: '2/3' }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'order-life-5-picture-viewer');
   await page.keyboard.press('Escape');
   await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
@@ -119,7 +104,6 @@ test('an order runs from booking to its review, and the timeline follows each st
   await page.getByRole('button', { name: '确认完工' }).click();
   const overlay = page.getByRole('dialog', { name: '确认完工' });
   await overlay.waitFor();
-  await page.waitForTimeout(200);
   await screenshot(page, 'order-life-6-confirm-overlay');
   await overlay.getByRole('button', { name: '确定' }).click();
   await alertDialog(page).getByText('确认完工成功').waitFor();
@@ -131,7 +115,6 @@ test('an order runs from booking to its review, and the timeline follows each st
   await page.getByRole('checkbox', { name: '非常有礼貌' }).click();
   await page.getByRole('checkbox', { name: '沟通顺畅' }).click();
   await page.getByRole('textbox', { name: '评价内容' }).fill('准时上门，安装仔细。');
-  await rest(page);
   await screenshot(page, 'order-life-7-review');
   await page.getByRole('button', { name: '发布评价' }).click();
   await alertDialog(page).getByText('评价成功').waitFor();
@@ -152,7 +135,6 @@ test('an order runs from booking to its review, and the timeline follows each st
   await page.getByText(/^确认时间时间：\d{4}-/).waitFor();
   await page.getByRole('button', { name: '完工图片' }).waitFor();
   assert.equal(await page.getByRole('button', { name: '查看完工图片' }).count(), 0);
-  await rest(page);
   await screenshot(page, 'order-life-8-guarantee');
 
   // The review, read back from the order's detail.
@@ -164,7 +146,6 @@ test('an order runs from booking to its review, and the timeline follows each st
   await page.getByRole('heading', { name: '评价详情' }).waitFor();
   await page.getByText('“准时上门，安装仔细。”').waitFor();
   await page.getByText('非常有礼貌').waitFor();
-  await rest(page);
   await screenshot(page, 'order-life-9-assessment');
 
   // A guarantee of no days ends at once: the order is complete.
@@ -175,7 +156,6 @@ test('an order runs from booking to its review, and the timeline follows each st
   await page.getByRole('heading', { name: '订单进度' }).waitFor();
   await waitForStatus(page, 'complete', 'done');
   assert.equal(await status(page, 'securitydays'), 'done');
-  await rest(page);
   await screenshot(page, 'order-life-10-complete');
 });
 
@@ -195,14 +175,12 @@ test('a pick-up with pictures: the row turns done and its pictures open full scr
   await waitForStatus(page, 'waitPickUp', 'done');
   await waitForStatus(page, 'running', 'current');
   await page.getByText(`提货地址：${order.deliveryInfo!.pickUpAddress}`).first().waitFor();
-  await rest(page);
   await screenshot(page, 'order-life-11-picked-up');
 
   await page.getByRole('button', { name: '提货图片' }).click();
   await page.getByRole('heading', { name: '提货图片' }).waitFor();
   await page.getByText(`提货地址：${order.deliveryInfo!.pickUpAddress}`).last().waitFor();
   assert.equal(await page.getByRole('button', { name: /^提货图片\d$/ }).count(), 3);
-  await rest(page);
   await screenshot(page, 'order-life-12-pick-up-pictures');
   await page.getByRole('button', { name: '提货图片3' }).click();
   await page.getByTestId('picture-viewer-counter').filter({ hasText: '3/3' }).waitFor();

@@ -1,14 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { alertDialog, injectFault, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import { pageToEnd } from './flows';
+import {
+  alertDialog,
+  injectFault,
+  MERCHANT,
+  nextFrame,
+  screenshot,
+  stillScreen,
+  until,
+  setUpE2E,
+} from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-beforeEach(() => e2e.server.store.reset());
-after(() => e2e.close());
+const e2e = setUpE2E();
 
 const STATES = ['draft', 'matching', 'serving', 'completed'] as const;
 const LABELS = ['草稿箱', '匹配中', '服务中', '已完成'];
@@ -45,7 +50,8 @@ test('each list shows its own rows; the tabs and a swipe turn the pages', async 
     await page.getByTestId(`tab-label-${index}`).click();
     const expected = serverIds(state);
     await list(page, state).getByTestId(`order-card-${expected[0]}`).waitFor();
-    await page.waitForTimeout(400);
+    // The pager has turned to the list.
+    await stillScreen(page);
     assert.deepEqual((await drawnIds(page, state)).slice(0, 10), expected.slice(0, 10));
     assert.equal(
       await page.getByRole('tab', { selected: true }).filter({ hasText: LABELS[index] }).count(),
@@ -68,14 +74,7 @@ test('a list pages to "已经到底了"', async () => {
   const matching = list(page, 'matching');
   await matching.getByTestId(`order-card-${expected[0]}`).waitFor();
   await matching.getByText('加载更多').waitFor();
-  for (let i = 0; i < 10 && (await matching.getByText('已经到底了').count()) === 0; i++) {
-    await matching.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') as HTMLElement);
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(300);
-  }
-  await matching.getByText('已经到底了').waitFor();
+  await pageToEnd(matching, '[data-testid^="order-card-"]');
   assert.deepEqual(await drawnIds(page, 'matching'), expected);
   await matching.getByText('已经到底了').scrollIntoViewIfNeeded();
   await screenshot(page, 'orders-matching-end');
@@ -118,7 +117,7 @@ test("a press on a card's texts or its money opens the detail", async () => {
           return !!hit && el.contains(hit) && hit.getAttribute('data-testid') === 'order-card-upper';
         }, point));
       if (point && taken) return page.mouse.click(point.x, point.y);
-      await page.waitForTimeout(50);
+      await nextFrame(page);
     }
     throw new Error(`the press area of the card does not take a press on ${target}`);
   };
@@ -146,10 +145,10 @@ test('"修改" on a draft opens the edit screen with the stored demand', async (
   await card.waitFor();
   await card.getByText('修改').click();
   await page.getByText('修改需求').first().waitFor();
-  await page.waitForTimeout(500);
-  const values = await page
-    .locator('input, textarea')
-    .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+  const fieldValues = () =>
+    page.locator('input, textarea').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+  await until(async () => (await fieldValues()).includes('赵女士'), 'the stored demand in the form');
+  const values = await fieldValues();
   assert.ok(values.includes('赵女士'), `customer name among ${JSON.stringify(values)}`);
   assert.ok(values.includes('13512345678'));
   await screenshot(page, 'orders-modify-draft');
@@ -175,7 +174,8 @@ test('a card with a large amount and one without its master; a merchant without 
   await screenshot(page, 'orders-serving-placeholder-master');
   // The placeholder block opens nothing.
   await orphan.getByText('某师傅').click();
-  await page.waitForTimeout(300);
+  // A push, had the press started one, would have slid in before the screen stands still.
+  await stillScreen(page);
   assert.equal(await page.getByText('订单中心').isVisible(), true);
 
   const other = await openOrdersTab({ userId: '1002', phoneNumber: '13900139000', userRole: 'merchant' });
@@ -195,11 +195,11 @@ test('a failed load says so instead of "暂无相关订单"; a pull loads the li
   const page = await openOrdersTab();
   const failedText = '加载失败，下拉刷新重试';
   let failed = -1;
-  for (let tries = 0; failed < 0 && tries < 50; tries++) {
+  await until(async () => {
     for (const [index, state] of STATES.entries())
       if ((await list(page, state).getByText(failedText).count()) > 0) failed = index;
-    if (failed < 0) await page.waitForTimeout(100);
-  }
+    return failed >= 0;
+  }, 'a list showing the failure').catch(() => undefined);
   assert.ok(failed >= 0, 'one list shows the failure');
   const state = STATES[failed];
   await page.getByTestId(`tab-label-${failed}`).click();

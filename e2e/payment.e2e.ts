@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, smsCode, startE2E, type E2E } from './harness';
+import { openOrdersList } from './flows';
+import { alertDialog, MERCHANT, screenshot, smsCode, stillScreen, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
-});
+const e2e = setUpE2E();
 
 /**
  * Lets the flow open a scene the way another screen would (the chat's order card opens the payment).
@@ -83,7 +77,7 @@ async function openPayment(page: Page, row: ReturnType<typeof quotedDemand>) {
   });
   await page.getByRole('heading', { name: '支付' }).waitFor();
   await page.getByText(/余额：￥/).waitFor();
-  await page.waitForTimeout(300); // the slide
+  await stillScreen(page);
   return quote;
 }
 
@@ -98,11 +92,8 @@ async function pressAlert(page: Page, title: string | RegExp, button = '确定')
 
 /** The serving list shows the demand once paid. */
 async function assertServing(page: Page, id: string) {
-  await page.getByTestId('tab-orders').click();
-  await page.getByText('订单中心').waitFor();
-  await page.getByTestId('tab-label-2').click();
-  await page.getByTestId('orders-list-serving').getByTestId(`order-card-${id}`).waitFor();
-  await page.waitForTimeout(400);
+  await (await openOrdersList(page, 'serving')).getByTestId(`order-card-${id}`).waitFor();
+  await stillScreen(page);
 }
 
 test('no pay password yet: set one by SMS code, then pay a quote from the balance with a coupon', async () => {
@@ -117,7 +108,6 @@ test('no pay password yet: set one by SMS code, then pay a quote from the balanc
   await page.getByRole('radio', { name: /余额/ }).click();
   await payButton(page).click();
   await page.getByText('请先设置支付密码！').waitFor();
-  await page.waitForTimeout(400); // the fade
   await screenshot(page, 'payment-pay-password-not-set');
   await page.getByRole('button', { name: '立马设置' }).click();
 
@@ -138,7 +128,6 @@ test('no pay password yet: set one by SMS code, then pay a quote from the balanc
   await page.getByRole('heading', { name: '优惠券列表' }).waitFor();
   const usable = page.getByTestId('coupon-9001');
   await usable.waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'payment-coupons');
   await usable.click();
   await page.getByRole('heading', { name: '支付' }).waitFor();
@@ -149,7 +138,6 @@ test('no pay password yet: set one by SMS code, then pay a quote from the balanc
   const paid = Math.round((quote.quote - 20) * 100) / 100;
   await page.getByText(`￥${paid}`, { exact: true }).waitFor();
   await page.getByText('本次订单金额（已抵扣20元）').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'payment-pay-password');
   await page.getByLabel('支付密码', { exact: true }).pressSequentially('024680');
   await pressAlert(page, '支付成功');
@@ -218,7 +206,6 @@ test('from the chat: the order card’s 接受报价 pays the quote from the bal
   await page.getByRole('heading', { name: '刘师傅' }).waitFor();
   const card = page.getByTestId('chat-order');
   await card.getByText('￥ 280').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'payment-chat-order-card');
   await card.getByRole('button', { name: '接受报价' }).click();
 
@@ -231,7 +218,6 @@ test('from the chat: the order card’s 接受报价 pays the quote from the bal
 
   await page.getByRole('heading', { name: '刘师傅' }).waitFor();
   await card.getByText('该订单已付款').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'payment-chat-order-paid');
   const row = e2e.server.store.data.callForBids.find((r) => r.id === '3002')!;
   assert.equal(row.orderCallForBidsState, 'serving');

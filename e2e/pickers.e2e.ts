@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { startServer } from '../server/app';
-import { alertDialog, MERCHANT, screenshot, STATIC_DIR, startE2E, type E2E } from './harness';
+import { alertDialog, MERCHANT, screenshot, STATIC_DIR, stillScreen, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
-});
+const e2e = setUpE2E();
 
-// The overlays fade in and out; a screenshot waits until they have settled.
-const FADE_MS = 400;
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 /** A row of a picker's column: one choice of several. */
 const choice = (scope: Page | Locator, name: string) => scope.getByRole('radio', { name, exact: true });
@@ -43,7 +34,7 @@ test('the date-time picker opens on the chosen time, also far down its columns',
 
   await field.click();
   await dialog.waitFor();
-  await page.waitForTimeout(FADE_MS);
+  await stillScreen(page);
   const hours = dialog.getByLabel('时', { exact: true });
   await hours.getByRole('radio', { name: '20时' }).scrollIntoViewIfNeeded();
   await hours.getByRole('radio', { name: '20时' }).click();
@@ -55,7 +46,6 @@ test('the date-time picker opens on the chosen time, also far down its columns',
 
   await field.click();
   await dialog.waitFor();
-  await page.waitForTimeout(FADE_MS);
   await screenshot(page, 'pickers-time-reopened');
   const chosenRow = (label: string) =>
     dialog.getByLabel(label, { exact: true }).locator('[aria-checked="true"]');
@@ -74,10 +64,10 @@ test('Escape closes the region picker, the date-time picker and the dropdown at 
 
   // the region picker: Escape while it still fades in, and again once it has settled
   const region = page.getByRole('dialog', { name: '选择地区' });
-  for (const wait of [0, FADE_MS]) {
+  for (const settled of [false, true]) {
     await page.getByTestId('customer-region').click();
     await region.waitFor();
-    await page.waitForTimeout(wait);
+    if (settled) await stillScreen(page);
     await page.keyboard.press('Escape');
     await region.waitFor({ state: 'hidden' });
   }

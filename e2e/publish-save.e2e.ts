@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import { alertDialog, MERCHANT, screenshot, stillScreen, until, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
+const e2e = setUpE2E();
 
 const PICTURES = join(__dirname, '..', 'App', 'imgs');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -39,7 +35,6 @@ async function addPicture(page: Page, file: string, count: number, sheetShot?: s
   await button(page, '上传图片').click();
   if (sheetShot) {
     await button(page, '拍照').waitFor();
-    await page.waitForTimeout(400); // the sheet's fade
     await screenshot(page, sheetShot);
   }
   const chooser = page.waitForEvent('filechooser');
@@ -50,7 +45,6 @@ async function addPicture(page: Page, file: string, count: number, sheetShot?: s
 }
 
 test('a new demand with goods, a pick-up and two pictures is saved, previewed, released and listed', async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
   await page.getByTestId('release-button').click();
   await page.getByText('实木复合门', { exact: true }).waitFor();
@@ -81,7 +75,6 @@ test('a new demand with goods, a pick-up and two pictures is saved, previewed, r
   await screenshot(page, 'publish-save-remarks-two-pictures');
   await button(page, '查看图片2').click();
   await page.getByText('2/2').waitFor();
-  await page.waitForTimeout(400); // the layer's fade
   await screenshot(page, 'publish-save-viewer');
   await page.getByTestId('picture-viewer-1').click();
   await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
@@ -122,7 +115,6 @@ test('a new demand with goods, a pick-up and two pictures is saved, previewed, r
 });
 
 test('a stored draft is edited from the drafts list and the change is saved', async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
   await page.getByRole('tab', { name: '订单' }).click();
   const card = page.getByTestId('order-card-3007');
@@ -162,7 +154,6 @@ test('a stored draft is edited from the drafts list and the change is saved', as
 });
 
 test('while a save is on its way the header back waits; after a refusal the edit is still there', async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
   await page.getByRole('tab', { name: '订单' }).click();
   const card = page.getByTestId('order-card-3007');
@@ -190,10 +181,11 @@ test('while a save is on its way the header back waits; after a refusal the edit
     body: JSON.stringify({ fault: 'unsuccessful', operation: 'updateOrderCallForBids' }),
   });
   await button(page, '保存修改').click();
-  for (let i = 0; i < 50 && !held; i++) await page.waitForTimeout(100);
+  await until(async () => held, 'the save to be sent').catch(() => undefined);
   assert.ok(held, 'the save was sent');
   await page.getByTestId('header-back').last().click();
-  await page.waitForTimeout(500);
+  // A leaving slide, had the press started one, would have ended before the screen stands still.
+  await stillScreen(page);
   assert.equal(await page.getByRole('heading', { name: '修改需求' }).isVisible(), true);
   await screenshot(page, 'publish-save-back-while-saving');
 

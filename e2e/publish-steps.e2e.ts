@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import { alertDialog, MERCHANT, screenshot, stillScreen, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
+const e2e = setUpE2E();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** Waits until the step indicator marks this step as the current one. */
@@ -18,15 +14,13 @@ const expectStep = (page: Page, label: string) =>
 async function pickRegion(page: Page, province: string, city: string, district: string) {
   const panel = page.getByRole('dialog', { name: '选择地区' });
   await panel.waitFor();
-  await page.waitForTimeout(FADE_MS);
+  await stillScreen(page);
   await panel.getByRole('radio', { name: province, exact: true }).click();
   await panel.getByRole('radio', { name: city, exact: true }).click();
   await panel.getByRole('radio', { name: district, exact: true }).click();
   return panel;
 }
 
-// The overlays fade in and out; screenshots wait until they have settled.
-const FADE_MS = 400;
 const closed = (page: Page, name: string) => page.getByRole('dialog', { name }).waitFor({ state: 'hidden' });
 
 async function openPublish(page: Page) {
@@ -35,7 +29,6 @@ async function openPublish(page: Page) {
 }
 
 test('the publish steps keep what each holds while the merchant moves between them', async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
   await openPublish(page);
   assert.equal(await page.getByRole('heading').first().textContent(), '发布需求');
@@ -89,7 +82,7 @@ test('the publish steps keep what each holds while the merchant moves between th
   await page.getByTestId('service-time').click();
   const timeDialog = page.getByRole('dialog', { name: '请选择服务时间' });
   await timeDialog.waitFor();
-  await page.waitForTimeout(FADE_MS);
+  await stillScreen(page);
   await timeDialog.getByRole('radio', { name: '14时' }).click();
   await timeDialog.getByRole('radio', { name: '30分' }).click();
   const minutes = await timeDialog.getByLabel('分').getByRole('radio').allTextContents();
@@ -129,6 +122,7 @@ test('the publish steps keep what each holds while the merchant moves between th
 
   // switched off and on again, the pick-up values come back
   await page.getByRole('checkbox', { name: '需要配送的请勾选' }).click();
+  await page.getByLabel('提货电话').waitFor({ state: 'detached' });
   assert.equal(await page.getByLabel('提货电话').count(), 0);
   await page.getByRole('checkbox', { name: '需要配送的请勾选' }).click();
   assert.equal(await page.getByLabel('提货电话').inputValue(), '05718888999');
@@ -176,7 +170,6 @@ test('the publish steps keep what each holds while the merchant moves between th
 });
 
 test('a confirmed category switch drops the goods; the pick-up options and a detail typed without a region', async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
   await openPublish(page);
   await button(page, '增加实木复合门').click();
@@ -207,6 +200,7 @@ test('a confirmed category switch drops the goods; the pick-up options and a det
   assert.equal(await page.getByTestId('arrival-time').getAttribute('aria-disabled'), 'true');
 
   await page.getByRole('checkbox', { name: '需要配送的请勾选' }).click();
+  await page.getByLabel('详细提货地址').waitFor({ state: 'detached' });
   assert.equal(await page.getByLabel('详细提货地址').count(), 0);
   await page.getByRole('checkbox', { name: '需要配送的请勾选' }).click();
   assert.equal(await page.getByLabel('详细提货地址').inputValue(), '番禺区市桥仓库');

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import { test } from 'node:test';
+import { MERCHANT, screenshot, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
+const e2e = setUpE2E();
 
 test('a first start shows the login scene', async () => {
   const { page } = await e2e.open();

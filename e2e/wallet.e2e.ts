@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot as takeScreenshot, startE2E, type E2E } from './harness';
+import { alertDialog, MERCHANT, screenshot, setUpE2E } from './harness';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
-beforeEach(async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
-});
+const e2e = setUpE2E();
 
 /** Opens the wallet from the merchant's first money notice, as its "查看钱包" does. */
 async function openWallet(page: Page) {
@@ -26,15 +19,6 @@ async function openWallet(page: Page) {
 }
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-/**
- * A picture once the scene has come to rest: a page slides in over 250 ms, and a modal is a dialog only
- * once it has faded in.
- */
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await takeScreenshot(page, name);
-}
 
 async function openWithdraw(page: Page) {
   await openWallet(page);

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, startE2E, type E2E } from './harness';
+import { alertDialog, MERCHANT, screenshot, setUpE2E } from './harness';
 
 // The merchant's whole road, the masters' side through /dev: publish, release, a quote, the chat,
 // the payment from the balance, the order's steps, the confirmation, the review and the wallet.
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(() => e2e.close());
+const e2e = setUpE2E();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const rest = (page: Page) => page.waitForTimeout(450);
 
 async function dev(path: string, body: Record<string, unknown>) {
   const res = await fetch(`${e2e.server.url}/dev/${path}`, { method: 'POST', body: JSON.stringify(body) });
@@ -38,7 +33,6 @@ async function pull(page: Page, testID: string) {
 }
 
 test('publish, release, a quote, the chat, the payment, the steps, the confirmation, the review, the wallet', async () => {
-  await fetch(`${e2e.server.url}/dev/reset`, { method: 'POST' });
   const merchant = e2e.server.store.merchantByUserId(MERCHANT.userId)!;
   const balanceBefore = merchant.balance;
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
@@ -91,7 +85,6 @@ test('publish, release, a quote, the chat, the payment, the steps, the confirmat
   assert.ok(room);
   await dev('chat/message', { roomId: room.roomId, masterId: '2001', content: '可以，明早9点到' });
   await page.getByText('可以，明早9点到', { exact: true }).waitFor();
-  await rest(page);
   await screenshot(page, 'road-2-chat');
 
   // The quote accepted from the chat's order card and paid from the balance.
@@ -130,7 +123,6 @@ test('publish, release, a quote, the chat, the payment, the steps, the confirmat
     if (shown) break;
     assert.ok(tries < 4, 'the finished order never showed on the timeline');
   }
-  await rest(page);
   await screenshot(page, 'road-3-wait-confirm');
 
   // The confirmation and the review.
@@ -158,7 +150,6 @@ test('publish, release, a quote, the chat, the payment, the steps, the confirmat
   await button(page, '查看评价').click();
   await page.getByRole('heading', { name: '评价详情' }).waitFor();
   await page.getByText('“沟通顺畅，安装利落。”').waitFor();
-  await rest(page);
   await screenshot(page, 'road-4-review');
 
   // The balance paid from shows lower on the me tab's wallet row.
@@ -169,6 +160,5 @@ test('publish, release, a quote, the chat, the payment, the steps, the confirmat
   assert.equal(merchant.balance, expected);
   const shown = `余额：￥${expected.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
   await page.getByTestId('tab-content-me').getByText(shown).waitFor();
-  await rest(page);
   await screenshot(page, 'road-5-me-balance');
 });

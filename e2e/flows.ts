@@ -1,0 +1,53 @@
+import type { Locator, Page } from 'playwright-core';
+import { atRest, stillScreen, until } from './harness';
+
+/** The orders tab's lists by the index of their sub-tab. */
+export const SUB_TABS = { draft: 0, matching: 1, serving: 2, completed: 3 } as const;
+export type OrdersList = keyof typeof SUB_TABS;
+
+/** The merchant's orders tab on one of its lists. */
+export async function openOrdersList(page: Page, state: OrdersList) {
+  await page.getByTestId('tab-orders').click();
+  await page.getByText('订单中心').waitFor();
+  await page.getByTestId(`tab-label-${SUB_TABS[state]}`).click();
+  return page.getByTestId(`orders-list-${state}`);
+}
+
+/** Opens a card's detail from the orders tab; gives the detail once it has slid fully in. */
+export async function openCard(page: Page, state: OrdersList, id: string) {
+  const list = await openOrdersList(page, state);
+  const card = list.getByTestId(`order-card-${id}`);
+  await card.waitFor();
+  await card.getByTestId('order-card-upper').click();
+  await page.getByRole('heading', { name: '订单详情' }).waitFor();
+  return slidIn(page, 'order-detail-scroll');
+}
+
+/** Waits until the (top) element of that test id has slid fully in from the right. */
+export const slidIn = (page: Page, testId: string) =>
+  atRest(page.getByTestId(testId).last(), (box) => Math.abs(box.x) < 1);
+
+/** Waits until an overlay's box has slid up and stands still on the screen. */
+export const overlayUp = (page: Page, dialogName: string) =>
+  atRest(page.getByRole('dialog', { name: dialogName }), (box) => box.y > 0 && box.y < 844);
+
+/** Goes back one scene by the header's back button and waits until the screen stands still. */
+export async function back(page: Page) {
+  await page.getByTestId('header-back').last().click();
+  await stillScreen(page);
+}
+
+/** Scrolls a paged list down, one page at a time, until its footer says "已经到底了". */
+export async function pageToEnd(list: Locator, rowSelector: string) {
+  const rows = list.locator(rowSelector);
+  const atEnd = async () => (await list.getByText('已经到底了').count()) > 0;
+  for (let i = 0; i < 10 && !(await atEnd()); i++) {
+    const shown = await rows.count();
+    await list.evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await until(async () => (await atEnd()) || (await rows.count()) > shown, 'the next page');
+  }
+  await list.getByText('已经到底了').waitFor();
+}
