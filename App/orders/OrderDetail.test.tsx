@@ -1,12 +1,11 @@
 import type { OrderDetailParams } from '../common/sceneParams';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { currentSceneNames, navigationRef, pop } from '../common/navigation';
+import { currentSceneNames, navigationRef, pop, push } from '../common/navigation';
 
 const server = withReferenceServer();
 
@@ -137,13 +136,7 @@ test('an order opened over another keeps its goods apart from the one below', as
   await openDetail({ orderNO: '202612300901', orderCallForBidsState: 'serving' });
   const other = server.current.store.data.callForBids.find((r) => r.id === '3903')!;
   other.orderGoods[0].nums = 7;
-  // Straight to the stack: the facade would take this for a second tap while the first detail still
-  // slides in.
-  await act(async () =>
-    navigationRef.dispatch(
-      StackActions.push('orderDetail', { orderNO: '202612300902', orderCallForBidsState: 'serving' }),
-    ),
-  );
+  await act(async () => push('orderDetail', { orderNO: '202612300902', orderCallForBidsState: 'serving' }));
   expect(await screen.findByText('* 7')).toBeTruthy();
   await act(async () => pop());
   // Once the upper detail is gone, the one below shows its own goods.
