@@ -145,16 +145,25 @@ test('a request without an answer shows nothing and leaves the overlay usable', 
   expect(row('3902').orderCallForBidsState).toBe('cancelled');
 });
 
-test('an order known only by its number sends nothing and stays', async () => {
+test('an order known only by its number (a notice’s detail) says "系统异常", sends nothing and stays', async () => {
   const alerts = captureAlerts();
-  await openCancel({ id: null, orderCallForBidsState: 'serving', orderState: 'waitBook' });
+  // The detail as a notice opens it, and its sheet's 取消发布.
+  await renderApp({
+    scene: 'orderDetail',
+    params: { orderNO: '202612300901', orderCallForBidsState: 'serving' },
+  });
+  await waitFor(() => expect(screen.getByTestId('more-options-button')).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByTestId('more-options-button')));
+  await act(async () => fireEvent.press(await screen.findByText('取消发布')));
+  await screen.findByText('确认取消订单', { includeHiddenElements: true });
+  expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'cancelOrderModal']);
   const calls = countCancels();
   await chooseReason('客户退货');
   const requests = recordRequests();
   await pressConfirm();
   expect(requests.sent('cancelOrderCallForBidsResult')).toHaveLength(0);
+  expect(alerts.titles()).toEqual(['系统异常']);
   expect(calls()).toBe(0);
-  expect(alerts.spy).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByTestId('cancel-order-keep')));
   await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
 });

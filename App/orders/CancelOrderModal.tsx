@@ -11,6 +11,7 @@ import { CANCEL_REASONS } from '../records/orderChanges';
 import { useCancelOrder } from './changeHooks';
 import { alertAnswerThenLeave } from './leaveScenes';
 import { cancelChoice, cancelReasonNumber, cancelTip } from './orderChanges';
+import { SYSTEM_ERROR_MESSAGE } from './texts';
 
 /** The merchant cancels a matching demand or a running order, with a reason. */
 export function CancelOrderModal({ route }: SceneProps<'cancelOrderModal'>) {
@@ -27,6 +28,8 @@ export function CancelOrderModal({ route }: SceneProps<'cancelOrderModal'>) {
   };
 
   const handleCancel = async () => {
+    // Opened for an order known only by its number (from a notice): there is no demand id to cancel.
+    if (!id) return alert(SYSTEM_ERROR_MESSAGE);
     const choice = cancelChoice(reason, goodsNum);
     if ('message' in choice) return alert(choice.message);
     const answer = await cancel(choice.variables);
