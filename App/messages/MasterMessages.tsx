@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, type ListRenderItem } from 'react-native';
 import type { UserInfoRecord } from '../common/documents';
 import { useAfterInteractions } from '../common/useAfterInteractions';
-import { colors } from '../common/theme';
+import { colors, fontSizes, spacing } from '../common/theme';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { ChatRoomRecord } from '../records/messages';
 import { ChatRoomItem } from './ChatRoomItem';
 import { useChatRoomList } from './hooks';
-import { NO_CHAT_ROOMS_TEXT } from './texts';
+import { NO_CHAT_ROOMS_TEXT, USER_INFO_FAILED_TEXT } from './texts';
 
 const emptyMasterMessages = require('../imgs/empty_master_messages.png');
 
@@ -34,6 +34,13 @@ export function MasterMessages(_props: { tabLabel?: string }) {
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       initialNumToRender={8}
+      ListHeaderComponent={
+        list.userInfoMissing && rows.length > 0 ? (
+          <Text style={styles.notice} role="alert" testID="chat-rooms-user-info-failed">
+            {USER_INFO_FAILED_TEXT}
+          </Text>
+        ) : null
+      }
       refreshTestID="chat-rooms-refresh"
       empty={{ picture: emptyMasterMessages, text: NO_CHAT_ROOMS_TEXT, testID: 'empty-chat-rooms' }}
       testID="chat-rooms"
@@ -41,4 +48,13 @@ export function MasterMessages(_props: { tabLabel?: string }) {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  notice: {
+    paddingVertical: spacing.sm,
+    textAlign: 'center',
+    color: colors.warning,
+    fontSize: fontSizes.md,
+    backgroundColor: colors.softGrey,
+  },
+});

@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withReferenceServer } from '../../jest/referenceServer';
 import { renderApp } from '../../jest/renderApp';
 import { currentSceneNames, pop } from '../common/navigation';
+import { closeRealtime } from '../platform/realtime';
 import { loginSuccessful } from '../state/login';
 import { selectMainTab } from '../state/mainTabs';
 import type { NotificationRecord } from '../records/messages';
 
 const server = withReferenceServer();
+// A room pressed opens its chat, and with it the realtime connection.
+afterAll(() => closeRealtime());
 
 /** Logs in (as `userId` when given), opens the messages tab and waits for the room list's first answer. */
 async function openMessages(userId?: string) {
@@ -109,15 +112,27 @@ describe('the messages tab', () => {
     });
   });
 
-  test('without the user record a room cannot be pressed', async () => {
-    server.current.store.faults.push({ fault: 'unsuccessful', operation: 'userInfoQuery' });
-    const app = await openMessages();
-    await waitFor(() => expect(screen.getByTestId('chat-room-7001')).toBeTruthy());
-    expect(screen.getByTestId('chat-room-7001')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('chat-room-7001'));
-    expect(currentSceneNames()).toEqual(['main']);
-    expect(app.navigation.getCurrentRoute()?.name).toBe('main');
-  });
+  test.each(['unsuccessful', 'graphql-error'] as const)(
+    'without the user record (%s) the rooms say why they cannot be pressed, and a pull brings it',
+    async (fault) => {
+      server.current.store.faults.push({ fault, operation: 'userInfoQuery' });
+      const app = await openMessages();
+      await waitFor(() => expect(screen.getByTestId('chat-room-7001')).toBeTruthy());
+      expect(screen.getByTestId('chat-room-7001')).toBeDisabled();
+      expect(screen.getByTestId('chat-rooms-user-info-failed')).toHaveTextContent(
+        '用户信息加载失败，下拉刷新重试',
+      );
+      fireEvent.press(screen.getByTestId('chat-room-7001'));
+      expect(currentSceneNames()).toEqual(['main']);
+      expect(app.navigation.getCurrentRoute()?.name).toBe('main');
+
+      await act(async () =>
+        screen.UNSAFE_getAllByProps({ testID: 'chat-rooms-refresh' })[0].props.onRefresh(),
+      );
+      await waitFor(() => expect(screen.getByTestId('chat-room-7001')).toBeEnabled());
+      expect(screen.queryByTestId('chat-rooms-user-info-failed')).toBeNull();
+    },
+  );
 
   test('a merchant without rooms sees the empty picture with its caption', async () => {
     await openMessages('1003');
@@ -125,14 +140,14 @@ describe('the messages tab', () => {
     expect(within(screen.getByTestId('empty-chat-rooms')).getByText('暂无师傅消息')).toBeTruthy();
   });
 
-  test('a failed room list says so, and a pull asks for the rooms again but not the user record', async () => {
+  test('a failed room list says so, and a pull asks for the rooms and the user record again', async () => {
     server.current.store.faults.push({ fault: 'graphql-error', operation: 'chatRoomListQuery' });
     await openMessages();
     await waitFor(() => expect(screen.getByText('加载失败，下拉刷新重试')).toBeTruthy());
     const sent = watchRequests();
     await act(async () => screen.UNSAFE_getAllByProps({ testID: 'chat-rooms-refresh' })[0].props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('chat-room-7001')).toBeTruthy());
-    expect(sent.names).toEqual(['chatRoomListQuery']);
+    expect([...sent.names].sort()).toEqual(['chatRoomListQuery', 'userInfoQuery']);
   });
 
   test('a room whose master has no picture shows the default one', async () => {

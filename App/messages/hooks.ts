@@ -23,11 +23,16 @@ export function useChatRoomList() {
     userInfo: userInfo.record,
     /** Both requests have answered (or failed); until then the page shows its placeholder. */
     settled: !rooms.loading && !userInfo.loading,
+    /** The user record failed or was refused: the rows cannot open their chats until a pull brings it. */
+    userInfoMissing: !userInfo.loading && !userInfo.record,
     refreshing: rooms.loading,
     failed: Boolean(rooms.error) && !rooms.loading,
     empty: !rooms.loading && !rooms.error && rooms.data !== undefined && rows.length === 0,
-    // A pull asks for the rooms again, not for the user record.
-    refresh: () => quietly(rooms.refetch),
+    // A pull asks for the user record too: without it no room opens.
+    refresh: () => {
+      quietly(rooms.refetch);
+      userInfo.refresh();
+    },
   };
 }
 

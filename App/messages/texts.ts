@@ -7,6 +7,8 @@ export const NOTIFICATION_DETAIL_TITLE = '通知详情';
 export const LOADING_TEXT = '加载中...';
 /** The room list's empty picture carries this caption. */
 export const NO_CHAT_ROOMS_TEXT = '暂无师傅消息';
+/** Above the rooms while the user record, which each room needs to open its chat, has not come. */
+export const USER_INFO_FAILED_TEXT = '用户信息加载失败，下拉刷新重试';
 /** The notifications share the orders' empty picture, and with it its caption. */
 export const NO_NOTIFICATIONS_TEXT = '暂无相关订单';
 /** The chat cannot be opened with the ids it was given. */
