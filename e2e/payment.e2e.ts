@@ -228,3 +228,17 @@ test('from the chat: the order card’s 接受报价 pays the quote from the bal
   await page.getByRole('button', { name: '返回' }).click();
   await assertServing(page, '3002');
 });
+
+test('a double tap on the coupon row opens one coupon list, and the coupon chosen reaches the payment', async () => {
+  const row = quotedDemand();
+  const { page } = await openApp();
+  await openPayment(page, row);
+  await page.getByTestId('coupon-row').dblclick();
+  await page.getByRole('heading', { name: '优惠券列表' }).waitFor();
+  await page.getByTestId('coupon-9001').click();
+  await page.getByRole('heading', { name: '支付' }).waitFor();
+  await page.getByTestId('coupon-row').getByText('￥20', { exact: true }).waitFor();
+  // No second list was left above the payment.
+  await page.getByRole('heading', { name: '优惠券列表' }).waitFor({ state: 'detached' });
+  await screenshot(page, 'payment-coupon-after-double-tap');
+});

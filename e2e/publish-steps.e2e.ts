@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, stillScreen, setUpE2E } from './harness';
+import { alertDialog, injectFault, MERCHANT, screenshot, stillScreen, setUpE2E } from './harness';
 
 const e2e = setUpE2E();
 
@@ -207,4 +207,22 @@ test('a confirmed category switch drops the goods; the pick-up options and a det
   await page.getByTestId('delivery-region').getByText('番禺区市桥仓库').waitFor();
   await page.getByText('已到货').waitFor();
   await screenshot(page, 'publish-steps-pickup-without-region');
+});
+
+test('a failed catalogue says so, and a pull on the goods step loads it', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await injectFault('graphql-error', 'goodsCategoriesQuery');
+  await page.getByTestId('release-button').click();
+  const failed = page.getByTestId('categories-failed');
+  await failed.getByText('加载失败，下拉刷新重试').waitFor();
+  await screenshot(page, 'publish-goods-failed');
+
+  const box = (await failed.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 80 + step * 18);
+  await page.mouse.up();
+  await page.getByText('实木复合门', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: '门类', selected: true }).waitFor();
+  assert.equal(await page.getByText('加载失败，下拉刷新重试').count(), 0);
 });
