@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   notice: {
     paddingVertical: spacing.sm,
     textAlign: 'center',
-    color: colors.warning,
+    color: colors.danger,
     fontSize: fontSizes.md,
-    backgroundColor: colors.softGrey,
+    backgroundColor: colors.pageSoft,
   },
 });

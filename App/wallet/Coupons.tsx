@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { popWithRefresh, type SceneProps } from '../common/navigation';
+import { isOnTop, popWithRefresh, type SceneProps } from '../common/navigation';
 import { useAfterInteractions } from '../common/useAfterInteractions';
 import { colors, spacing } from '../common/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
@@ -27,7 +27,11 @@ export function Coupons({ route }: SceneProps<'coupons'>) {
     setSelectedCouponId(route.params.selectedCouponId);
   }
 
+  // The coupon goes back once, while this list is the top scene: a second tap would close the payment.
+  const returned = useRef(false);
   const handleCouponSelected = (coupon: SelectedCoupon) => {
+    if (returned.current || !isOnTop(route.key)) return;
+    returned.current = true;
     setSelectedCouponId(coupon.id);
     popWithRefresh<'paymentPage'>({ selectedCoupon: coupon });
   };

@@ -56,6 +56,18 @@ async function pickCoupon() {
   await screen.findByText('￥20');
 }
 
+test('a double tap on a coupon hands it back once: the payment stays, with the coupon', async () => {
+  await openPayment();
+  await act(async () => fireEvent.press(screen.getByTestId('coupon-row')));
+  const card = await screen.findByTestId('coupon-9001');
+  await act(async () => {
+    fireEvent.press(card);
+    fireEvent.press(card);
+  });
+  await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'paymentPage']));
+  expect(await screen.findByText('￥20')).toBeTruthy();
+});
+
 /** The master asks to add 50.5 to order 202612280001. */
 const askAddPrice = () =>
   fetch(`${server.current.url}/dev/add-price`, {
