@@ -18,12 +18,13 @@ async function openNotifications(page: Page) {
   await page.getByTestId('notifications').waitFor();
 }
 
-/** A drag down from near the top of a list, released past the pull's trigger. */
-async function pullDown(page: Page, list: Locator) {
+/** A drag down from near the top of a list (`from` below its top), released past the pull's trigger. */
+async function pullDown(page: Page, list: Locator, from = 80) {
   const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 80);
+  await page.mouse.move(box.x + box.width / 2, box.y + from);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 80 + step * 18);
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width / 2, box.y + from + step * 18);
   await page.mouse.up();
 }
 
@@ -168,4 +169,23 @@ test('the quotes open from the order card’s quote strip and from the detail’
   await page.getByRole('heading', { name: '师傅名片' }).waitFor();
   await page.getByText('91.5%').first().waitFor();
   await screenshot(page, 'quotes-master-card');
+});
+
+test('without the user record the rooms say why they cannot open; a pull brings it and a room opens', async () => {
+  await injectFault('unsuccessful', 'userInfoQuery');
+  const page = await openMessagesTab();
+  const room = page.getByTestId('chat-room-7001');
+  await room.waitFor();
+  const notice = page.getByTestId('chat-rooms-user-info-failed');
+  await notice.waitFor();
+  assert.equal(await notice.innerText(), '用户信息加载失败，下拉刷新重试');
+  assert.equal(await room.getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'messages-rooms-no-user-info');
+
+  // Pulled below the row: the browser gives a disabled button no mouse events, so a drag cannot start
+  // on the row itself here (the phone's own pull can).
+  await pullDown(page, page.getByTestId('chat-rooms'), 300);
+  await notice.waitFor({ state: 'detached' });
+  await room.click();
+  await page.getByRole('heading', { name: '陈师傅' }).waitFor();
 });
