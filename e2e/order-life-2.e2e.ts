@@ -45,8 +45,14 @@ test('a matching demand is cancelled with a reason and goes back to the drafts',
   await box.getByText('订单正在匹配阶段,取消订单无需需支付空跑费,余额返回钱包!').waitFor();
   await screenshot(page, 'cancel-matching-overlay');
 
+  // Escape over the open reasons, and over an alert, is theirs alone: the overlay stays and answers.
+  await page.getByTestId('cancel-reason').click();
+  await page.getByRole('menu').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('menu').waitFor({ state: 'detached' });
   await box.getByRole('button', { name: '确定取消' }).click();
   await alertDialog(page).getByText('请选择取消原因').waitFor();
+  await page.keyboard.press('Escape');
   await pressAlert(page, 'OK');
 
   await chooseFrom(page, 'cancel-reason', '没有师傅报价', 'cancel-reasons-list');

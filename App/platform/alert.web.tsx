@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, radii } from '../common/theme';
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { useEscapeKey } from './escapeKey';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -49,6 +50,8 @@ export function AlertHost() {
     };
   }, []);
   const dialog = dialogs[0];
+  // react-native-web's Modal answers Escape for the dialog itself; this keeps the key from the layers beneath.
+  useEscapeKey(dialog !== undefined, () => undefined);
   // The modal is never taken away while it shows: it is hidden first and leaves once react-native-web
   // has reported it dismissed. Leaving then lets the next run of dialogs open a fresh layer at the end
   // of the page, above any sheet or viewer opened in between.
