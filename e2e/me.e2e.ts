@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, smsCode, setUpE2E } from './harness';
+import { alertDialog, MERCHANT, screenshot, setUpE2E, smsCode, until } from './harness';
 
 const e2e = setUpE2E();
 
@@ -132,9 +132,9 @@ test('clearing the cache empties the stored record but keeps the merchant logged
 
 test('a logout unregisters the device; the next login lands on the tab last selected', async () => {
   const { page, me } = await openMeTab();
-  const deadline = Date.now() + 5000;
-  while (e2e.server.store.data.devices.length === 0 && Date.now() < deadline)
-    await new Promise((done) => setTimeout(done, 50));
+  await until(async () => e2e.server.store.data.devices.length > 0, 'the device registration').catch(
+    () => undefined,
+  );
   assert.equal(e2e.server.store.data.devices.length, 1);
   await me.getByText('设置').click();
   await screenshot(page, 'me-settings');

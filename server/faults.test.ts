@@ -61,7 +61,8 @@ test('a slow answer comes after its delay, and is then the real one', async () =
   server.current.store.faults.push({ fault: 'slow', operation: 'deviceRegister', delayMs: 300 });
   const started = Date.now();
   const pending = register();
-  await new Promise((done) => setTimeout(done, 150));
+  // Taken by the request as it arrived: the answer is now held back.
+  while (server.current.store.faults.length > 0) await new Promise((done) => setImmediate(done));
   expect(devices()).toEqual([]);
   expect((await pending).data?.deviceRegister).toEqual({ isSuccessful: true, description: '设备注册成功' });
   expect(Date.now() - started).toBeGreaterThanOrEqual(290);

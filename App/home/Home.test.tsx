@@ -11,6 +11,7 @@ import { focusScene } from '../state/routes';
 import { createAppStore } from '../state/store';
 import { CaseCard, HomeCaseCard, MasterCaseCard, type CaseCardHeader } from './CaseCard';
 import { Home } from './Home';
+import { LOADING } from './texts';
 
 const server = withReferenceServer();
 
@@ -160,7 +161,8 @@ test('logged out, the home page sends no query', async () => {
       </ApolloProvider>
     </Provider>,
   );
-  await act(() => new Promise((done) => setTimeout(done, 500)));
+  // The cases block has left its placeholder: the page has done all it does on opening.
+  await waitFor(() => expect(within(screen.getByTestId('example-of-cases')).queryByText(LOADING)).toBeNull());
   expect(homeRequests(fetchSpy)).toEqual([]);
   expect(screen.queryByTestId('case-card-0')).toBeNull();
 });

@@ -31,11 +31,15 @@ async function openPersonInfo(params: SceneParamList['personInfo'] = ROUTE) {
   return renderApp({ scene: 'personInfo', params });
 }
 
-/** Picks from the gallery through the sheet and waits for the picker's delay. */
+/** Picks from the gallery through the sheet and waits until the picker's answer is taken in. */
 async function pickFromGallery() {
+  const picks = jest.mocked(pickSquarePhoto).mock;
+  const before = picks.calls.length;
   await act(async () => fireEvent.press(screen.getByTestId('avatar-circle')));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '图库' })));
-  await act(() => new Promise((done) => setTimeout(done, 80)));
+  // The picker opens once the sheet has closed.
+  await waitFor(() => expect(picks.calls).toHaveLength(before + 1));
+  await act(async () => void (await picks.results.at(-1)!.value));
 }
 
 /** The picture the circle draws: the picked one, else the stored address, else none. */
@@ -166,7 +170,7 @@ describe('the avatar', () => {
     expect(screen.getByText('添加头像')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('avatar-circle')));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '取消' })));
-    await act(() => new Promise((done) => setTimeout(done, 80)));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '图库' })).toBeNull());
     expect(pickSquarePhoto).toHaveBeenCalledTimes(1);
   });
 });

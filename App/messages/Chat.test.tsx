@@ -6,7 +6,9 @@ import { currentSceneNames } from '../common/navigation';
 import { uploadImg as uploadImgOfApp } from '../common/uploadImg';
 import { pickFromGallery, takePhoto } from '../platform/imagePicker';
 import { goOffline, goOnline } from 'firebase/database';
-import { closeRealtime, realtimeDatabase } from '../platform/realtime';
+import { recordRequests } from '../../jest/requests';
+import { closeRealtime, onValue, realtimeDatabase, ref, set } from '../platform/realtime';
+import { CHAT_ROOT, PRESENCE_PLACE } from './chatMessages';
 
 jest.mock('../platform/imagePicker', () => ({ pickFromGallery: jest.fn(), takePhoto: jest.fn() }));
 // The phone's HTTP client reads picked files by path; here the same multipart request goes up from Node.
@@ -62,7 +64,20 @@ async function dev(path: string, body?: unknown) {
   });
   return answer;
 }
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+/** Waits until the app's database client holds `state` as this presence; the chat's listener has it too. */
+async function presenceHeard(chatId: string, state: string) {
+  let heard: unknown;
+  const stop = onValue(ref(realtimeDatabase(), `${CHAT_ROOT}/${PRESENCE_PLACE}/${chatId}`), (snapshot) => {
+    heard = snapshot.val();
+  });
+  try {
+    await waitFor(() => expect(heard).toBe(state));
+  } finally {
+    stop();
+  }
+}
+/** A write of the test's own through the app's connection, answered: whatever the app sent before has arrived. */
+const writesArrived = () => act(() => set(ref(realtimeDatabase(), 'test-barrier'), true));
 const stored = async () =>
   (await dev(`messages?roomId=room-1`)).messages as { message: Record<string, unknown> }[];
 const pushes = async () => (await dev('pushes')).pushes as Record<string, unknown>[];
@@ -123,15 +138,18 @@ test('a room: presence, the merchant’s text, a master’s answer, and a notice
   expect(shownMessages().map((m) => m.props.testID)).toEqual(ids.reverse().map((id) => `chat-message-${id}`));
 
   await dev('presence', { masterId: '2001', state: 'online' });
-  await pause(200);
+  await presenceHeard('master_2001', 'online');
+  const requests = recordRequests();
   await type('好的');
   await waitFor(() => expect(shownMessages()).toHaveLength(3));
-  await pause(200);
+  // A notice would have left with the text.
+  await waitFor(() => expect(requests.pending()).toEqual([]));
   expect(await pushes()).toHaveLength(1);
 
-  // A blank text is not sent.
+  // A blank text is not sent: a sent one would show at once.
   await type('   ');
-  await pause(200);
+  expect(shownMessages()).toHaveLength(3);
+  await writesArrived();
   expect(await stored()).toHaveLength(3);
 });
 
@@ -215,7 +233,9 @@ test('leaving the picker or choosing 取消 does nothing', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('chat-action-图库')));
   await act(async () => fireEvent.press(screen.getByTestId('chat-actions')));
   await act(async () => fireEvent.press(screen.getByTestId('chat-action-取消')));
-  await pause(200);
+  // The gallery's empty answer has been taken in.
+  await waitFor(() => expect(gallery).toHaveBeenCalled());
+  await act(async () => void (await gallery.mock.results[0].value));
   expect(uploadImg).not.toHaveBeenCalled();
   expect(camera).not.toHaveBeenCalled();
 });
@@ -231,7 +251,7 @@ test.each([
   expect(screen.queryByTestId('chat-kit')).toBeNull();
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames().at(-1)).not.toBe('chat');
-  await pause(200);
+  await writesArrived();
   expect(server.current.realtime.read('lqchat')).toBeNull();
   alerts.spy.mockRestore();
 });

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { createApolloClient } from '../common/apolloClient';
 import * as navigation from '../common/navigation';
 import { GRAPHQL_API_URL } from '../settings/AppConfig';
@@ -57,22 +58,18 @@ test.each([
 
 test('without a price the card asks once more, not at every drawing; a failed answer keeps it loading', async () => {
   row('3002').orderMoney = 0;
-  const requests: string[] = [];
-  const original = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    requests.push(String(init?.body ?? ''));
-    return original(input, init);
-  });
+  const requests = recordRequests();
   renderCard({ callForBidsId: '3002', masterId: '2004' });
   await waitFor(() => expect(screen.getByTestId('chat-order-price')).toHaveTextContent('￥'));
-  await waitFor(() => expect(requests).toHaveLength(2));
-  await act(() => new Promise((done) => setTimeout(done, 200)));
-  expect(requests).toHaveLength(2);
+  await waitFor(() => expect(requests.names()).toHaveLength(2));
+  // Both answered and drawn: a card asking at every drawing would have asked again by now.
+  await waitFor(() => expect(requests.pending()).toEqual([]));
+  expect(requests.names()).toHaveLength(2);
 
   server.current.store.faults.push({ fault: 'graphql-error', operation: 'orderCallForBidQuery' });
   renderCard({ callForBidsId: '3002', masterId: '2004' });
-  await waitFor(() => expect(requests).toHaveLength(3));
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await waitFor(() => expect(requests.names()).toHaveLength(3));
+  await waitFor(() => expect(requests.pending()).toEqual([]));
   expect(screen.getAllByText('加载中...').length).toBeGreaterThan(0);
 });
 

@@ -22,8 +22,11 @@ const statusOf = (phase: string) =>
     .props.testID.split('-')
     .at(-1);
 
+// Inside act: a screen still sliding in finishes while the master's step is answered.
 const dev = (action: string, body: Record<string, unknown>) =>
-  fetch(`${server.current.url}/dev/order/${action}`, { method: 'POST', body: JSON.stringify(body) });
+  act(() =>
+    fetch(`${server.current.url}/dev/order/${action}`, { method: 'POST', body: JSON.stringify(body) }),
+  );
 
 describe('the timeline', () => {
   test('while loading: six blank rows, no head, no pick-up row, no footer button', async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { createApolloClient } from '../common/apolloClient';
 import { storage } from '../platform/storage';
@@ -19,9 +19,8 @@ async function startApp(stored?: Record<string, unknown>) {
   const Root = createAppRoot(createAppStore(), createApolloClient(GRAPHQL_API_URL));
   const view = render(<Root />);
   const drawnBeforeRestore = view.toJSON();
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 20));
-  });
+  // The restore has ended once the root draws.
+  await waitFor(() => expect(view.toJSON()).not.toBeNull());
   return drawnBeforeRestore;
 }
 

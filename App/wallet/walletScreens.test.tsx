@@ -11,11 +11,14 @@ afterEach(() => jest.restoreAllMocks());
 const merchant = () => server.current.store.merchantByUserId('1001')!;
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+// Inside act: the screens may still be drawing while the server answers.
 const checkAtServer = async (payPassword: string) =>
   (
-    await server.graphql(
-      `query($p: ID!) { payPasswordValidity(userId: "1001", payPassword: $p) { isSuccessful } }`,
-      { p: payPassword },
+    await act(() =>
+      server.graphql(
+        `query($p: ID!) { payPasswordValidity(userId: "1001", payPassword: $p) { isSuccessful } }`,
+        { p: payPassword },
+      ),
     )
   ).data.payPasswordValidity.isSuccessful;
 
