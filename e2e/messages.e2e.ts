@@ -167,7 +167,8 @@ test('the quotes open from the order card’s quote strip and from the detail’
   // The master block opens the master's card, with the same fulfil rate.
   await page.getByTestId('quote-master-4002').click();
   await page.getByRole('heading', { name: '师傅名片' }).waitFor();
-  await page.getByText('91.5%').first().waitFor();
+  // The card lies over the quotes, which show the rate too and are hidden once it is in place.
+  await page.getByText('91.5%').last().waitFor();
   await screenshot(page, 'quotes-master-card');
 });
 

@@ -14,7 +14,8 @@ export const ordersScreens = onDemand(() => import('../orders/screens'));
 export const publishScreens = onDemand(() => import('../publish/screens'));
 export const walletScreens = onDemand(() => import('../wallet/screens'));
 
-// The scenes most often opened next: the other tabs, then the chat, the wallet and payment, publishing.
+// Likeliest next first: the other tabs, the chat, the wallet and payment, publishing; then the rest, so
+// that no scene waits for its code once the page has had a moment.
 const LIKELY_NEXT: { fetch: () => Promise<unknown> }[] = [
   ordersScreens,
   messagesScreens,
@@ -22,9 +23,12 @@ const LIKELY_NEXT: { fetch: () => Promise<unknown> }[] = [
   chatScreen,
   walletScreens,
   publishScreens,
+  homeScreens,
+  loginScreens,
+  commonScreens,
 ];
 
-/** Once the first screen is drawn and the page idle, fetches the likely next screens, one after another. */
+/** Once the first screen is drawn and the page idle, fetches the screens' code, one module after another. */
 export function prefetchLikelyScreens(): void {
   whenIdle(() => {
     LIKELY_NEXT.reduce<Promise<unknown>>(
