@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { dial } from '../platform/dialer';
 import { useOverlaySlide } from './overlaySlide';
 import type { SceneProps } from './sceneParams';
-import { spacing } from './theme';
+import { spacing } from '../theme/theme';
 import { ConfirmDialog, DialogMessage } from './widgets/ConfirmDialog';
 
 /** Offers to call customer service; the number goes to the phone's dialer. */

@@ -3,7 +3,7 @@ import { webAddress } from '../platform/webAddress';
 import { WebPage } from '../platform/webView';
 import type { SceneProps } from './sceneParams';
 import { NavigationHeader } from './widgets/NavigationHeader';
-import { colors } from './theme';
+import { colors } from '../theme/theme';
 
 /** A web page inside the app; addresses other than http and https leave the page empty. */
 export function MyWeb({ route }: SceneProps<'myWeb'>) {

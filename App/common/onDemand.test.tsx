@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { onDemand } from './onDemand';
-import { CODE_LOAD_FAILED_TEXT } from './texts';
+import { CODE_LOAD_FAILED_TEXT } from '../theme/texts';
 
 const Hello = ({ name }: { name: string }) => <Text>hello {name}</Text>;
 

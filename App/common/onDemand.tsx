@@ -1,8 +1,8 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, spacing } from './theme';
+import { colors, fontSizes, spacing } from '../theme/theme';
 import { loadsCodeAtOnce } from '../platform/codeLoading';
-import { CODE_LOAD_FAILED_TEXT } from './texts';
+import { CODE_LOAD_FAILED_TEXT } from '../theme/texts';
 
 /** A resolved thenable: React draws a lazy screen whose code is already here in the same pass. */
 const ready = <T,>(value: T) => ({ then: (done: (v: T) => void) => done(value) }) as unknown as Promise<T>;

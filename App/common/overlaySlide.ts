@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { currentSceneNames, pop } from './navigation';
-import { WINDOW_HEIGHT } from './theme';
+import { WINDOW_HEIGHT } from '../theme/theme';
 
 export const SLIDE_MS = 150;
 

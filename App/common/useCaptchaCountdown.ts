@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { alert } from '../platform/alert';
 import { answerText } from './serverCall';
-import { CAPTCHA_FAILURE_MESSAGE, CAPTCHA_SENT_MESSAGE } from './texts';
+import { CAPTCHA_FAILURE_MESSAGE, CAPTCHA_SENT_MESSAGE } from '../theme/texts';
 import { useIsMounted, useSingleFlight } from './useSingleFlight';
 
 export const CAPTCHA_COUNTDOWN_FROM = 60;

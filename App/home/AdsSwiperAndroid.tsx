@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH } from '../theme/theme';
 import { Carousel } from '../common/widgets/Carousel';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import { webAddress } from '../platform/webAddress';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes, radii, iconSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, radii, iconSizes } from '../theme/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import { caseAddress, casePictures, caseTag, goodsLine, levelStars } from './caseRules';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii, iconSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii, iconSizes } from '../theme/theme';
 import type { SceneProps } from '../common/sceneParams';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { NetworkImage } from '../common/widgets/NetworkImage';

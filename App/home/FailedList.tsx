@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LOAD_FAILED_TEXT } from '../common/texts';
-import { colors, fontSizes } from '../common/theme';
+import { LOAD_FAILED_TEXT } from '../theme/texts';
+import { colors, fontSizes } from '../theme/theme';
 
 /** Stands where a list's rows would be when its load failed. */
 export function FailedList({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { WINDOW_WIDTH, colors } from '../common/theme';
+import { WINDOW_WIDTH, colors } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { FIND_PICTURE_LABEL, FIND_TITLE } from './texts';
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { AdsSwiperAndroid } from './AdsSwiperAndroid';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH, colors, iconSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, iconSizes } from '../theme/theme';
 import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
 import { CUSTOMER_SERVICE_BUTTON_LABEL, FIND_BUTTON_LABEL } from './texts';
 

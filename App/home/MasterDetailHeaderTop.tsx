@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../theme/theme';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import type { MasterInfoRecord } from './records';
 import { DEPOSIT_BADGE, PRAISED_LABEL, REAL_NAME_BADGE, SHARED_LABEL } from './texts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import type { MasterInfoRecord } from './records';
 import { FULFILL_RATE_LABEL, SERVICE_TIMES_LABEL, STARS_LABEL } from './texts';

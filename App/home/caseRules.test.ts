@@ -1,4 +1,4 @@
-import { maskAddress } from '../common/formats';
+import { maskAddress } from '../records/formats';
 import {
   caseAddress,
   casePictures,

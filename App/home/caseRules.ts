@@ -1,4 +1,4 @@
-import { formatDate, maskAddress, parseDateTime } from '../common/formats';
+import { formatDate, maskAddress, parseDateTime } from '../records/formats';
 import type { CaseGoodsRecord, MasterCaseRecord } from './records';
 import { DEFAULT_CATEGORY } from './texts';
 

@@ -1,4 +1,4 @@
-import type { Partly } from '../common/partly';
+import type { Partly } from '../records/partly';
 import type {
   IndexBannersQueryQuery,
   IndexDynamicInfoNewsQueryQuery,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { colors, fontSizes } from '../common/theme';
+import { colors, fontSizes } from '../theme/theme';
 import { AGREEMENT_SECTIONS } from './agreementText';
 
 export function AgreementDocument() {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../theme/theme';
 
 const checked = require('../imgs/login/checkbox.png');
 const unchecked = require('../imgs/login/square.png');

@@ -1,5 +1,5 @@
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { WINDOW_WIDTH, colors } from '../common/theme';
+import { WINDOW_WIDTH, colors } from '../theme/theme';
 import { testAccounts } from '../settings/AppConfig';
 import { useLoginRequests, useOnLoginSuccessful } from './hooks';
 import { LoginForm } from './LoginForm';

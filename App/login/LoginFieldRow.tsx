@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes, spacing } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes, spacing } from '../theme/theme';
 
 // Pictures, not the icon font: the login screen then fetches no font for its few glyphs.
 const ICONS = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { SendCaptchaAnswer } from '../common/documents';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../theme/theme';
 import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';

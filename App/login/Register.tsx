@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { useOnLoginSuccessful, useUserRegister } from './hooks';
 import { RegisterForm } from './RegisterForm';

@@ -1,4 +1,4 @@
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import {
   acceptsTyped,
   captchaButtonCheck,

@@ -1,5 +1,5 @@
-import { isEmpty, isMobilePhoneZhCN, isNumeric } from '../common/formats';
-import { colors } from '../common/theme';
+import { isEmpty, isMobilePhoneZhCN, isNumeric } from '../records/formats';
+import { colors } from '../theme/theme';
 import type { TestAccount } from '../settings/AppConfig';
 import type { CaptchaLoginAnswer } from './documents';
 import {

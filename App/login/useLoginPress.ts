@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 import { push, reset } from '../common/navigation';
 import { answerText } from '../common/serverCall';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH } from '../theme/theme';
 import { useIsMounted } from '../common/useSingleFlight';
 import { alert } from '../platform/alert';
 import { loginAnswerRoad, loginButtonCheck, type ReviewAccounts } from './loginRules';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { ABOUT_TEXT } from './texts';
 

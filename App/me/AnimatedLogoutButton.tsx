@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../theme/theme';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { useLogout } from './hooks';

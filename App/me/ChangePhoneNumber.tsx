@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { ChangePhoneNumberForm } from './ChangePhoneNumberForm';
 import { useChangePhoneNumber } from './hooks';

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { isMobilePhoneZhCN } from '../common/formats';
+import { isMobilePhoneZhCN } from '../records/formats';
 import { popTo } from '../common/navigation';
 import { answerText } from '../common/serverCall';
-import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import { WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
+import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../theme/texts';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../theme/theme';
 import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { FormDigitsRow, FormRow, formFieldStyles } from '../common/widgets/FormRows';

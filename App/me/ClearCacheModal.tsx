@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useKeepScene } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
-import { colors, spacing } from '../common/theme';
+import { colors, spacing } from '../theme/theme';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { ConfirmDialog, DialogMessage } from '../common/widgets/ConfirmDialog';
 import { alert } from '../platform/alert';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme/theme';
 import { useIsMounted } from '../common/useSingleFlight';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { pickPhotos, type PickedGalleryPhoto } from '../platform/imagePicker';

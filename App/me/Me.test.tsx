@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { navigationRef } from '../common/navigation';
-import { spacing } from '../common/theme';
+import { spacing } from '../theme/theme';
 import { isWXAppInstalled, share, WeChatShareError } from '../platform/wechat';
 import { selectMainTab } from '../state/mainTabs';
 import { MeHeader } from './MeHeader';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { push } from '../common/navigation';
-import { colors, spacing } from '../common/theme';
+import { colors, spacing } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useToast } from '../common/widgets/Toast';

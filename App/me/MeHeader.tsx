@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LOADING_LABEL } from '../common/texts';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { LOADING_LABEL } from '../theme/texts';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme/theme';
 import { PictureViewer } from '../common/widgets/PictureViewer';
 import { merchantNameText } from './accountRules';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSource } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../theme/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';

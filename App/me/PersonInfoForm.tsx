@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pop } from '../common/navigation';
-import { ALERT_OK } from '../common/texts';
-import { WINDOW_WIDTH, spacing } from '../common/theme';
+import { ALERT_OK } from '../theme/texts';
+import { WINDOW_WIDTH, spacing } from '../theme/theme';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { FormTextRow } from '../common/widgets/FormRows';
 import { LoadingButton } from '../common/widgets/LoadingButton';

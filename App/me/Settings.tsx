@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { APP_NAME_AND_VERSION } from '../settings/AppConfig';
 import { AnimatedLogoutButton } from './AnimatedLogoutButton';

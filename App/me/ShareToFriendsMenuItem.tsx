@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme/theme';
 import { BottomModal } from '../common/widgets/BottomModal';
 import type { ShowToast } from '../common/widgets/Toast';
 import { useIsMounted } from '../common/useSingleFlight';

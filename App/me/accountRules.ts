@@ -1,5 +1,5 @@
-import { formatMoney, isMobilePhoneZhCN, isNumeric } from '../common/formats';
-import { LOADING_LABEL } from '../common/texts';
+import { formatMoney, isMobilePhoneZhCN, isNumeric } from '../records/formats';
+import { LOADING_LABEL } from '../theme/texts';
 import {
   ENTER_CAPTCHA,
   ENTER_MERCHANT_NAME,

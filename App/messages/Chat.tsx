@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { pop, type SceneProps } from '../common/navigation';
-import { ALERT_OK } from '../common/texts';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { ALERT_OK } from '../theme/texts';
+import { colors, fontSizes, spacing } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { alert } from '../platform/alert';
 import { Actions, type ActionsProps } from './chatKit/Actions';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ImageStyle } from 'react-native';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 
 const defaultAvatar = require('../imgs/master_avatar_default.png');
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSizes } from '../common/theme';
+import { colors, fontSizes } from '../theme/theme';
 import { openMapAt } from '../platform/maps';
 
 export interface ChatLocation {

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { LOADING_LABEL as LOADING } from '../common/texts';
-import { WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
+import { LOADING_LABEL as LOADING } from '../theme/texts';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../theme/theme';
 import { goodsLine, isPaid, pillText, serviceTags } from './chatOrderRules';
 import { useChatOrder } from './useChatOrder';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { UserInfoRecord } from '../common/documents';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../theme/theme';
 import { NetworkImage } from '../common/widgets/NetworkImage';
 import { chatParams, type ChatRoomRecord } from '../records/messages';
 

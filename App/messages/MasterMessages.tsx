@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, type ListRenderItem } from 'react-native';
 import type { UserInfoRecord } from '../common/documents';
 import { useAfterInteractions } from '../common/useAfterInteractions';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing } from '../theme/theme';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { ChatRoomRecord } from '../records/messages';
 import { ChatRoomItem } from './ChatRoomItem';

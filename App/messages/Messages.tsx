@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../theme/theme';
 import { useNavBarBox } from '../common/widgets/NavigationHeader';
 import { ScrollableTabView } from '../common/widgets/ScrollableTabView';
 import { MasterMessages } from './MasterMessages';

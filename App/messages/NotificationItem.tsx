@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../theme/theme';
 import type { NotificationRecord } from '../records/messages';
 
 /** One notice: its title and time, its short text below; a press opens the whole notice. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { WINDOW_WIDTH, colors } from '../common/theme';
+import { WINDOW_WIDTH, colors } from '../theme/theme';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { NotificationRecord } from '../records/messages';
 import { useNotificationsList } from './hooks';

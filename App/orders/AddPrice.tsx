@@ -1,5 +1,5 @@
 import { push, type SceneProps } from '../common/navigation';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { ScrollPage } from '../common/widgets/ScrollPage';
 import { AddPriceActions } from './AddPriceActions';
 import { AddPriceGoods } from './AddPriceGoods';

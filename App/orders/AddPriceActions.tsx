@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme/theme';
 
 export interface AddPriceActionsProps {
   /** The buttons are offered only for a loaded request. */

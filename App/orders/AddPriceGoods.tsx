@@ -1,4 +1,4 @@
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { LabelValueRows, Section } from '../common/widgets/FormRows';
 import type { AddPriceValues } from './orderChanges';
 import { goodsRows } from './sectionRules';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing } from '../theme/theme';
 import { Section } from '../common/widgets/FormRows';
 
 export interface AddPriceReasonProps {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { push, type SceneProps } from '../common/navigation';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../theme/theme';
 import { ScrollPage } from '../common/widgets/ScrollPage';
 import { FINISH_CODE_WELL } from '../records/orderLife';
 import { useOrderFinishReport } from './lifeHooks';

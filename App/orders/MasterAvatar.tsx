@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WINDOW_WIDTH } from '../common/theme';
+import { WINDOW_WIDTH } from '../theme/theme';
 
 const defaultAvatar = require('../imgs/master_avatar_default.png');
 

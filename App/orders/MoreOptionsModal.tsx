@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../common/texts';
-import { WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
+import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../theme/texts';
+import { WINDOW_WIDTH, colors, fontSizes, radii } from '../theme/theme';
 import { BottomModal } from '../common/widgets/BottomModal';
 import { alert } from '../platform/alert';
 import {

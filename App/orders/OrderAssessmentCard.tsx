@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { Partly } from '../common/partly';
+import type { Partly } from '../records/partly';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
+import { colors, fontSizes, spacing, radii, iconSizes } from '../theme/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import type { OrderAssessRecord } from '../records/orderLife';
 

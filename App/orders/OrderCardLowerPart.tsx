@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../theme/theme';
 import { MasterStars } from '../common/widgets/MasterStars';
 import { ProgressBar } from '../common/widgets/ProgressBar';
 import { AVATAR_SIZE, MasterAvatar } from './MasterAvatar';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing } from '../theme/theme';
 import { ScrollPage } from '../common/widgets/ScrollPage';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';

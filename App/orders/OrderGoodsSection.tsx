@@ -1,5 +1,5 @@
-import type { Partly } from '../common/partly';
-import { colors } from '../common/theme';
+import type { Partly } from '../records/partly';
+import { colors } from '../theme/theme';
 import { LabelValueRows, Section } from '../common/widgets/FormRows';
 import { goodsRows } from './sectionRules';
 import type { OrderGoodsRecord } from '../records/callForBids';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../theme/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { useLoadCallForBidsForModification } from './hooks';
 import {

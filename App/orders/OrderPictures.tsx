@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { spacing } from '../common/theme';
+import { spacing } from '../theme/theme';
 import { PictureViewer } from '../common/widgets/PictureViewer';
 
 /** A master's pictures in wrapping rows; a tap opens them full screen at the one tapped. */

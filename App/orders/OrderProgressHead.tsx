@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme/theme';
 
 /** The timeline's first line: where it starts, and when the order was matched with its master. */
 export function OrderProgressHead({ matchedTime }: { matchedTime?: string | null }) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, fontSizes, spacing, radii } from '../common/theme';
+import { colors, fontSizes, spacing, radii } from '../theme/theme';
 import { COMMENT_MAX_LENGTH, REVIEW_TAGS } from './review';
 
 export type TagSelection = Partial<Record<string, boolean>>;

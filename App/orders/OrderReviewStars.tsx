@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, spacing } from '../common/theme';
+import { colors, fontSizes, spacing } from '../theme/theme';
 import { StarInput } from '../common/widgets/StarInput';
 import { INITIAL_RATINGS, STAR_ROWS, ratingsSum, type StarRatings, type StarRowKey } from './review';
 

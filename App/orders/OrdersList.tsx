@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { PAGE_SIZE } from '../common/paging';
 import { useAfterInteractions } from '../common/useAfterInteractions';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import { useOnLoadCallForBidsForModification, useOrdersList } from './hooks';
 import { OrderListItem } from './OrderListItem';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme/theme';
 import { ScrollPage } from '../common/widgets/ScrollPage';
 import { useOrderGoodsImgs } from './lifeHooks';
 import { OrderPictures } from './OrderPictures';

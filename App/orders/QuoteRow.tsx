@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../theme/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { MasterStars } from '../common/widgets/MasterStars';
 import type { QuoteRecord } from '../records/quotes';

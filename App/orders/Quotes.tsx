@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { QuoteRecord } from '../records/quotes';

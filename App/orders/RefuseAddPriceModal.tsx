@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
-import { WINDOW_HEIGHT, colors, fontSizes, spacing, radii } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing, radii } from '../theme/theme';
 import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
 import { alert } from '../platform/alert';
 import { useRefuseOrderAddPrice } from './changeHooks';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { pop, popTo } from '../common/navigation';
 import { useBottomInsetPadding } from '../common/safeArea';
-import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import { WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
+import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../theme/texts';
+import { WINDOW_WIDTH, colors, fontSizes, radii } from '../theme/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { useAppDispatch } from '../state/hooks';

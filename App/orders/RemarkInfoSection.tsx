@@ -1,8 +1,8 @@
-import type { Partly } from '../common/partly';
+import type { Partly } from '../records/partly';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme/theme';
 import { Section } from '../common/widgets/FormRows';
 import { PictureViewer } from '../common/widgets/PictureViewer';
 import { remarkText } from './sectionRules';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme/theme';
 import { serviceTypeLabels } from '../records/callForBids';
 
 export interface ServiceTypesSectionProps {

@@ -1,6 +1,6 @@
 // The merchant's changes to a demand or order: cancellation, add-price answers, complaints.
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { formatDate } from '../common/formats';
+import { formatDate } from '../records/formats';
 import { answered, quietly } from '../common/queryHelpers';
 import { serverCall } from '../common/serverCall';
 import { useSingleFlight } from '../common/useSingleFlight';

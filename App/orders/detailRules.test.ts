@@ -1,5 +1,5 @@
 import { detailMode, heldValues, showsDeliverySection, type DetailRoute } from './detailRules';
-import type { Partly } from '../common/partly';
+import type { Partly } from '../records/partly';
 import type { QueryState } from '../common/queryHelpers';
 import type { OrderRecord } from '../records/callForBids';
 

@@ -1,5 +1,5 @@
 import type { OrderDetailParams } from '../common/sceneParams';
-import type { Partly } from '../common/partly';
+import type { Partly } from '../records/partly';
 import { answered, present, type QueryState } from '../common/queryHelpers';
 import type {
   CustomerInfoRecord,

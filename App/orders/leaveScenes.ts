@@ -1,5 +1,5 @@
 import { currentSceneNames, popTo, type SceneKey } from '../common/navigation';
-import { ALERT_OK } from '../common/texts';
+import { ALERT_OK } from '../theme/texts';
 import { alert } from '../platform/alert';
 import { ANSWER_TITLE } from './texts';
 

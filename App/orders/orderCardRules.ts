@@ -1,5 +1,5 @@
-import type { Partly } from '../common/partly';
-import { formatMoney } from '../common/formats';
+import type { Partly } from '../records/partly';
+import { formatMoney } from '../records/formats';
 import type { CustomerInfoRecord, MasterSummary, QuoteEntry } from '../records/callForBids';
 
 type QuoteMaster = NonNullable<QuoteEntry['masterInfo']>;

@@ -1,5 +1,5 @@
 // Rules of the cancellation, add-price and after-sale screens, apart from their drawing.
-import type { Partly } from '../common/partly';
+import type { Partly } from '../records/partly';
 import type { PaymentParams } from '../common/sceneParams';
 import { AFTER_SALE_REASONS, CANCEL_REASONS, type OrderAddPriceRecord } from '../records/orderChanges';
 import {

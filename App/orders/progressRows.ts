@@ -1,4 +1,4 @@
-import type { Partly } from '../common/partly';
+import type { Partly } from '../records/partly';
 import { OrderState } from '../records/callForBids';
 import type { BookRecord, OrderProgressRecord, ProgressWaitBook } from '../records/orderLife';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, radii } from '../common/theme';
+import { colors, fontSizes, radii } from '../theme/theme';
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { useEscapeKey } from './escapeKey';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LOADING_LABEL } from '../common/texts';
-import { colors, fontSizes, spacing, radii } from '../common/theme';
+import { LOADING_LABEL } from '../theme/texts';
+import { colors, fontSizes, spacing, radii } from '../theme/theme';
 import { GRAPHQL_API_URL } from '../settings/AppConfig';
 import { NATIVE_PAY_TYPE, PAID_TYPE, type AppPayRequest, type AppPayResult } from './payTypes';
 

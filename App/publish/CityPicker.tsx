@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBottomInsetPadding } from '../common/safeArea';
-import { colors, fontSizes } from '../common/theme';
+import { colors, fontSizes } from '../theme/theme';
 import { useEscapeKey } from '../platform/escapeKey';
 import {
   cityPickerReducer,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_HEIGHT, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing, radii, iconSizes } from '../theme/theme';
 import { DateTimePicker } from '../common/widgets/DateTimePicker';
 import { FormDigitsRow, FormRegionBar, FormTextRow, formFieldStyles } from '../common/widgets/FormRows';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';

@@ -10,8 +10,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { ALERT_CANCEL, ALERT_OK, LOAD_FAILED_TEXT, LOADING_LABEL } from '../common/texts';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../common/theme';
+import { ALERT_CANCEL, ALERT_OK, LOAD_FAILED_TEXT, LOADING_LABEL } from '../theme/texts';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../theme/theme';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { alert } from '../platform/alert';
 import type { GoodsLine, SelectedGoods } from '../state/tabPublish';

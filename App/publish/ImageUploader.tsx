@@ -4,12 +4,12 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomModal } from '../common/widgets/BottomModal';
 import { PictureViewer } from '../common/widgets/PictureViewer';
-import { WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../theme/theme';
 import { uploadImg, uploadedPictureId } from '../common/uploadImg';
 import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
 import { pickFromGallery, takePhoto, type PickedPhoto } from '../platform/imagePicker';
 import type { PictureRecord } from '../state/tabPublish';
-import { LOADING_LABEL } from '../common/texts';
+import { LOADING_LABEL } from '../theme/texts';
 
 export const MAX_PICTURES = 12;
 const GALLERY_QUALITY = 0.3;

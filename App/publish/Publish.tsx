@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { WINDOW_HEIGHT, colors } from '../common/theme';
+import { WINDOW_HEIGHT, colors } from '../theme/theme';
 import { LockedPager } from '../common/widgets/LockedPager';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { StepIndicator } from '../common/widgets/StepIndicator';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { NETWORK_FAILURE_MESSAGE } from '../common/texts';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../common/theme';
+import { NETWORK_FAILURE_MESSAGE } from '../theme/texts';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../theme/theme';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';

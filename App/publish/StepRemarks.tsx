@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { WINDOW_HEIGHT, colors } from '../common/theme';
+import { WINDOW_HEIGHT, colors } from '../theme/theme';
 import { KeyboardAwareScrollView } from '../common/widgets/KeyboardAwareScrollView';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getImages, getRemark, inputImages, inputRemark, type PictureRecord } from '../state/tabPublish';

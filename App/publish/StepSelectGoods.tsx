@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { LOADING_LABEL } from '../common/texts';
-import { colors } from '../common/theme';
+import { LOADING_LABEL } from '../theme/texts';
+import { colors } from '../theme/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
   decreaseGoodsNums,

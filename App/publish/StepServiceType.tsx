@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { WINDOW_HEIGHT, colors, fontSizes, spacing, iconSizes } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing, iconSizes } from '../theme/theme';
 import { KeyboardAwareScrollView } from '../common/widgets/KeyboardAwareScrollView';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getIsNeedDelivery, toggleIsNeedDelivery } from '../state/tabPublish';

@@ -2,7 +2,7 @@ import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/clien
 import { currentSceneNames, replace, useKeepScene } from '../common/navigation';
 import { present } from '../common/queryHelpers';
 import { serverCall } from '../common/serverCall';
-import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../common/texts';
+import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../theme/texts';
 import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
 import { orderCallForBidQuery } from '../orders/documents';
 import { firstPageOf } from '../orders/hooks';

@@ -1,7 +1,7 @@
 // Input filters of the publish forms and the goods counts.
-import { isNumeric } from '../common/formats';
+import { isNumeric } from '../records/formats';
 
-export { acceptsDigits } from '../common/formats';
+export { acceptsDigits } from '../records/formats';
 
 /** A free-text field cut at `max` characters. */
 export const limitText = (text: string, max: number): string =>

@@ -1,5 +1,5 @@
 // The demand and order records as the documents read them, and the value sets of their fields with their labels.
-import type { Partly } from '../common/partly';
+import type { Partly } from './partly';
 import type { OrderCallForBidQueryQuery, OrderCallForBidsQueryQuery, OrderQueryQuery } from '../gql/graphql';
 
 export type ID = string;

@@ -9,7 +9,7 @@ import { useDispatch } from 'react-redux';
 import { navigationRef, sceneListeners } from '../common/navigation';
 import { hideSplash } from '../platform/splash';
 import { focusScene } from '../state/routes';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { prefetchLikelyScreens } from './sceneCode';
 import { OVERLAY_SCENES, PAGE_SCENES, sceneTitle, type PageScene } from './scenes';
 

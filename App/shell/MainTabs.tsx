@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push } from '../common/navigation';
-import { WINDOW_WIDTH, colors } from '../common/theme';
+import { WINDOW_WIDTH, colors } from '../theme/theme';
 import { TabBar, type TabBarIcon, type TabBarItem } from '../common/widgets/TabBar';
 import { Home } from '../home/Home';
 import { pushDeviceType } from '../platform/deviceType';

@@ -14,7 +14,7 @@ import {
   toggleIsNeedDelivery,
   type TabPublishState,
 } from './tabPublish';
-import { formatDate, parseDateTime } from '../common/formats';
+import { formatDate, parseDateTime } from '../records/formats';
 
 const door = { id: '7001', price: 150 };
 const lock = { id: '7002', price: 80 };

@@ -1,5 +1,5 @@
 import { combineReducers, type UnknownAction } from 'redux';
-import { addDays, formatDate } from '../common/formats';
+import { addDays, formatDate } from '../records/formats';
 import { logisticsStatusLabel, type StoredDemand } from '../records/callForBids';
 
 export const SELECT_LOCATION = 'SELECT_LOCATION';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Partly } from '../common/partly';
-import { WINDOW_HEIGHT, colors, fontSizes, spacing, radii } from '../common/theme';
+import type { Partly } from '../records/partly';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing, radii } from '../theme/theme';
 import type { BankCardRecord } from './bankCardDocuments';
 import { maskCardNumber } from './walletRules';
 

@@ -1,6 +1,6 @@
 import { View, StyleSheet } from 'react-native';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { ChangePayPasswordForm } from './ChangePayPasswordForm';
 import { useChangePayPassword } from './paymentHooks';
 

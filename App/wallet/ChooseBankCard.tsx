@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isOnTop, popWithRefresh, push, refreshScene, type SceneProps } from '../common/navigation';
-import type { Partly } from '../common/partly';
+import type { Partly } from '../records/partly';
 import { useBottomInsetPadding } from '../common/safeArea';
-import { ALERT_OK } from '../common/texts';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../common/theme';
+import { ALERT_OK } from '../theme/texts';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme/theme';
 import { useIsMounted } from '../common/useSingleFlight';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isOnTop, popWithRefresh, type SceneProps } from '../common/navigation';
 import { useAfterInteractions } from '../common/useAfterInteractions';
-import { colors, spacing } from '../common/theme';
+import { colors, spacing } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { CouponRecord, SelectedCoupon } from '../records/coupons';

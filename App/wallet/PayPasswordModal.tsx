@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { push } from '../common/navigation';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../common/theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../theme/theme';
 import { useUserInfo } from '../common/useUserInfo';
 import { usePayPasswordCheck } from './paymentHooks';
 import { PAY_PASSWORD_NOT_SET_LINES, SET_PAY_PASSWORD_NOW } from './texts';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { colors, fontSizes, spacing, iconSizes } from '../common/theme';
+import { colors, fontSizes, spacing, iconSizes } from '../theme/theme';
 import type { Paymeans } from './paymentRules';
-import { LOADING_LABEL } from '../common/texts';
+import { LOADING_LABEL } from '../theme/texts';
 
 const WECHAT_PAY_LOGO: ImageSourcePropType = require('../imgs/we_chat_pay.png');
 const ALI_PAY_LOGO: ImageSourcePropType = require('../imgs/ali_pay.png');

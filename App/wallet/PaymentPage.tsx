@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
-import { WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../common/theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../theme/theme';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';

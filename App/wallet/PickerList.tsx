@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isOnTop, popWithRefresh } from '../common/navigation';
 import type { SceneParamList } from '../common/sceneParams';
-import { WINDOW_HEIGHT, colors, fontSizes, spacing, iconSizes } from '../common/theme';
+import { WINDOW_HEIGHT, colors, fontSizes, spacing, iconSizes } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 
 const RETURN_DELAY_MS = 50;

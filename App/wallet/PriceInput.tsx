@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, fontSizes, spacing, iconSizes } from '../common/theme';
+import { colors, fontSizes, spacing, iconSizes } from '../theme/theme';
 import { showsLowPriceWarning } from './paymentRules';
 import { LOW_PRICE_WARNING, NO_FEE_NOTE } from './texts';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '../common/navigation';
-import { colors, fontSizes, spacing, iconSizes } from '../common/theme';
+import { colors, fontSizes, spacing, iconSizes } from '../theme/theme';
 
 /** The wallet's two entries: the withdrawal, and the top-up shown disabled. */
 export function WalletMenu({ withdrawableAmount }: { withdrawableAmount: string }) {

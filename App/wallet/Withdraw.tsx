@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isOnTop, pop, useKeepScene, type SceneProps } from '../common/navigation';
-import { colors } from '../common/theme';
+import { colors } from '../theme/theme';
 import { useUserInfo } from '../common/useUserInfo';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';

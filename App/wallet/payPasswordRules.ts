@@ -1,4 +1,4 @@
-import { isNumeric } from '../common/formats';
+import { isNumeric } from '../records/formats';
 import {
   NO_CAPTCHA_MESSAGE,
   NO_NEW_PASSWORD_MESSAGE,

@@ -1,4 +1,4 @@
-import { hasAtMostTwoDecimals, isFloat } from '../common/formats';
+import { hasAtMostTwoDecimals, isFloat } from '../records/formats';
 import type { SelectedCoupon } from '../records/coupons';
 import { NATIVE_PAY_TYPE, PAID_TYPE, type AppPayResult, type NativePayType } from '../platform/payTypes';
 import {

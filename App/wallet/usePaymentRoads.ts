@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { pop, popTo } from '../common/navigation';
 import type { PaymentParams } from '../common/sceneParams';
-import { ALERT_OK } from '../common/texts';
+import { ALERT_OK } from '../theme/texts';
 import { useIsMounted } from '../common/useSingleFlight';
 import { alert, alertMessage } from '../platform/alert';
 import {

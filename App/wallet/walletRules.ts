@@ -1,6 +1,6 @@
-import { formatMoney, hasAtMostTwoDecimals, isFloat, onlyRemoves } from '../common/formats';
+import { formatMoney, hasAtMostTwoDecimals, isFloat, onlyRemoves } from '../records/formats';
 import type { SceneParamList, SelectedBankCard } from '../common/sceneParams';
-import type { Partly } from '../common/partly';
+import type { Partly } from '../records/partly';
 import type { UserInfoQueryQuery } from '../gql/graphql';
 import type { BankCardRecord } from './bankCardDocuments';
 import {

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEscapeKey } from '../../platform/escapeKey';
-import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../../theme/theme';
 
 export interface ActionSheetProps {
   visible: boolean;

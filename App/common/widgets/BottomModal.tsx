@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alert } from '../../platform/alert';
-import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../texts';
-import { WINDOW_WIDTH, colors, fontSizes } from '../theme';
+import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../../theme/texts';
+import { WINDOW_WIDTH, colors, fontSizes } from '../../theme/theme';
 
 export interface BottomModalProps {
   isVisible: boolean;

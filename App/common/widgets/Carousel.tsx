@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '../../theme/theme';
 
 export interface CarouselProps<T> {
   items: readonly T[];

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useEscapeKey } from '../../platform/escapeKey';
-import { WINDOW_WIDTH, colors, fontSizes, radii } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes, radii } from '../../theme/theme';
 import { LoadingButton } from './LoadingButton';
 
 /**

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useEscapeKey } from '../../platform/escapeKey';
-import { formatDate, parseDateTime } from '../formats';
+import { formatDate, parseDateTime } from '../../records/formats';
 import { useBottomInsetPadding } from '../safeArea';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes } from '../../theme/theme';
 import {
   changeSelection,
   dayLabel,

@@ -9,8 +9,8 @@ import {
   type ColorValue,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { acceptsDigits } from '../formats';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../theme';
+import { acceptsDigits } from '../../records/formats';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../../theme/theme';
 
 // The grey bands, labelled fields and label-value rows that forms and record pages are built of.
 

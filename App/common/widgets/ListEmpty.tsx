@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { LOAD_FAILED_TEXT } from '../texts';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme';
+import { LOAD_FAILED_TEXT } from '../../theme/texts';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../../theme/theme';
 
 // The empty pictures are 375 × 240 and carry their "暂无…" caption in their lowest sixth, which is
 // cut off: the caption is drawn as text, so a failed load can say so instead.

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_HEIGHT, colors, fontSizes } from '../theme';
+import { WINDOW_HEIGHT, colors, fontSizes } from '../../theme/theme';
 
 /** The page facts the footer reads; every list's page info has them. */
 export interface PageInfo {

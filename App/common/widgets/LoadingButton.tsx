@@ -7,8 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fontSizes, radii } from '../theme';
-import { LOADING_LABEL } from '../texts';
+import { colors, fontSizes, radii } from '../../theme/theme';
+import { LOADING_LABEL } from '../../theme/texts';
 
 /**
  * A button that shows a spinner in place of its text while `isLoading`, and then takes no press;

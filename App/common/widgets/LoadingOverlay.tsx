@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { LOADING_LABEL } from '../texts';
-import { colors, radii } from '../theme';
+import { LOADING_LABEL } from '../../theme/texts';
+import { colors, radii } from '../../theme/theme';
 
 /** A spinner over the whole screen that takes every touch while `visible`. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {

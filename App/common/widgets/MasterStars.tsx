@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
-import { colors, iconSizes } from '../theme';
+import { colors, iconSizes } from '../../theme/theme';
 
 /** How many of the five stars are filled for a rating. */
 export function filledStarCount(masterStars: unknown): number {

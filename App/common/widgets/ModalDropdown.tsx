@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useEscapeKey } from '../../platform/escapeKey';
-import { WINDOW_WIDTH, colors, fontSizes, radii } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes, radii } from '../../theme/theme';
 
 interface Anchor {
   x: number;

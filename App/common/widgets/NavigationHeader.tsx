@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ANDROID_NAVBAR_HEIGHT, IOS_NAVBAR_HEIGHT } from '../../settings/AppConfig';
 import { pop } from '../navigation';
-import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../../theme/theme';
 
 export interface NavigationHeaderProps {
   title?: string;

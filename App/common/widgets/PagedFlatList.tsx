@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type FlatListProps, type ImageSourcePropType } from 'react-native';
 import type { PageInfo } from '../paging';
-import { LOAD_FAILED_TEXT, LOADING_LABEL } from '../texts';
-import { WINDOW_HEIGHT, colors, fontSizes } from '../theme';
+import { LOAD_FAILED_TEXT, LOADING_LABEL } from '../../theme/texts';
+import { WINDOW_HEIGHT, colors, fontSizes } from '../../theme/theme';
 import { ListEmpty } from './ListEmpty';
 import { ListFooter } from './ListFooter';
 import { PullRefreshControl } from './PullRefreshControl';

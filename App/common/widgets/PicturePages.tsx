@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../theme/theme';
 
 const MAX_SCALE = 4;
 

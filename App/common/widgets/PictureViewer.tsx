@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useEscapeKey } from '../../platform/escapeKey';
 import { onDemand } from '../onDemand';
-import { WINDOW_WIDTH, colors, fontSizes } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes } from '../../theme/theme';
 
 export interface PictureViewerProps {
   visible: boolean;

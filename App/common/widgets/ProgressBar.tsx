@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '../../theme/theme';
 
 /**
  * A horizontal bar filled to `progress` (0 to 1; anything else is held to that range); `label` names it to a

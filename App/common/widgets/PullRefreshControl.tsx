@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '../../theme/theme';
 
 export interface PullRefreshControlProps {
   refreshing: boolean;

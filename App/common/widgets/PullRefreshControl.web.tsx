@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes } from '../../theme/theme';
 import type { PullRefreshControlProps } from './PullRefreshControl';
-import { LOADING_LABEL } from '../texts';
+import { LOADING_LABEL } from '../../theme/texts';
 
 export type { PullRefreshControlProps } from './PullRefreshControl';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBottomInsetPadding } from '../safeArea';
-import { colors } from '../theme';
+import { colors } from '../../theme/theme';
 import { LoadingButton } from './LoadingButton';
 import { NavigationHeader } from './NavigationHeader';
 import { PullRefreshControl } from './PullRefreshControl';

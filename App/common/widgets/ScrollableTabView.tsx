@@ -20,7 +20,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../theme';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../../theme/theme';
 import { LockedPager } from './LockedPager';
 
 export interface ChangeTabReport {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '../../theme/theme';
 
 /** Five stars to tap; the n-th star sets the rating to n. */
 export function StarInput({

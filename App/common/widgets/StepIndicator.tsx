@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes } from '../../theme/theme';
 
 export type StepState = 'done' | 'current' | 'upcoming';
 

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes } from '../../theme/theme';
 
 export const TAB_BAR_HEIGHT = 50;
 

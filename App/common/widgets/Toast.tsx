@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme';
+import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../../theme/theme';
 
 const FADE_IN_MS = 750;
 const FADE_OUT_MS = 1000;

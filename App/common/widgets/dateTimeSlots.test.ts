@@ -1,4 +1,4 @@
-import { formatDate } from '../formats';
+import { formatDate } from '../../records/formats';
 import {
   changeSelection,
   dayOptions,

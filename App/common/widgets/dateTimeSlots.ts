@@ -1,5 +1,5 @@
 // Choices of the date-time picker: minutes in fixed steps, nothing earlier than now.
-import { formatDate, twoDigits } from '../formats';
+import { formatDate, twoDigits } from '../../records/formats';
 
 const MINUTE = 60 * 1000;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { WINDOW_WIDTH } from '../theme';
+import { WINDOW_WIDTH } from '../../theme/theme';
 import { BottomModal } from './BottomModal';
 import { listFooterText } from './ListFooter';
 import { filledStarCount, MasterStars } from './MasterStars';

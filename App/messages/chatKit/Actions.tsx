@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, spacing } from '../../common/theme';
+import { colors, fontSizes, spacing } from '../../theme/theme';
 import { ACTIONS_LABEL } from '../texts';
 
 export interface ActionsProps {

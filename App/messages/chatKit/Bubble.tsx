@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatDate } from '../../common/formats';
-import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../../common/theme';
+import { formatDate } from '../../records/formats';
+import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../../theme/theme';
 import type { ChatKitMessage } from '../chatMessages';
 import { PICTURE_LABEL } from '../texts';
 

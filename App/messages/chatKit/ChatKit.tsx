@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, spacing } from '../../common/theme';
+import { colors, fontSizes, spacing } from '../../theme/theme';
 import { ChatAvatar } from '../ChatAvatar';
 import { ChatOrder } from '../ChatOrder';
 import type { ChatKitMessage, SendStatus } from '../chatMessages';
