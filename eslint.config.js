@@ -6,8 +6,11 @@ const expoConfig = require('eslint-config-expo/flat');
 // The import lines of App/ (eslint-config-expo brings the import plugin).
 const SUBSYSTEMS = ['login', 'orders', 'publish', 'wallet', 'messages', 'home', 'me'];
 const BASE = ['state', 'common', 'platform', 'records'];
-// The ground floor: read by every layer, it reads none of them.
-const GROUND = 'settings';
+// Within the base, common reads the store and the store reads the platform and the records.
+const BELOW_COMMON = ['state', 'platform', 'records'];
+const BELOW_STATE = ['platform', 'records'];
+// The ground floor (the settings, the theme tokens and shared texts): read by every layer, it reads none of them.
+const GROUND = ['settings', 'theme'];
 const app = (...parts) => path.join(__dirname, 'App', ...parts);
 
 const importZones = [
@@ -17,15 +20,27 @@ const importZones = [
     message: 'state, common, platform and records import no subsystem.',
   },
   {
-    target: [...BASE, ...SUBSYSTEMS, GROUND].map((dir) => `./App/${dir}`),
+    target: BELOW_COMMON.map((dir) => `./App/${dir}`),
+    from: './App/common',
+    message: 'state, platform and records import nothing of common: common reads them.',
+  },
+  {
+    target: BELOW_STATE.map((dir) => `./App/${dir}`),
+    from: './App/state',
+    message: 'platform and records import nothing of the store: the store reads them.',
+  },
+  {
+    target: [...BASE, ...SUBSYSTEMS, ...GROUND].map((dir) => `./App/${dir}`),
     from: './App/shell',
     message: 'Nothing imports App/shell; open a screen by its scene key.',
   },
-  {
-    target: `./App/${GROUND}`,
-    from: [...BASE, ...SUBSYSTEMS].map((dir) => `./App/${dir}`),
-    message: 'The settings read no other part of the app: every layer reads them.',
-  },
+  ...GROUND.map((dir) => ({
+    target: `./App/${dir}`,
+    from: [...BASE, ...SUBSYSTEMS, ...GROUND.filter((other) => other !== dir)].map(
+      (other) => `./App/${other}`,
+    ),
+    message: 'The ground floor reads no other part of the app: every layer reads it.',
+  })),
   // A subsystem reaches another only through its documents and hooks, never its screens.
   ...SUBSYSTEMS.map((dir) => ({
     target: `./App/${dir}`,

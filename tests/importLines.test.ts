@@ -33,12 +33,21 @@ test.each([
   ['App/state/Probe.ts', '../publish/savePublish'],
   ['App/records/Probe.ts', '../orders/sectionRules'],
   ['App/platform/Probe.ts', '../login/loginRules'],
+  // within the base, common reads the store and the store reads the platform and the records
+  ['App/platform/Probe.web.tsx', '../common/widgets/ConfirmDialog'],
+  ['App/state/Probe.ts', '../common/navigation'],
+  ['App/records/Probe.ts', '../common/queryHelpers'],
+  ['App/records/Probe.ts', '../state/store'],
+  ['App/platform/Probe.ts', '../state/login'],
   // nothing imports the shell
   ['App/common/Probe.ts', '../shell/AppRouter'],
   ['App/platform/Probe.ts', '../shell/AppRoot'],
-  // the settings read no other part of the app
+  // the ground floor reads no other part of the app
   ['App/settings/Probe.ts', '../platform/alert'],
-  ['App/settings/Probe.ts', '../common/theme'],
+  ['App/settings/Probe.ts', '../theme/theme'],
+  ['App/theme/Probe.ts', '../common/navigation'],
+  ['App/theme/Probe.ts', '../settings/AppConfig'],
+  ['App/theme/Probe.ts', '../shell/AppRoot'],
   ['App/orders/Probe.tsx', '../shell/scenes'],
   // App/ and server/ never import each other
   ['App/common/Probe.ts', '../../server/app'],
@@ -54,6 +63,13 @@ test.each([
   ['App/common/Probe.ts', '../settings/AppConfig'],
   ['App/platform/Probe.ts', '../settings/AppConfig'],
   ['App/orders/Probe.ts', '../settings/AppConfig'],
+  ['App/platform/Probe.web.tsx', '../theme/theme'],
+  ['App/platform/Probe.web.tsx', '../theme/texts'],
+  ['App/orders/Probe.ts', '../theme/theme'],
+  ['App/common/Probe.ts', '../state/store'],
+  ['App/common/Probe.ts', '../records/formats'],
+  ['App/state/Probe.ts', '../records/formats'],
+  ['App/state/Probe.ts', '../platform/storage'],
   ['App/orders/Probe.ts', '../wallet/paymentHooks'],
   ['App/orders/Probe.ts', '../records/callForBids'],
   ['App/state/Probe.ts', '../records/callForBids'],
