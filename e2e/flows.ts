@@ -51,3 +51,13 @@ export async function pageToEnd(list: Locator, rowSelector: string) {
   }
   await list.getByText('已经到底了').waitFor();
 }
+
+/** A drag down from near the top of a list (`from` below its top), released past the pull's trigger. */
+export async function pullDown(page: Page, list: Locator, from = 80) {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + from);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width / 2, box.y + from + step * 18);
+  await page.mouse.up();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { back, pageToEnd } from './flows';
+import type { Page } from 'playwright-core';
+import { back, pageToEnd, pullDown } from './flows';
 import { injectFault, MERCHANT, ORIGIN, screenshot, setUpE2E, stillScreen } from './harness';
 
 const e2e = setUpE2E();
@@ -16,16 +16,6 @@ async function openMessagesTab(login: typeof MERCHANT = MERCHANT) {
 async function openNotifications(page: Page) {
   await page.getByRole('tab', { name: '系统通知' }).click();
   await page.getByTestId('notifications').waitFor();
-}
-
-/** A drag down from near the top of a list (`from` below its top), released past the pull's trigger. */
-async function pullDown(page: Page, list: Locator, from = 80) {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + from);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width / 2, box.y + from + step * 18);
-  await page.mouse.up();
 }
 
 /** The scene on top, as the browser shows it: the last page header's title. */

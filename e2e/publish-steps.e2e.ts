@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pullDown } from './flows';
 import { alertDialog, injectFault, MERCHANT, screenshot, stillScreen, setUpE2E } from './harness';
 
 const e2e = setUpE2E();
@@ -217,11 +218,7 @@ test('a failed catalogue says so, and a pull on the goods step loads it', async 
   await failed.getByText('加载失败，下拉刷新重试').waitFor();
   await screenshot(page, 'publish-goods-failed');
 
-  const box = (await failed.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 80);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 80 + step * 18);
-  await page.mouse.up();
+  await pullDown(page, failed);
   await page.getByText('实木复合门', { exact: true }).waitFor();
   await page.getByRole('tab', { name: '门类', selected: true }).waitFor();
   assert.equal(await page.getByText('加载失败，下拉刷新重试').count(), 0);
