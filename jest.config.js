@@ -12,4 +12,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
+  // Half the cores: a second run or the browser flows on the same machine still get their turn.
+  maxWorkers: '50%',
 };

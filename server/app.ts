@@ -128,6 +128,12 @@ export async function startServer(options: ServerOptions = {}) {
     }
   });
 
+  // Idle connections are kept longer than fetch clients keep theirs (4 s in Node), so a client closes
+  // first: a server that closed first could meet a request already sent down the socket, on a busy
+  // machine most of all.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+
   // The realtime database's WebSocket shares the port, as the SDK reaches it on the database's host.
   server.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));
 
