@@ -29,41 +29,57 @@ const PicturePages = onDemand(() => import('./PicturePages')).component('Picture
  */
 export function PictureViewer({ visible, imageUrls, index = 0, onClose }: PictureViewerProps) {
   const start = Math.min(Math.max(0, index), Math.max(0, imageUrls.length - 1));
-  const [current, setCurrent] = useState(start);
-  const [zoomed, setZoomed] = useState(false);
   const [shownFor, setShownFor] = useState<number | null>(null);
   const [opening, setOpening] = useState(0);
   // Each opening starts at its own picture, also one that comes while the last is still fading out.
   if (visible && shownFor !== start) {
     setShownFor(start);
-    setCurrent(start);
-    setZoomed(false);
     setOpening((n) => n + 1);
   } else if (!visible && shownFor !== null) setShownFor(null);
   useEscapeKey(visible, onClose);
 
+  return (
+    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+      <ViewerOpening key={opening} imageUrls={imageUrls} start={start} onClose={onClose} />
+    </Modal>
+  );
+}
+
+/**
+ * One opening's pages and counter. The counter lives here, not in the viewer: a closed opening's list still
+ * reports its last scroll a moment later (the browser's scroll end), which must not move a later opening's
+ * counter, and a reset made while rendering would be undone when React replays such a report.
+ */
+function ViewerOpening({
+  imageUrls,
+  start,
+  onClose,
+}: {
+  imageUrls: string[];
+  start: number;
+  onClose: () => void;
+}) {
+  const [current, setCurrent] = useState(start);
+  const [zoomed, setZoomed] = useState(false);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(e.nativeEvent.contentOffset.x / WINDOW_WIDTH));
 
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <View style={styles.layer} testID="picture-viewer">
-        <PicturePages
-          key={opening}
-          imageUrls={imageUrls}
-          start={start}
-          zoomed={zoomed}
-          onScroll={onScroll}
-          onClose={onClose}
-          onZoomChange={setZoomed}
-        />
-        {imageUrls.length > 0 ? (
-          <Text style={styles.counter} testID="picture-viewer-counter">
-            {`${Math.min(current, imageUrls.length - 1) + 1}/${imageUrls.length}`}
-          </Text>
-        ) : null}
-      </View>
-    </Modal>
+    <View style={styles.layer} testID="picture-viewer">
+      <PicturePages
+        imageUrls={imageUrls}
+        start={start}
+        zoomed={zoomed}
+        onScroll={onScroll}
+        onClose={onClose}
+        onZoomChange={setZoomed}
+      />
+      {imageUrls.length > 0 ? (
+        <Text style={styles.counter} testID="picture-viewer-counter">
+          {`${Math.min(current, imageUrls.length - 1) + 1}/${imageUrls.length}`}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startTransition } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WINDOW_WIDTH } from '../../theme/theme';
 import { BottomModal } from './BottomModal';
 import { listFooterText } from './ListFooter';
 import { filledStarCount, MasterStars } from './MasterStars';
 import { NavigationHeader } from './NavigationHeader';
+import { PictureViewer } from './PictureViewer';
 
 const page = (over: Partial<Parameters<typeof listFooterText>[0] & object> = {}) => ({
   pageNum: 1,
@@ -103,5 +105,56 @@ describe('BottomModal', () => {
       height: WINDOW_WIDTH * 0.44 + 34,
       paddingBottom: 34,
     });
+  });
+});
+
+describe('PictureViewer', () => {
+  const urls = ['https://img.example/a.jpg', 'https://img.example/b.jpg', 'https://img.example/c.jpg'];
+  const shown = (visible: boolean, index: number) => (
+    <PictureViewer visible={visible} imageUrls={urls} index={index} onClose={jest.fn()} />
+  );
+  const scrolledTo = (page: number) => ({ nativeEvent: { contentOffset: { x: page * WINDOW_WIDTH, y: 0 } } });
+
+  // The list of a closed opening reports its last scroll late (in the browser, once its scroll has ended);
+  // the report may come at a lower priority than the tap that opens the viewer again.
+  test.each([
+    [
+      'after the new opening',
+      async (report: () => void, reopen: () => void) => {
+        await act(async () => reopen());
+        await act(async () => report());
+      },
+    ],
+    [
+      'at a lower priority, as the new opening comes',
+      (report: () => void, reopen: () => void) =>
+        act(async () => {
+          startTransition(report);
+          reopen();
+        }),
+    ],
+  ])(
+    'a late scroll of an earlier opening, %s, leaves the counter on the picture opened',
+    async (_, order) => {
+      const { rerender } = render(shown(true, 1));
+      await screen.findByTestId('picture-viewer-1');
+      expect(screen.getByTestId('picture-viewer-counter')).toHaveTextContent('2/3');
+      const earlierScroll = screen.UNSAFE_getByType(FlatList).props.onScroll;
+      rerender(shown(false, 0));
+      expect(screen.queryByTestId('picture-viewer')).toBeNull();
+      await order(
+        () => earlierScroll(scrolledTo(1)),
+        () => rerender(shown(true, 0)),
+      );
+      await screen.findByTestId('picture-viewer-0');
+      expect(screen.getByTestId('picture-viewer-counter')).toHaveTextContent('1/3');
+    },
+  );
+
+  test('a swipe moves the counter', async () => {
+    render(shown(true, 0));
+    await screen.findByTestId('picture-viewer-0');
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onScroll(scrolledTo(2)));
+    expect(screen.getByTestId('picture-viewer-counter')).toHaveTextContent('3/3');
   });
 });
