@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
 import { ALERT_CANCEL } from '../theme/texts';
@@ -8,6 +8,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSiz
 import { DialogBox } from '../common/widgets/ConfirmDialog';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { ModalDropdown } from '../common/widgets/ModalDropdown';
+import { TextArea } from '../common/widgets/TextArea';
 import { alert } from '../platform/alert';
 import { AFTER_SALE_REASONS } from '../records/orderChanges';
 import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
@@ -77,16 +78,13 @@ export function OrderAfterSaleModal({ route }: SceneProps<'orderAfterSaleModal'>
         <Text style={styles.reasonText}>{goodsState || '选择原因'}</Text>
         <Ionicons aria-hidden name="chevron-forward" size={iconSizes.sm} color={colors.white} />
       </ModalDropdown>
-      <TextInput
+      <TextArea
         style={styles.input}
-        multiline
         maxLength={AFTER_SALE_CONTENT_MAX_LENGTH}
         value={content}
         onChangeText={setContent}
         placeholder="请填写您遇到的问题，栎安客服将尽快为您处理。（10-200个字）"
-        placeholderTextColor={colors.textHint}
-        textAlignVertical="top"
-        aria-label="您遇到的问题"
+        label="您遇到的问题"
         testID="after-sale-content"
       />
       <View style={styles.buttons}>
@@ -142,16 +140,7 @@ const styles = StyleSheet.create({
   reasonText: { color: colors.white, fontSize: fontSizes.lg },
   list: { height: WINDOW_HEIGHT * 0.26, width: WINDOW_WIDTH / 1.25 },
   optionText: { fontSize: fontSizes.lg },
-  input: {
-    marginHorizontal: spacing.xl,
-    height: WINDOW_HEIGHT * 0.2,
-    padding: spacing.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lineStrong,
-    borderRadius: radii.sm,
-    fontSize: fontSizes.md,
-    color: colors.text,
-  },
+  input: { marginHorizontal: spacing.xl },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
-import { WINDOW_HEIGHT, colors, fontSizes, spacing, radii } from '../theme/theme';
+import { spacing } from '../theme/theme';
 import { ConfirmDialog } from '../common/widgets/ConfirmDialog';
+import { TextArea } from '../common/widgets/TextArea';
 import { alert } from '../platform/alert';
 import { useRefuseOrderAddPrice } from './changeHooks';
 import { alertAnswerThenLeave } from './leaveScenes';
@@ -40,16 +41,13 @@ export function RefuseAddPriceModal({ route }: SceneProps<'refuseAddPriceModal'>
       bodyStyle={styles.body}
       testID="refuse-add-price-modal-layer"
     >
-      <TextInput
+      <TextArea
         style={styles.input}
-        multiline
         maxLength={REFUSE_REMARK_MAX_LENGTH}
         value={remark}
         onChangeText={setRemark}
         placeholder="请您填写拒绝加价申请的理由..."
-        placeholderTextColor={colors.textHint}
-        textAlignVertical="top"
-        aria-label="拒绝加价申请的理由"
+        label="拒绝加价申请的理由"
         testID="refuse-add-price-remark"
       />
     </ConfirmDialog>
@@ -58,14 +56,5 @@ export function RefuseAddPriceModal({ route }: SceneProps<'refuseAddPriceModal'>
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.xl },
-  input: {
-    alignSelf: 'stretch',
-    height: WINDOW_HEIGHT * 0.2,
-    padding: spacing.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lineStrong,
-    borderRadius: radii.sm,
-    fontSize: fontSizes.md,
-    color: colors.text,
-  },
+  input: { alignSelf: 'stretch' },
 });
