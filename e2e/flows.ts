@@ -52,12 +52,21 @@ export async function pageToEnd(list: Locator, rowSelector: string) {
   await list.getByText('已经到底了').waitFor();
 }
 
-/** A drag down from near the top of a list (`from` below its top), released past the pull's trigger. */
-export async function pullDown(page: Page, list: Locator, from = 80) {
+/**
+ * A drag down from near the top of a list (`from` below its top, `left` from its left edge, or its
+ * middle), released past the pull's trigger.
+ */
+export async function pullDown(page: Page, list: Locator, from = 80, left?: number) {
   const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + from);
+  const x = box.x + (left ?? box.width / 2);
+  // A selection left by an earlier drag would be dragged instead of the list.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  await page.mouse.move(x, box.y + from);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width / 2, box.y + from + step * 18);
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + from + step * 18);
   await page.mouse.up();
 }
+
+/** Drags a screen's scroll area down from its top, from its left column where no text is to select. */
+export const pullScreen = (page: Page, testID: string) =>
+  pullDown(page, page.getByTestId(testID).last(), 60, 18);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openOrdersList } from './flows';
+import { openOrdersList, pullScreen } from './flows';
 import { alertDialog, MERCHANT, screenshot, setUpE2E } from './harness';
 
 const e2e = setUpE2E();
@@ -16,18 +16,6 @@ async function master(action: string, body: Record<string, unknown>) {
     body: JSON.stringify(body),
   });
   assert.equal(res.status, 200, `${action}: ${await res.text()}`);
-}
-
-/** Drags a screen's scroll area down from its top, which fetches it again. */
-async function pull(page: Page, testID: string) {
-  const box = (await page.getByTestId(testID).last().boundingBox())!;
-  // From the timeline's left column, where no text is there to be selected and dragged instead.
-  const x = box.x + 18;
-  await page.evaluate(() => window.getSelection()?.removeAllRanges());
-  await page.mouse.move(x, box.y + 60);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 60 + step * 18);
-  await page.mouse.up();
 }
 
 /** The status drawn on a step's row, read from its picture. */
@@ -66,25 +54,25 @@ test('an order runs from booking to its review, and the timeline follows each st
   await screenshot(page, 'order-life-1-wait-book');
 
   await master('book', { orderNO: ORDER.orderNO, outcome: 'unreachable' });
-  await pull(page, 'order-progress-scroll');
+  await pullScreen(page, 'order-progress-scroll');
   await page.getByText('客户电话未接通，师傅稍后再次预约').waitFor();
   await page.getByText(/^系统将于 .* 再次提醒师傅预约$/).waitFor();
   await screenshot(page, 'order-life-2-booking-attempt');
 
   await master('book', { orderNO: ORDER.orderNO, outcome: 'booked' });
-  await pull(page, 'order-progress-scroll');
+  await pullScreen(page, 'order-progress-scroll');
   await waitForStatus(page, 'running', 'current');
   assert.equal(await status(page, 'waitBook'), 'done');
   await page.getByText('预约上门时间：2027-01-05 10:00:00').waitFor();
 
   await master('sign', { orderNO: ORDER.orderNO });
-  await pull(page, 'order-progress-scroll');
+  await pullScreen(page, 'order-progress-scroll');
   await waitForStatus(page, 'sign', 'current');
   assert.equal(await status(page, 'running'), 'done');
   assert.equal(await page.getByRole('button', { name: '查看完工图片' }).count(), 0);
 
   await master('finish', { orderNO: ORDER.orderNO, content: '门已装好，请验收。', pictures: 3 });
-  await pull(page, 'order-progress-scroll');
+  await pullScreen(page, 'order-progress-scroll');
   await waitForStatus(page, 'waitconfirm', 'current');
   await page.getByRole('button', { name: '查看完工图片' }).waitFor();
   await screenshot(page, 'order-life-3-wait-confirm');
@@ -171,7 +159,7 @@ test('a pick-up with pictures: the row turns done and its pictures open full scr
   assert.equal(await status(page, 'waitBook'), 'done');
 
   await master('pick-up', { orderNO: order.orderNO, pictures: 3 });
-  await pull(page, 'order-progress-scroll');
+  await pullScreen(page, 'order-progress-scroll');
   await waitForStatus(page, 'waitPickUp', 'done');
   await waitForStatus(page, 'running', 'current');
   await page.getByText(`提货地址：${order.deliveryInfo!.pickUpAddress}`).first().waitFor();

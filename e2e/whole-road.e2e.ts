@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pullScreen } from './flows';
 import { alertDialog, MERCHANT, screenshot, setUpE2E } from './harness';
 
 // The merchant's whole road, the masters' side through /dev: publish, release, a quote, the chat,
@@ -20,16 +21,6 @@ async function answerAlert(page: Page, text: string) {
   await dialog.waitFor();
   await dialog.getByRole('button').last().click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-async function pull(page: Page, testID: string) {
-  const box = (await page.getByTestId(testID).last().boundingBox())!;
-  const x = box.x + 18;
-  await page.evaluate(() => window.getSelection()?.removeAllRanges());
-  await page.mouse.move(x, box.y + 60);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 60 + step * 18);
-  await page.mouse.up();
 }
 
 test('publish, release, a quote, the chat, the payment, the steps, the confirmation, the review, the wallet', async () => {
@@ -67,7 +58,7 @@ test('publish, release, a quote, the chat, the payment, the steps, the confirmat
 
   // A master quotes; the merchant opens the quotes and talks to the master.
   await dev('quote', { callForBidsId: demand.id, masterId: '2001', quote: 300 });
-  await pull(page, 'orders-list-matching');
+  await pullScreen(page, 'orders-list-matching');
   await card.getByTestId('order-card-quotes').waitFor();
   await card.getByTestId('order-card-quotes').click();
   await page.getByRole('heading', { name: '师傅报价' }).waitFor();
@@ -115,7 +106,7 @@ test('publish, release, a quote, the chat, the payment, the steps, the confirmat
   // A pull made while the timeline's first load is still on its way is taken by that load, whose
   // answer may predate the steps; pull again until the finished order shows.
   for (let tries = 0; ; tries++) {
-    await pull(page, 'order-progress-scroll');
+    await pullScreen(page, 'order-progress-scroll');
     const shown = await button(page, '查看完工图片')
       .waitFor({ timeout: 5000 })
       .then(() => true)
