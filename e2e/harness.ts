@@ -5,11 +5,12 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { startServer } from '../server/app';
 import { checkAccessibility as checkPage } from './accessibility';
 
-// The web build for these flows is made with its server origin set to this port (scripts/e2e.sh picks
-// a free one unless LQ_E2E_PORT names it).
-export const E2E_PORT = Number(process.env.LQ_E2E_PORT ?? 18085);
-export const ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-export const STATIC_DIR = join(__dirname, '..', 'dist-e2e', String(E2E_PORT));
+// The web build talks to the server that serves it, so the server takes whatever port is free when it
+// starts (a port picked earlier could be taken by another run meanwhile), unless LQ_E2E_PORT names one.
+const E2E_PORT = Number(process.env.LQ_E2E_PORT ?? 0);
+/** The reference server's address, known once a flow file's set-up has started it. */
+export let ORIGIN = '';
+export const STATIC_DIR = join(__dirname, '..', 'dist-e2e', process.env.LQ_E2E_BUILD ?? 'web');
 const SHOTS = join(__dirname, 'screenshots');
 
 export const MERCHANT = { userId: '1001', phoneNumber: '13800138000', userRole: 'merchant' };
@@ -29,6 +30,7 @@ export interface E2E {
 
 async function startE2E(): Promise<E2E & { closeContexts: () => Promise<void> }> {
   const server = await startServer({ port: E2E_PORT, staticDir: STATIC_DIR, quiet: true });
+  ORIGIN = server.url;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
