@@ -108,6 +108,20 @@ test("a master's card opens from a case and from an order card", async () => {
   await screenshot(page, 'master-detail-from-order');
 });
 
+test("a master's failed cases say so, and a press on the line brings them", async () => {
+  const page = await openHome();
+  await injectFault('graphql-error', 'masterCardCaseQuery');
+  await page.getByTestId('case-card-0').getByTestId('case-master').click();
+  await heading(page, '师傅名片').waitFor();
+  const cases = page.getByTestId('master-detail-cases');
+  const failed = cases.getByTestId('cases-failed');
+  await failed.getByText('加载失败，点击重试').waitFor();
+  await screenshot(page, 'master-detail-cases-failed');
+  await failed.click();
+  await cases.getByText('2026-12-28 16:20:00').waitFor();
+  assert.equal(await failed.count(), 0);
+});
+
 test('the header opens the find screen and the customer-service call', async () => {
   const page = await openHome();
   await page.getByTestId('find-button').click();

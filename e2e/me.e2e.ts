@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, setUpE2E, smsCode, until } from './harness';
+import { alertDialog, injectFault, MERCHANT, screenshot, setUpE2E, smsCode, until } from './harness';
 
 const e2e = setUpE2E();
 
@@ -118,7 +118,12 @@ test('clearing the cache empties the stored record but keeps the merchant logged
   await button(page, '清空缓存').click();
   await page.getByText('确定清除缓存吗？').waitFor();
   await screenshot(page, 'me-clear-cache');
+  await injectFault('slow', 'userInfoQuery', 4000);
   await button(page, '确定').click();
+  await alertDialog(page).waitFor();
+  // The alert does not wait for the me tab below, whose answer the server holds back.
+  await me.getByTestId('me-name').filter({ hasText: '加载中...' }).waitFor({ state: 'attached' });
+  assert.equal(await me.getByText(merchant().merchantName).count(), 0);
   await confirmAlert(page, '清除成功！');
   assert.equal(await page.evaluate(() => localStorage.getItem('persist:root')), null);
   await page.getByText('栎安商户端 1.3.0 (92)').waitFor();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { onDemand } from './onDemand';
-import { CODE_LOAD_FAILED_TEXT } from '../theme/texts';
+import { LOAD_FAILED_PRESS_TEXT } from '../theme/texts';
 
 const Hello = ({ name }: { name: string }) => <Text>hello {name}</Text>;
 
@@ -36,7 +36,7 @@ test('code that does not come offers to ask again, and a press fetches it and dr
   const Screen = onDemand(load).component('Hello');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<Screen name="王五" />);
-  fireEvent.press(await screen.findByText(CODE_LOAD_FAILED_TEXT));
+  fireEvent.press(await screen.findByText(LOAD_FAILED_PRESS_TEXT));
   expect(await screen.findByText('hello 王五')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -2,7 +2,7 @@ import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../theme/theme';
 import { loadsCodeAtOnce } from '../platform/codeLoading';
-import { CODE_LOAD_FAILED_TEXT } from '../theme/texts';
+import { LOAD_FAILED_PRESS_TEXT } from '../theme/texts';
 
 /** A resolved thenable: React draws a lazy screen whose code is already here in the same pass. */
 const ready = <T,>(value: T) => ({ then: (done: (v: T) => void) => done(value) }) as unknown as Promise<T>;
@@ -23,7 +23,7 @@ class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }
     return (
       <View style={styles.fill}>
         <Pressable role="button" onPress={this.props.onRetry} style={styles.retry} testID="code-load-retry">
-          <Text style={styles.retryText}>{CODE_LOAD_FAILED_TEXT}</Text>
+          <Text style={styles.retryText}>{LOAD_FAILED_PRESS_TEXT}</Text>
         </Pressable>
       </View>
     );

@@ -29,7 +29,7 @@ export function CasesBlock({
   }, []);
 
   const list = cases.failed ? (
-    <FailedList testID="cases-failed" />
+    <FailedList onRetry={cases.retry} testID="cases-failed" />
   ) : (
     cases.rows.map((record, i) => <Card key={i} record={record} testID={`case-card-${i}`} />)
   );

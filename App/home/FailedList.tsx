@@ -1,13 +1,31 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LOAD_FAILED_TEXT } from '../theme/texts';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LOAD_FAILED_PRESS_TEXT, LOAD_FAILED_TEXT } from '../theme/texts';
 import { colors, fontSizes } from '../theme/theme';
 
-/** Stands where a list's rows would be when its load failed. */
-export function FailedList({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+/**
+ * Stands where a list's rows would be when its load failed. With `onRetry` (a list no pull asks for
+ * again) a press on it asks instead.
+ */
+export function FailedList({
+  onRetry,
+  style,
+  testID,
+}: {
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  if (!onRetry) {
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
+      </View>
+    );
+  }
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-    </View>
+    <Pressable role="button" onPress={onRetry} style={[styles.box, style]} testID={testID}>
+      <Text style={styles.text}>{LOAD_FAILED_PRESS_TEXT}</Text>
+    </Pressable>
   );
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
+import { recordRequests } from '../../jest/requests';
 import { currentSceneNames } from '../common/navigation';
 
 const server = withReferenceServer();
@@ -65,11 +66,18 @@ test('a failed card leaves every value empty; the badges and labels still show',
   expect(screen.getByText('服务次数')).toBeTruthy();
 });
 
-test('failed cases say so below the heading', async () => {
+test('failed cases say so below the heading, and a press on the line asks for them again', async () => {
   server.current.store.faults.push({ fault: 'graphql-error', operation: 'masterCardCaseQuery' });
   await openCard('2001');
-  expect(await screen.findByTestId('cases-failed')).toHaveTextContent('加载失败，下拉刷新重试');
+  const failed = await screen.findByTestId('cases-failed');
+  expect(failed).toHaveTextContent('加载失败，点击重试');
+  expect(screen.queryByText('加载失败，下拉刷新重试')).toBeNull();
   expect(screen.getByTestId('master-name')).toHaveTextContent('刘师傅');
+  const requests = recordRequests();
+  await act(async () => fireEvent.press(failed));
+  expect(await screen.findAllByTestId(/^case-card-/)).toHaveLength(2);
+  expect(screen.queryByTestId('cases-failed')).toBeNull();
+  expect(requests.names()).toEqual(['masterCardCaseQuery']);
 });
 
 test('a pull asks for the card again, not the cases', async () => {

@@ -17,6 +17,8 @@ import type { BannerRecord, MasterCaseRecord, NewsRecord } from './records';
 export interface ListView<T> {
   rows: T[];
   failed: boolean;
+  /** Asks for the list again, for a list no pull asks for. */
+  retry?: () => void;
 }
 
 // The home page asks for the banners of merchants in every city, and one page of 20 cases.
@@ -60,19 +62,24 @@ export function useHomeData() {
 const idVariable = (id: string | number | null | undefined) =>
   typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 
-/** One master's card and cases. A pull asks for the card again, not the cases. */
+/** One master's card and cases. A pull asks for the card again; failed cases are asked for by their own retry. */
 export function useMasterCard(masterId: string | null | undefined) {
   const id = idVariable(masterId);
   const info = useQuery(masterInfoQuery, id ? { variables: { masterId: id } } : skipToken);
   const cases = useQuery(masterCardCaseQuery, id ? { variables: { masterId: id } } : skipToken);
   const { refetch } = info;
+  const { refetch: refetchCases } = cases;
   const refresh = useCallback(() => {
     if (id) quietly(refetch);
   }, [id, refetch]);
+  const retryCases = useCallback(() => {
+    if (id) quietly(refetchCases);
+  }, [id, refetchCases]);
   const master = (!info.error && info.data?.masterInfo) || null;
   const caseView: ListView<MasterCaseRecord> = {
     rows: cases.error ? [] : present(cases.data?.masterCase),
     failed: Boolean(cases.error),
+    retry: retryCases,
   };
   return { master, cases: caseView, refreshing: info.loading, refresh };
 }

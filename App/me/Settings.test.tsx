@@ -130,8 +130,8 @@ describe('cache clearing', () => {
     expect(alerts.last().buttons).toBeUndefined();
     expect(await stored()).toBeNull();
     expect(cached(app, '9999')).toBeNull();
-    // The me tab under the settings screen asked again.
-    expect(cached(app, '1001')?.userInfo?.data?.merchantName).toBe('建国门窗店');
+    // The me tab under the settings screen asks again.
+    await waitFor(() => expect(cached(app, '1001')?.userInfo?.data?.merchantName).toBe('建国门窗店'));
     expect(app.store.getState().login).toMatchObject({ isLogedIn: true, userId: '1001' });
     expect(currentSceneNames()).toEqual(['main', 'settings']);
     // Persistence goes on: the next change of the login record is stored again.
@@ -139,20 +139,30 @@ describe('cache clearing', () => {
     await waitFor(async () => expect(await stored()).toContain('13512345678'));
   });
 
-  test('while the clearing runs "取消" takes no press; the alert waits for the reset', async () => {
+  test('the alert comes while the me tab still waits for its answer; "取消" takes no press meanwhile', async () => {
     const alerts = captureAlerts();
-    await openClearCache();
-    server.current.store.faults.push({ fault: 'slow', operation: 'userInfoQuery', delayMs: 400 });
+    const app = await openClearCache();
+    server.current.store.faults.push({ fault: 'slow', operation: 'userInfoQuery', delayMs: 4000 });
     const requests = recordRequests();
     await act(async () => fireEvent.press(screen.getByTestId('clear-cache-confirm')));
     await act(async () => fireEvent.press(screen.getByText('取消')));
-    // The held answer comes long after a slide away would have ended; the alert waits a while longer.
-    await waitFor(() => {
-      expect(requests.sent('userInfoQuery').length).toBeGreaterThan(0);
-      expect(requests.settled('userInfoQuery')).toBe(requests.sent('userInfoQuery').length);
-    });
-    expect(alerts.spy).not.toHaveBeenCalled();
     expect(currentSceneNames()).toEqual(['main', 'settings', 'clearCacheModal']);
+    await waitFor(() => expect(alerts.titles()).toEqual(['清除成功！']));
+    expect(requests.sent('userInfoQuery')).toHaveLength(1);
+    expect(requests.pending()).toEqual(['userInfoQuery']);
+    expect(currentSceneNames()).toEqual(['main', 'settings']);
+    // The me tab's answer still comes in.
+    await waitFor(() => expect(requests.pending()).toEqual([]));
+    await waitFor(() => expect(cached(app, '1001')?.userInfo?.data?.merchantName).toBe('建国门窗店'));
+  });
+
+  test('a reload that fails after the reset is no failure of the clearing', async () => {
+    const alerts = captureAlerts();
+    await openClearCache();
+    server.current.store.faults.push({ fault: 'no-answer', operation: 'userInfoQuery' });
+    const requests = recordRequests();
+    await act(async () => fireEvent.press(screen.getByTestId('clear-cache-confirm')));
+    await waitFor(() => expect(requests.settled('userInfoQuery')).toBe(1));
     await waitFor(() => expect(alerts.titles()).toEqual(['清除成功！']));
     expect(currentSceneNames()).toEqual(['main', 'settings']);
   });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { sendCaptcha as sendCaptchaDocument } from '../common/documents';
 import { reset } from '../common/navigation';
+import { quietly } from '../common/queryHelpers';
 import { serverCall } from '../common/serverCall';
 import { useUserInfo, userInfoRefetch } from '../common/useUserInfo';
 import { pushDeviceType } from '../platform/deviceType';
@@ -127,14 +128,15 @@ export function useLogout() {
 
 /**
  * Empties what the app keeps: the stored login record, then the GraphQL cache, after which the
- * mounted screens load again. Fails only when the storage refused the purge; a screen whose load
- * then fails shows that itself, as after any failed load.
+ * mounted screens load again. Settles once the storage has answered, and fails only when it refused
+ * the purge. The reloads run on without it: a screen whose load then fails shows that itself, as
+ * after any failed load.
  */
 export function useClearCache() {
   const store = useStore() as AppStore;
   const client = useApolloClient();
   return async () => {
     await purgePersistedState(store);
-    await client.resetStore().catch(() => undefined);
+    quietly(() => client.resetStore());
   };
 }

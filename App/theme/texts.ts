@@ -11,5 +11,5 @@ export const LOADING_LABEL = '加载中...';
 export const LOAD_FAILED_TEXT = '加载失败，下拉刷新重试';
 export const CAPTCHA_SENT_MESSAGE = '验证码发送成功！';
 export const CAPTCHA_FAILURE_MESSAGE = '验证码发送失败，请检查网络';
-/** In place of a screen whose code could not be fetched; a press asks again. */
-export const CODE_LOAD_FAILED_TEXT = '加载失败，点击重试';
+/** In place of what failed to load where no pull asks for it again: a press does. */
+export const LOAD_FAILED_PRESS_TEXT = '加载失败，点击重试';
