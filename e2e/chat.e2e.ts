@@ -190,3 +190,50 @@ test('a message waits as 发送中... while the server holds it, and shows 发�
   assert.equal((await storedIds('7001')).length, 1);
   await screenshot(page, 'chat-message-failed');
 });
+
+test('a message the server has not taken stays 发送中... when the room is left and opened again', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await page.getByTestId('tab-messages').click();
+  const enter = async () => {
+    await page.getByTestId('chat-room-7001').click();
+    await chatOpen(page, '陈师傅');
+  };
+  const leave = async () => {
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('chat-screen').waitFor({ state: 'detached' });
+  };
+  await enter();
+
+  await dev('writes', { mode: 'hold' });
+  await sendText(page, '师傅，门到了吗？', { taken: false });
+  await page.getByTestId('chat-send-pending').waitFor();
+  await leave();
+  await enter();
+  await page.getByText('师傅，门到了吗？', { exact: true }).waitFor();
+  await page.getByTestId('chat-send-pending').waitFor();
+  assert.equal(await page.getByTestId('chat-send-pending').innerText(), '发送中...');
+  await screenshot(page, 'chat-pending-reopened');
+  assert.deepEqual(await storedIds('7001'), []);
+
+  // Taken while the room is closed: it shows as sent when the room opens again.
+  await leave();
+  await dev('writes', { mode: 'pass' });
+  await until(async () => (await storedIds('7001')).length === 1, 'the held message taken');
+  await enter();
+  await page.getByText('师傅，门到了吗？', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('chat-send-pending').count(), 0);
+
+  // Refused while the room is closed: it shows as failed when the room opens again.
+  await dev('writes', { mode: 'hold' });
+  await sendText(page, '收到请回复', { taken: false });
+  await page.getByTestId('chat-send-pending').waitFor();
+  await leave();
+  await dev('writes', { mode: 'refuse' });
+  await enter();
+  await page.getByTestId('chat-send-failed').waitFor();
+  assert.equal(await page.getByTestId('chat-send-failed').innerText(), '发送失败');
+  assert.equal(await page.getByTestId('chat-send-pending').count(), 0);
+  assert.equal(await page.getByText('收到请回复', { exact: true }).count(), 1);
+  assert.equal((await storedIds('7001')).length, 1);
+  await screenshot(page, 'chat-failed-reopened');
+});

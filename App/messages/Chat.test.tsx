@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withReferenceServer } from '../../jest/referenceServer';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
 import type { SceneParamList } from '../common/navigation';
-import { currentSceneNames } from '../common/navigation';
+import { currentSceneNames, pop, push } from '../common/navigation';
 import { uploadImg as uploadImgOfApp } from '../common/uploadImg';
 import { pickFromGallery, takePhoto } from '../platform/imagePicker';
 import { goOffline, goOnline } from 'firebase/database';
@@ -78,8 +78,9 @@ async function presenceHeard(chatId: string, state: string) {
 }
 /** A write of the test's own through the app's connection, answered: whatever the app sent before has arrived. */
 const writesArrived = () => act(() => set(ref(realtimeDatabase(), 'test-barrier'), true));
-const stored = async () =>
-  (await dev(`messages?roomId=room-1`)).messages as { message: Record<string, unknown> }[];
+const storedIn = async (roomId: string) =>
+  (await dev(`messages?roomId=${roomId}`)).messages as { message: Record<string, unknown> }[];
+const stored = () => storedIn('room-1');
 const pushes = async () => (await dev('pushes')).pushes as Record<string, unknown>[];
 const shownMessages = () => screen.queryAllByTestId(/^chat-message-/);
 
@@ -174,6 +175,56 @@ test('a message shows pending until the server acknowledges it, and failed when 
   expect(within(shownMessages()[0]).getByText('明天见')).toBeTruthy();
   expect(within(shownMessages()[1]).queryByText('发送失败')).toBeNull();
   expect(await stored()).toHaveLength(1);
+});
+
+test('a message keeps its state across leaving the room: pending while held, then taken or refused while away', async () => {
+  // A room of its own: the app keeps a refused message for as long as it runs.
+  const params = { ...PARAMS, roomId: 'room-3' };
+  await openChat(params);
+  const leave = async () => {
+    await act(async () => pop());
+    await waitFor(() => expect(screen.queryByTestId('chat-screen')).toBeNull());
+  };
+  const reopen = async (text: string) => {
+    await act(async () => push('chat', params));
+    await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  };
+  await dev('writes', { mode: 'hold' });
+  await type('门到了吗？');
+  await waitFor(() => expect(screen.getByTestId('chat-send-pending')).toBeTruthy());
+  await leave();
+  // The database still shows the held message from its own cache; the app still knows it is not taken.
+  await reopen('门到了吗？');
+  expect(screen.getByTestId('chat-send-pending')).toHaveTextContent('发送中...');
+  expect(await storedIn('room-3')).toHaveLength(0);
+
+  await leave();
+  await dev('writes', { mode: 'pass' });
+  await writesArrived();
+  await reopen('门到了吗？');
+  expect(screen.queryByTestId('chat-send-pending')).toBeNull();
+  expect(await storedIn('room-3')).toHaveLength(1);
+
+  await dev('writes', { mode: 'hold' });
+  await type('收到请回复');
+  await waitFor(() => expect(screen.getByTestId('chat-send-pending')).toBeTruthy());
+  await leave();
+  await dev('writes', { mode: 'refuse' });
+  await writesArrived();
+  await reopen('收到请回复');
+  expect(screen.getByTestId('chat-send-failed')).toHaveTextContent('发送失败');
+  expect(screen.queryByTestId('chat-send-pending')).toBeNull();
+  // The refused one stands below the taken one, the only one marked.
+  expect(within(shownMessages()[0]).getByText('收到请回复')).toBeTruthy();
+  expect(within(shownMessages()[1]).queryByText('发送失败')).toBeNull();
+  expect(await storedIn('room-3')).toHaveLength(1);
+
+  // Another room shows neither.
+  await leave();
+  await act(async () => push('chat', { ...PARAMS, roomId: 'room-4' }));
+  await waitFor(() => expect(screen.queryByTestId('chat-loading')).toBeNull());
+  expect(shownMessages()).toHaveLength(0);
 });
 
 test('a dropped connection writes the merchant "offline"; reconnecting while the chat is open, "online" again', async () => {

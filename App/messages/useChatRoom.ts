@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { SceneParamList } from '../common/navigation';
 import { uploadImg, uploadedPictureId } from '../common/uploadImg';
@@ -16,6 +16,9 @@ import {
   realtimeDatabase,
   ref,
   set,
+  setTracked,
+  trackedWrites,
+  watchTrackedWrites,
   type DataSnapshot,
 } from '../platform/realtime';
 import { uuidV4 } from '../platform/uuid';
@@ -44,6 +47,9 @@ export type ChatParams = SceneParamList['chat'];
 const GALLERY_QUALITY = 0.3;
 const CAMERA_QUALITY = 0.2;
 
+const roomOf = (value: unknown): unknown =>
+  value && typeof value === 'object' ? (value as { roomId?: unknown }).roomId : undefined;
+
 const rowsOf = (snapshot: DataSnapshot): [string, unknown][] => {
   const rows: [string, unknown][] = [];
   snapshot.forEach((c) => {
@@ -63,12 +69,17 @@ export function useChatRoom(params: ChatParams) {
     [params.merchantId, masterId, roomId],
   );
   const [delivered, setDelivered] = useState<ChatKitMessage[]>([]);
-  // The merchant's own messages whose writes the server has not acknowledged, by record id.
-  const [unconfirmed, setUnconfirmed] = useState<Map<string, UnconfirmedMessage>>(() => new Map());
-  const messages = useMemo(
-    () => withUnconfirmed(delivered, [...unconfirmed.values()]),
-    [delivered, unconfirmed],
-  );
+  // The merchant's own messages of this room that the server has not acknowledged, also those sent
+  // before the room was last left.
+  const writes = useSyncExternalStore(watchTrackedWrites, trackedWrites);
+  const messages = useMemo(() => {
+    if (!identity) return delivered;
+    const place = child(ref(realtimeDatabase(), CHAT_ROOT), MESSAGES_PLACE);
+    const unconfirmed: UnconfirmedMessage[] = writes
+      .filter((w) => w.place.parent?.isEqual(place) && roomOf(w.value) === roomId)
+      .map((w) => ({ message: toKitMessage(w.place.key ?? '', w.value, identity), status: w.state }));
+    return withUnconfirmed(delivered, unconfirmed);
+  }, [delivered, writes, identity, roomId]);
   const [isLoading, setIsLoading] = useState(true);
   const [isMasterOnline, setIsMasterOnline] = useState(false);
   // Read at the instant of sending, not as the render that made the callback saw it.
@@ -116,20 +127,7 @@ export function useChatRoom(params: ChatParams) {
       });
       // The database shows the message at once; it stays pending until the server acknowledges the
       // write, and failed if the server refuses it (the database then takes it back from the room).
-      const place = push(child(root, MESSAGES_PLACE));
-      const mark = (status: UnconfirmedMessage['status'] | null) =>
-        setUnconfirmed((previous) => {
-          const next = new Map(previous);
-          if (status)
-            next.set(record.id, { message: toKitMessage(place.key ?? '', record, identity), status });
-          else next.delete(record.id);
-          return next;
-        });
-      mark('pending');
-      set(place, record).then(
-        () => mark(null),
-        () => mark('failed'),
-      );
+      setTracked(push(child(root, MESSAGES_PLACE)), record);
       const notice = offlinePush(masterOnline.current, content, type, merchantName, String(masterId));
       // Not awaited and its answer not read; sent straight through the client, so it redraws nothing.
       if (notice)

@@ -93,8 +93,8 @@ export function realtimeDevRoutes(store: Store, realtime: Realtime, origin: () =
       },
     },
     {
-      // { mode: "hold" | "refuse" | "pass" }: what becomes of the clients' message writes from now on;
-      // "pass" lets them through again, and the held ones are then applied and answered.
+      // { mode: "hold" | "refuse" | "pass" }: what becomes of the clients' message writes from now on,
+      // the held ones included: "pass" applies and answers them, "refuse" denies them.
       method: 'POST',
       path: '/dev/chat/writes',
       handler: async (req, res) => {

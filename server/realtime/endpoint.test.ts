@@ -169,6 +169,39 @@ describe('the realtime endpoint, driven by the SDK', () => {
     expect(server.current.realtime.read(cancelled)).toBe('online');
   });
 
+  test('/dev/chat/writes holds message writes, and the held ones meet the next mode: refused, or let through', async () => {
+    const merchant = client();
+    const messages = child(ref(merchant, 'lqchat'), 'messages');
+    const mode = (m: string) =>
+      fetch(`${server.current.url}/dev/chat/writes`, { method: 'POST', body: JSON.stringify({ mode: m }) });
+    const settled = (write: Promise<void>) => {
+      const state = { value: 'pending' };
+      write.then(
+        () => (state.value = 'taken'),
+        () => (state.value = 'refused'),
+      );
+      return state;
+    };
+    await mode('hold');
+    const first = settled(set(push(messages), message('r1', 'one')));
+    // Presence is no message: it goes through.
+    await set(ref(merchant, 'lqchat/users/status/merchant_1'), 'online');
+    expect(first.value).toBe('pending');
+
+    await mode('refuse');
+    await until(() => first.value === 'refused', 'the held write refused');
+    const second = settled(set(push(messages), message('r1', 'two')));
+    await until(() => second.value === 'refused', 'a new write refused');
+
+    await mode('hold');
+    const third = settled(set(push(messages), message('r1', 'three')));
+    await set(ref(merchant, 'lqchat/users/status/merchant_1'), 'offline');
+    await mode('pass');
+    await until(() => third.value === 'taken', 'the held write taken');
+    const held = await (await fetch(`${server.current.url}/dev/chat/messages?roomId=r1`)).json();
+    expect(held.messages.map((m: { message: { content: string } }) => m.message.content)).toEqual(['three']);
+  });
+
   test('merges, long values in many frames, and a reset that every listener is told of', async () => {
     const a = client();
     const b = client();

@@ -86,6 +86,12 @@ const isUnder = (keys: string[], base: string[]) =>
 const pathText = (keys: string[]) => keys.join('/');
 
 export type WriteGate = (path: string) => 'hold' | 'refuse' | undefined;
+/** A client's put or merge waiting on the gate, with its two ends. */
+interface HeldWrite {
+  path: string;
+  run: () => void;
+  refuse: () => void;
+}
 
 /** A write refused with the answer the SDK reports as the write's error. */
 class Refused extends Error {
@@ -107,8 +113,8 @@ export interface Realtime {
   pushId(): string;
   /**
    * Decides, for the development controls, what becomes of the clients' writes at a path: `hold` keeps
-   * them unapplied and unanswered (a hung server) until the gate is lifted, `refuse` answers them as
-   * denied. `null` lifts the gate, and the held writes then run in their order.
+   * them unapplied and unanswered (a hung server) until the gate changes, `refuse` answers them as
+   * denied. Held writes meet each new gate in their order: `null` lifts it and they run.
    */
   gateWrites(gate: WriteGate | null): void;
   /** Empties the tree and lifts a gate; listeners are told. */
@@ -302,21 +308,28 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     const answerWith = (answer: { s: string; d: unknown }) => {
       if (typeof d.r === 'number') send(client, { t: 'd', d: { r: d.r, b: answer } });
     };
-    const verdict =
-      (d.a === 'p' || d.a === 'm') && gate ? gate(pathText(parsePath(body.p) ?? [])) : undefined;
-    if (verdict === 'refuse') return answerWith({ s: 'permission_denied', d: 'Permission denied' });
-    if (verdict === 'hold') return void held.push(() => answerWith(run(client, String(d.a), body)));
-    answerWith(run(client, String(d.a), body));
+    const runIt = () => answerWith(run(client, String(d.a), body));
+    if (d.a !== 'p' && d.a !== 'm') return runIt();
+    pass({
+      path: pathText(parsePath(body.p) ?? []),
+      run: runIt,
+      refuse: () => answerWith({ s: 'permission_denied', d: 'Permission denied' }),
+    });
   }
 
   let gate: WriteGate | null = null;
-  let held: (() => void)[] = [];
+  let held: HeldWrite[] = [];
+  const pass = (write: HeldWrite) => {
+    const verdict = gate?.(write.path);
+    if (verdict === 'hold') held.push(write);
+    else if (verdict === 'refuse') write.refuse();
+    else write.run();
+  };
   const gateWrites = (next: WriteGate | null) => {
     gate = next;
-    if (next) return;
     const waiting = held;
     held = [];
-    waiting.forEach((write) => write());
+    waiting.forEach(pass);
   };
 
   function onFrame(client: Client, text: string) {
