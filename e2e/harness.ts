@@ -20,10 +20,14 @@ const chromiumPath = () => process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 export interface E2E {
   server: Awaited<ReturnType<typeof startServer>>;
   browser: Browser;
-  /** A fresh browser context at a phone's size; `loggedInAs` stores a login record before the app starts. */
+  /**
+   * A fresh browser context at a phone's size; `loggedInAs` stores a login record before the app starts,
+   * `beforeStart` runs on the page before it loads the app (routes that hold or refuse its files).
+   */
   open: (options?: {
     loggedInAs?: typeof MERCHANT;
     path?: string;
+    beforeStart?: (page: Page) => Promise<unknown>;
   }) => Promise<{ page: Page; context: BrowserContext }>;
   close: () => Promise<void>;
 }
@@ -70,6 +74,7 @@ async function startE2E(): Promise<E2E & { closeContexts: () => Promise<void> }>
       }
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
+      await options.beforeStart?.(page);
       await page.goto(ORIGIN + (options.path ?? '/'));
       return { page, context };
     },

@@ -10,8 +10,17 @@ const ready = <T,>(value: T) => ({ then: (done: (v: T) => void) => done(value) }
 /** A screen's code that did not come (the network failed), as against a fault of the screen itself. */
 class CodeNotLoaded extends Error {}
 
+/** What a stand-in is given: the screen's own props, and once the code did not come, the retry line. */
+export interface StandInProps<P> {
+  screen: P;
+  retry?: ReactNode;
+}
+
+/** Drawn in a screen's place while its code is on its way (no `retry`) and when it did not come. */
+export type StandIn<P> = ComponentType<StandInProps<P>>;
+
 /** Keeps a failed load from sticking: the fallback offers to ask again. Other faults pass on. */
-class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { error: unknown }> {
+class LoadFailure extends Component<{ failed: () => ReactNode; children: ReactNode }> {
   state: { error: unknown } = { error: undefined };
   static getDerivedStateFromError(error: unknown) {
     return { error };
@@ -20,19 +29,46 @@ class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof CodeNotLoaded)) throw error;
-    return (
-      <View style={styles.fill}>
-        <Pressable role="button" onPress={this.props.onRetry} style={styles.retry} testID="code-load-retry">
-          <Text style={styles.retryText}>{LOAD_FAILED_PRESS_TEXT}</Text>
-        </Pressable>
-      </View>
-    );
+    return this.props.failed();
   }
+}
+
+function RetryLine({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable role="button" onPress={onRetry} style={styles.retry} testID="code-load-retry">
+      <Text style={styles.retryText}>{LOAD_FAILED_PRESS_TEXT}</Text>
+    </Pressable>
+  );
+}
+
+/** A plain page of `background`, the retry line on white. */
+const plainPage = (background: string) =>
+  function PlainStandIn({ retry }: StandInProps<unknown>) {
+    return retry ? (
+      <View style={styles.fill}>{retry}</View>
+    ) : (
+      <View style={[styles.fill, { backgroundColor: background }]} testID="code-loading" />
+    );
+  };
+
+type Props = Record<string, unknown>;
+
+// Each on-demand screen's maker of the same screen with another stand-in.
+const withStandIn = new WeakMap<object, (standIn: StandIn<Props>) => ComponentType<Props>>();
+
+/**
+ * The on-demand `screen` drawing `standIn` in its place until its code is here (a scene's header, say);
+ * any other screen as it is.
+ */
+export function standingIn<P>(screen: ComponentType<P>, standIn: StandIn<P>): ComponentType<P> {
+  const make = withStandIn.get(screen);
+  return make ? (make(standIn as unknown as StandIn<Props>) as unknown as ComponentType<P>) : screen;
 }
 
 /**
  * A module of screens fetched on demand through `load` (an `import()`): each `component(name)` draws the
- * component of that name once its code is here, over a plain page (of `background`) until then.
+ * component of that name once its code is here, over a plain page (of `background`) until then, or over
+ * the stand-in `standingIn` gives it.
  */
 export function onDemand<M>(load: () => Promise<M>) {
   let module: M | undefined;
@@ -48,32 +84,37 @@ export function onDemand<M>(load: () => Promise<M>) {
   if (loadsCodeAtOnce) fetch().catch(() => undefined);
 
   function component<N extends keyof M>(name: N, background: string = colors.white): M[N] {
-    type Props = Record<string, unknown>;
     const make = () =>
       lazy(() => {
         const pick = (m: M) => ({ default: m[name] as ComponentType<Props> });
         return module ? ready(pick(module)) : fetch().then(pick);
       });
     let Lazy = make();
-    function OnDemand(props: Props) {
-      const [attempt, setAttempt] = useState(0);
-      const retry = () => {
-        Lazy = make();
-        setAttempt(attempt + 1);
-      };
-      return (
-        // A new attempt starts over with a fresh boundary.
-        <LoadFailure key={attempt} onRetry={retry}>
-          <Suspense
-            fallback={<View style={[styles.fill, { backgroundColor: background }]} testID="code-loading" />}
+    const build = (Stand: StandIn<Props>) => {
+      function OnDemand(props: Props) {
+        const [attempt, setAttempt] = useState(0);
+        const retry = () => {
+          Lazy = make();
+          setAttempt(attempt + 1);
+        };
+        return (
+          // A new attempt starts over with a fresh boundary.
+          <LoadFailure
+            key={attempt}
+            failed={() => <Stand screen={props} retry={<RetryLine onRetry={retry} />} />}
           >
-            <Lazy {...props} />
-          </Suspense>
-        </LoadFailure>
-      );
-    }
-    OnDemand.displayName = `OnDemand(${String(name)})`;
-    return OnDemand as M[N];
+            <Suspense fallback={<Stand screen={props} />}>
+              <Lazy {...props} />
+            </Suspense>
+          </LoadFailure>
+        );
+      }
+      OnDemand.displayName = `OnDemand(${String(name)})`;
+      return OnDemand;
+    };
+    const screen = build(plainPage(background));
+    withStandIn.set(screen, build);
+    return screen as M[N];
   }
 
   return { fetch, component };

@@ -9,6 +9,7 @@ import { alert } from '../platform/alert';
 import { Actions, type ActionsProps } from './chatKit/Actions';
 import { Bubble, type BubbleProps } from './chatKit/Bubble';
 import { ChatCustomView } from './ChatCustomView';
+import { chatTitle } from './chatTitle';
 import { ChatKit } from './chatKit/ChatKit';
 import {
   CAMERA_OPTION,
@@ -61,7 +62,7 @@ export function Chat({ route }: SceneProps<'chat'>) {
 
   return (
     <View style={styles.page} testID="chat-screen">
-      <NavigationHeader title={params.masterName ?? ''} renderBackButton />
+      <NavigationHeader title={chatTitle({ route })} renderBackButton />
       {identity ? (
         <ChatKit
           messages={room.messages}

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { SceneKey, SceneProps } from '../common/navigation';
+import { standingIn } from '../common/onDemand';
+import { OverlayStandIn, pageStandIn } from '../common/sceneStandIns';
 import { Login } from '../login/Login';
+import { chatTitle } from '../messages/chatTitle';
 import { MainTabs } from './mainTabsScreen';
 import {
   chatScreen,
@@ -30,19 +33,20 @@ export interface OverlayScene<K extends SceneKey = SceneKey> {
   component: Screen<K>;
 }
 
+// Screens whose header takes its title from their params rather than from the table.
+const HEADER_TITLES: { [K in SceneKey]?: (scene: SceneProps<K>) => string } = { chat: chatTitle };
+
 const page = <K extends SceneKey>(
   key: K,
   component: Screen<K>,
   title: string | undefined,
   duration = 200,
   vertical = false,
-): PageScene<K> => ({
-  key,
-  component,
-  title,
-  duration,
-  vertical,
-});
+): PageScene<K> => {
+  const headerTitle = (HEADER_TITLES[key] as ((scene: SceneProps<K>) => string) | undefined) ?? (() => title);
+  // Until a screen's code is here, its header stands in for it, so the merchant can always go back.
+  return { key, component: standingIn(component, pageStandIn(headerTitle)), title, duration, vertical };
+};
 
 /** The page scenes of the stack, in their declared order. */
 export const PAGE_SCENES = [
@@ -91,7 +95,10 @@ export const PAGE_SCENES = [
 ];
 
 /** The overlay scenes of the modal layer, in their declared order. */
-const overlay = <K extends SceneKey>(key: K, component: Screen<K>): OverlayScene<K> => ({ key, component });
+const overlay = <K extends SceneKey>(key: K, component: Screen<K>): OverlayScene<K> => ({
+  key,
+  component: standingIn<SceneProps<K>>(component, OverlayStandIn),
+});
 
 export const OVERLAY_SCENES = [
   overlay('clearCacheModal', meScreens.component('ClearCacheModal')),

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { back } from './flows';
+import { MERCHANT, screenshot, setUpE2E } from './harness';
+
+// The screens' code is held back or refused from the page's start, so the fetch ahead after the first
+// screen cannot bring it first.
+
+const e2e = setUpE2E();
+
+const CHAT_CODE = '**/Chat-*.js';
+const SCREENS_CODE = '**/screens-*.js';
+const FAILED = '加载失败，点击重试';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** The home tab, with the screens' code refused. */
+async function openHomeWithoutScreens() {
+  const { page } = await e2e.open({
+    loggedInAs: MERCHANT,
+    beforeStart: (p) => p.route(SCREENS_CODE, (route) => route.abort()),
+  });
+  await page.getByTestId('case-card-0').waitFor();
+  return page;
+}
+
+test("while the chat's code is on its way its header names the master and leaves; then the chat comes", async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  const { page } = await e2e.open({
+    loggedInAs: MERCHANT,
+    beforeStart: (p) =>
+      p.route(CHAT_CODE, async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  await page.getByTestId('tab-messages').click();
+  await page.getByTestId('chat-room-7001').click();
+  await heading(page, '陈师傅').waitFor();
+  await page.getByTestId('code-loading').waitFor();
+  await screenshot(page, 'code-loading-chat');
+
+  await back(page);
+  await heading(page, '陈师傅').waitFor({ state: 'detached' });
+  await page.getByTestId('chat-room-7001').waitFor();
+
+  await page.getByTestId('chat-room-7001').click();
+  await heading(page, '陈师傅').waitFor();
+  release();
+  await page.getByTestId('chat-kit').waitFor();
+  await page.getByTestId('code-loading').waitFor({ state: 'detached' });
+  // The chat's own header in place of the stand-in's, not beside it.
+  assert.equal(await heading(page, '陈师傅').count(), 1);
+  await screenshot(page, 'code-loading-chat-arrived');
+});
+
+test('a screen whose code did not come shows its header and the retry line; back leaves, a retry brings it', async () => {
+  const page = await openHomeWithoutScreens();
+  await page.getByTestId('find-button').click();
+  await heading(page, '发现').waitFor();
+  await page.getByText(FAILED).waitFor();
+  await screenshot(page, 'code-failed-page');
+
+  await back(page);
+  await heading(page, '发现').waitFor({ state: 'detached' });
+
+  await page.getByTestId('find-button').click();
+  await page.getByText(FAILED).waitFor();
+  await page.unroute(SCREENS_CODE);
+  await page.getByText(FAILED).click();
+  await page.getByTestId('find-picture').first().waitFor();
+  await page.getByText(FAILED).waitFor({ state: 'detached' });
+  assert.equal(await heading(page, '发现').count(), 1);
+  await screenshot(page, 'code-failed-page-retried');
+});
+
+test('an overlay whose code did not come dims the page; Escape and a tap beside it close it, the tabs work', async () => {
+  const page = await openHomeWithoutScreens();
+  await page.getByTestId('customer-service-button').click();
+  await page.getByText(FAILED).waitFor();
+  await screenshot(page, 'code-failed-overlay');
+  await page.keyboard.press('Escape');
+  await page.getByText(FAILED).waitFor({ state: 'detached' });
+
+  await page.getByTestId('customer-service-button').click();
+  await page.getByText(FAILED).waitFor();
+  await page.mouse.click(195, 120);
+  await page.getByText(FAILED).waitFor({ state: 'detached' });
+
+  await page.unroute(SCREENS_CODE);
+  await page.getByTestId('tab-orders').click();
+  await page.getByText('订单中心').waitFor();
+});
