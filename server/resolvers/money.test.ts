@@ -190,6 +190,94 @@ describe('cancelling gives back what was paid and the coupon', () => {
   });
 });
 
+describe('a coupon swapped for another is spent once', () => {
+  /** Demand 3024: master 2005 quoted 612, which meets both 满100减20 (9001) and 满300减50 (9002). */
+  const on3024 = (vars: Record<string, unknown>) =>
+    payQuote({ callForBidsId: '3024', masterId: '2005', orderPrice: 612, ...vars });
+  const takeCoupon = async (id: '9001' | '9002') =>
+    expect(
+      await on3024({ payType: 'callforbidsticket', payModeId: id, payPrice: id === '9001' ? 20 : 50 }),
+    ).toMatchObject({ isSuccessful: true });
+  const online = async (payPrice: number) => {
+    const answer = await on3024({ payType: 'online', payModeId: '1', payPrice });
+    expect(answer).toMatchObject({ isSuccessful: true });
+    return answer.orderNO as string;
+  };
+  const cashierPays = async (orderId: string) => (await post('/dev/cashier/pay', { orderId })).status;
+  const coupons = () =>
+    server.current.store.data.coupons
+      .filter((c) => c.id === '9001' || c.id === '9002')
+      .map((c) => ({ id: c.id, nums: c.nums, totalNums: c.totalNums }));
+  const left = (n9001: number, n9002: number) => [
+    { id: '9001', nums: n9001, totalNums: 5 },
+    { id: '9002', nums: n9002, totalNums: 1 },
+  ];
+  const state = async () =>
+    (await gql(`query { orderCallForBid(id: "3024") { orderCallForBidsState orderMoney } }`, {})).data
+      .orderCallForBid;
+  const cancel3024 = async () => (await gql(CANCEL, { id: '3024' })).data.cancelOrderCallForBidsResult;
+
+  /** 满300减50, an online payment of 562 with it, then 满100减20 in its place. */
+  const swapAfterOnline = async () => {
+    await takeCoupon('9002');
+    const withFirst = await online(562);
+    await takeCoupon('9001');
+    expect(coupons()).toEqual(left(1, 1));
+    return withFirst;
+  };
+
+  test('the online payment made with the replaced coupon can no longer be paid; one with the new coupon can', async () => {
+    const withFirst = await swapAfterOnline();
+    expect(await cashierPays(withFirst)).toBe(404);
+    expect(await state()).toMatchObject({ orderCallForBidsState: 'matching' });
+    expect(coupons()).toEqual(left(1, 1));
+    const withSecond = await online(592);
+    expect(withSecond).not.toBe(withFirst);
+    expect(await cashierPays(withSecond)).toBe(200);
+    expect(await state()).toEqual({ orderCallForBidsState: 'serving', orderMoney: 612 });
+    expect(coupons()).toEqual(left(1, 1));
+    // Paid online, so the 592 comes back to the wallet, and the coupon to the merchant.
+    expect(await cancel3024()).toMatchObject({ isSuccessful: true });
+    expect(await user()).toEqual({ balance: BALANCE + 592, couponCount: COUPONS });
+    expect(coupons()).toEqual(left(2, 1));
+  });
+
+  test('paid from the balance after the swap: the new coupon is spent, and a cancel gives back each once', async () => {
+    const withFirst = await swapAfterOnline();
+    await check();
+    expect(await on3024({ payType: 'balance', payModeId: '8001', payPrice: 592 })).toMatchObject({
+      isSuccessful: true,
+    });
+    expect(await cashierPays(withFirst)).toBe(404);
+    expect(await user()).toEqual({ balance: BALANCE - 592, couponCount: COUPONS - 1 });
+    expect(await cancel3024()).toMatchObject({ isSuccessful: true });
+    expect(await user()).toEqual({ balance: BALANCE, couponCount: COUPONS });
+    expect(coupons()).toEqual(left(2, 1));
+  });
+
+  test('swapped back again, the first online payment still cannot be paid; a new one spends the coupon once', async () => {
+    const withFirst = await swapAfterOnline();
+    await takeCoupon('9002');
+    expect(coupons()).toEqual(left(2, 0));
+    expect(await cashierPays(withFirst)).toBe(404);
+    const again = await online(562);
+    expect(again).not.toBe(withFirst);
+    expect(await cashierPays(again)).toBe(200);
+    expect(coupons()).toEqual(left(2, 0));
+    expect(await cancel3024()).toMatchObject({ isSuccessful: true });
+    expect(await user()).toEqual({ balance: BALANCE + 562, couponCount: COUPONS });
+    expect(coupons()).toEqual(left(2, 1));
+  });
+
+  test('cancelled after the swap: both coupons are whole again and nothing can be paid', async () => {
+    const withFirst = await swapAfterOnline();
+    expect(await cancel3024()).toMatchObject({ isSuccessful: true });
+    expect(coupons()).toEqual(left(2, 1));
+    expect(await cashierPays(withFirst)).toBe(404);
+    expect(await user()).toEqual({ balance: BALANCE, couponCount: COUPONS });
+  });
+});
+
 describe('amounts that are not whole cents are refused where money moves', () => {
   const ORDER = '202612280001';
   const askAddPrice = (addPriceMoney: unknown) => post('/dev/add-price', { orderNO: ORDER, addPriceMoney });
