@@ -286,9 +286,13 @@ describe('amounts that are not whole cents are refused where money moves', () =>
     ['a withdrawal', 12.345],
     ['a withdrawal', 10.005],
     ['a withdrawal', 10.004],
+    ['a withdrawal', 10.000000001],
     ['a quote payment', 279.999],
     ['a quote payment', 280.004],
     ['an added price asked', 33.335],
+    ['an added price asked', 50.000000001],
+    ['a quote asked', 99.000000001],
+    ['a quote asked', 99.001],
     ['an added price paid', 50.004],
   ])('%s of %p', async (road, amount) => {
     await check();
@@ -308,6 +312,11 @@ describe('amounts that are not whole cents are refused where money moves', () =>
       expect((await askAddPrice(amount)).status).toBe(400);
       expect(server.current.store.data.addPrices.filter((a) => a.orderNO === ORDER)).toEqual([]);
     }
+    if (road === 'a quote asked') {
+      const quote = { callForBidsId: '3002', masterId: '2003', quote: amount };
+      expect((await post('/dev/quote', quote)).status).toBe(400);
+      expect(server.current.store.demand('3002')?.quotes.map((q) => q.masterId)).toEqual(['2001', '2002']);
+    }
     if (road === 'an added price paid') {
       expect((await askAddPrice(50)).status).toBe(200);
       const pay = {
@@ -319,6 +328,16 @@ describe('amounts that are not whole cents are refused where money moves', () =>
       };
       expect((await gql(PAY_ADD_PRICE, pay)).data.payOrder).toMatchObject({ isSuccessful: false });
     }
+    expect((await user()).balance).toBe(BALANCE);
+  });
+
+  test.each([
+    ['below the least', 9.99, '提现金额不能低于10元'],
+    ['a cent above the withdrawable amount', 12000.01, '可提现余额不足'],
+    ['far above any balance', 1e9, '可提现余额不足'],
+  ])('a withdrawal %s is refused for that', async (_, amount, description) => {
+    await check();
+    expect((await gql(WITHDRAW, { amount })).data.userWithdraw).toEqual({ isSuccessful: false, description });
     expect((await user()).balance).toBe(BALANCE);
   });
 
