@@ -215,7 +215,14 @@ describe('a coupon swapped for another is spent once', () => {
   const state = async () =>
     (await gql(`query { orderCallForBid(id: "3024") { orderCallForBidsState orderMoney } }`, {})).data
       .orderCallForBid;
-  const cancel3024 = async () => (await gql(CANCEL, { id: '3024' })).data.cancelOrderCallForBidsResult;
+  /** A cancel gives each coupon back once, and the wallet ends at `balance`. */
+  const cancelGivesBack = async (balance: number) => {
+    expect((await gql(CANCEL, { id: '3024' })).data.cancelOrderCallForBidsResult).toMatchObject({
+      isSuccessful: true,
+    });
+    expect(await user()).toEqual({ balance, couponCount: COUPONS });
+    expect(coupons()).toEqual(left(2, 1));
+  };
 
   /** 满300减50, an online payment of 562 with it, then 满100减20 in its place. */
   const swapAfterOnline = async () => {
@@ -237,9 +244,7 @@ describe('a coupon swapped for another is spent once', () => {
     expect(await state()).toEqual({ orderCallForBidsState: 'serving', orderMoney: 612 });
     expect(coupons()).toEqual(left(1, 1));
     // Paid online, so the 592 comes back to the wallet, and the coupon to the merchant.
-    expect(await cancel3024()).toMatchObject({ isSuccessful: true });
-    expect(await user()).toEqual({ balance: BALANCE + 592, couponCount: COUPONS });
-    expect(coupons()).toEqual(left(2, 1));
+    await cancelGivesBack(BALANCE + 592);
   });
 
   test('paid from the balance after the swap: the new coupon is spent, and a cancel gives back each once', async () => {
@@ -250,9 +255,7 @@ describe('a coupon swapped for another is spent once', () => {
     });
     expect(await cashierPays(withFirst)).toBe(404);
     expect(await user()).toEqual({ balance: BALANCE - 592, couponCount: COUPONS - 1 });
-    expect(await cancel3024()).toMatchObject({ isSuccessful: true });
-    expect(await user()).toEqual({ balance: BALANCE, couponCount: COUPONS });
-    expect(coupons()).toEqual(left(2, 1));
+    await cancelGivesBack(BALANCE);
   });
 
   test('swapped back again, the first online payment still cannot be paid; a new one spends the coupon once', async () => {
@@ -264,17 +267,13 @@ describe('a coupon swapped for another is spent once', () => {
     expect(again).not.toBe(withFirst);
     expect(await cashierPays(again)).toBe(200);
     expect(coupons()).toEqual(left(2, 0));
-    expect(await cancel3024()).toMatchObject({ isSuccessful: true });
-    expect(await user()).toEqual({ balance: BALANCE + 562, couponCount: COUPONS });
-    expect(coupons()).toEqual(left(2, 1));
+    await cancelGivesBack(BALANCE + 562);
   });
 
   test('cancelled after the swap: both coupons are whole again and nothing can be paid', async () => {
     const withFirst = await swapAfterOnline();
-    expect(await cancel3024()).toMatchObject({ isSuccessful: true });
-    expect(coupons()).toEqual(left(2, 1));
+    await cancelGivesBack(BALANCE);
     expect(await cashierPays(withFirst)).toBe(404);
-    expect(await user()).toEqual({ balance: BALANCE, couponCount: COUPONS });
   });
 });
 
