@@ -83,6 +83,14 @@ async function openPayment(page: Page, row: ReturnType<typeof quotedDemand>) {
 
 const payButton = (page: Page) => page.getByRole('button', { name: '确认支付' });
 
+/** The coupon list closes by its back button only. */
+async function leaveCouponList(page: Page) {
+  const heading = page.getByRole('heading', { name: '优惠券列表' });
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await heading.waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: '支付' }).waitFor();
+}
+
 async function pressAlert(page: Page, title: string | RegExp, button = '确定') {
   const dialog = alertDialog(page).filter({ hasText: title });
   await dialog.waitFor();
@@ -123,14 +131,14 @@ test('no pay password yet: set one by SMS code, then pay a quote from the balanc
   await pressAlert(page, '支付密码设置成功');
   await page.getByRole('heading', { name: '支付' }).waitFor();
 
-  // A coupon it reaches, chosen from the list and handed back.
+  // A coupon it reaches, chosen from the list, and back to the payment.
   await page.getByTestId('coupon-row').click();
   await page.getByRole('heading', { name: '优惠券列表' }).waitFor();
   const usable = page.getByTestId('coupon-9001');
   await usable.waitFor();
   await screenshot(page, 'payment-coupons');
   await usable.click();
-  await page.getByRole('heading', { name: '支付' }).waitFor();
+  await leaveCouponList(page);
   await page.getByTestId('coupon-row').getByText('￥20', { exact: true }).waitFor();
 
   await page.getByRole('radio', { name: /余额/ }).click();
@@ -236,9 +244,38 @@ test('a double tap on the coupon row opens one coupon list, and the coupon chose
   await page.getByTestId('coupon-row').dblclick();
   await page.getByRole('heading', { name: '优惠券列表' }).waitFor();
   await page.getByTestId('coupon-9001').click();
-  await page.getByRole('heading', { name: '支付' }).waitFor();
+  // One back leaves the only list: no second one was stacked above the payment.
+  await leaveCouponList(page);
   await page.getByTestId('coupon-row').getByText('￥20', { exact: true }).waitFor();
-  // No second list was left above the payment.
-  await page.getByRole('heading', { name: '优惠券列表' }).waitFor({ state: 'detached' });
   await screenshot(page, 'payment-coupon-after-double-tap');
+});
+
+test('the coupon list stays open while coupons are pressed; back, the payment has the last one', async () => {
+  const row = quotedDemand();
+  const { page } = await openApp();
+  // The 320 quote of demand 3002 reaches both 满100减20 and 满300减50.
+  assert.equal((await openPayment(page, row)).quote, 320);
+  await page.getByTestId('coupon-row').click();
+  const list = page.getByRole('heading', { name: '优惠券列表' });
+  await list.waitFor();
+  const first = page.getByTestId('coupon-9001');
+  const second = page.getByTestId('coupon-9002');
+  await stillScreen(page);
+
+  await first.click();
+  await page.locator('[data-testid="coupon-9001"][aria-checked="true"]').waitFor();
+  await second.dblclick();
+  await page.locator('[data-testid="coupon-9002"][aria-checked="true"]').waitFor();
+  await stillScreen(page);
+  assert.equal(await first.getAttribute('aria-checked'), 'false');
+  assert.ok(await list.isVisible(), 'the coupon list is still open');
+  await screenshot(page, 'payment-coupons-second-pressed');
+
+  await leaveCouponList(page);
+  await page.getByTestId('coupon-row').getByText('￥50', { exact: true }).waitFor();
+  await stillScreen(page);
+  await screenshot(page, 'payment-coupon-last-pressed');
+  // The double tap did not close the payment either: its back leads to the screen that opened it.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('heading', { name: '支付' }).waitFor({ state: 'detached' });
 });

@@ -30,9 +30,12 @@ export function isDateTime(text: string): boolean {
 export const isNumberIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
 
-/** An amount of money between `min` and `max` yuan, in whole cents: a fraction of a cent is never rounded away. */
+/**
+ * An amount of money between `min` and `max` yuan, in whole cents: it must be its own two-decimal
+ * value, so no fraction of a cent, however small, is rounded away later.
+ */
 export const isMoneyIn = (value: unknown, min: number, max: number): value is number =>
-  isNumberIn(value, min, max) && Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
+  isNumberIn(value, min, max) && Number(value.toFixed(2)) === value;
 
 /** A coordinate may be left out; one given must be a real latitude or longitude. */
 export const isCoordinate = (value: unknown, limit: 90 | 180) =>

@@ -41,7 +41,7 @@ export type PaymentParams =
       quote: number | null;
       masterId: Key;
       isAddPrice?: false;
-      /** handed back by the coupon list */
+      /** handed over by the coupon list, which stays open */
       selectedCoupon?: SelectedCoupon;
     }
   | {

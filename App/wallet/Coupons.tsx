@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isOnTop, popWithRefresh, type SceneProps } from '../common/navigation';
+import { isOnTop, refreshScene, type SceneProps } from '../common/navigation';
 import { useAfterInteractions } from '../common/useAfterInteractions';
 import { colors, spacing } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
@@ -11,7 +11,7 @@ import { useCouponList } from './paymentHooks';
 
 /**
  * Scene `coupons`: the merchant's valid coupons. Opened to choose one for a payment (`isSelecting`), a
- * press on a usable coupon hands it back to the payment screen.
+ * press on a usable coupon hands it to the payment screen; the merchant goes back by the back button.
  */
 export function Coupons({ route }: SceneProps<'coupons'>) {
   const { userId, isSelecting, inputMoney } = route.params;
@@ -27,13 +27,11 @@ export function Coupons({ route }: SceneProps<'coupons'>) {
     setSelectedCouponId(route.params.selectedCouponId);
   }
 
-  // The coupon goes back once, while this list is the top scene: a second tap would close the payment.
-  const returned = useRef(false);
+  // The list stays open: each press hands its coupon to the payment below, which keeps the last one.
   const handleCouponSelected = (coupon: SelectedCoupon) => {
-    if (returned.current || !isOnTop(route.key)) return;
-    returned.current = true;
+    if (!isOnTop(route.key)) return;
     setSelectedCouponId(coupon.id);
-    popWithRefresh<'paymentPage'>({ selectedCoupon: coupon });
+    refreshScene('paymentPage', { selectedCoupon: coupon });
   };
 
   const renderItem = ({ item }: { item: CouponRecord }) => (

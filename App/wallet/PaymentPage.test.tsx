@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, Platform, RefreshControl } from 'react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
@@ -47,16 +47,19 @@ const pressPay = () => act(async () => fireEvent.press(screen.getByTestId('pay-b
 const typePassword = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('pay-password-input'), text));
 
-/** Picks coupon 9001 (20 off from 100) through the coupon list, back on the payment. */
+const goBack = () => act(async () => fireEvent.press(screen.getByTestId('header-back')));
+
+/** Picks coupon 9001 (20 off from 100) in the coupon list, then goes back to the payment. */
 async function pickCoupon() {
   await act(async () => fireEvent.press(screen.getByTestId('coupon-row')));
   const card = await screen.findByTestId('coupon-9001');
   await act(async () => fireEvent.press(card));
+  await goBack();
   await waitFor(() => expect(currentSceneNames().at(-1)).toBe('paymentPage'));
   await screen.findByText('￥20');
 }
 
-test('a double tap on a coupon hands it back once: the payment stays, with the coupon', async () => {
+test('a double tap on a coupon leaves the list open over the payment, which gets the coupon', async () => {
   await openPayment();
   await act(async () => fireEvent.press(screen.getByTestId('coupon-row')));
   const card = await screen.findByTestId('coupon-9001');
@@ -64,8 +67,11 @@ test('a double tap on a coupon hands it back once: the payment stays, with the c
     fireEvent.press(card);
     fireEvent.press(card);
   });
+  expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'paymentPage', 'coupons']);
+  expect(screen.getByTestId('coupon-9001').props.accessibilityState?.checked).toBe(true);
+  await goBack();
   await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'paymentPage']));
-  expect(await screen.findByText('￥20')).toBeTruthy();
+  expect(within(screen.getByTestId('coupon-row')).getByText('￥20')).toBeTruthy();
 });
 
 /** The master asks to add 50.5 to order 202612280001. */

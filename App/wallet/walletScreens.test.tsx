@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
@@ -135,6 +135,23 @@ describe('coupons', () => {
     await screen.findByTestId('coupon-9001');
   };
 
+  const isMarked = (id: string) => screen.getByTestId(`coupon-${id}`).props.accessibilityState?.checked;
+  const goBack = () => act(async () => fireEvent.press(screen.getByTestId('header-back')));
+  const couponRowText = () => within(screen.getByTestId('coupon-row')).queryByText(/^￥/)?.props.children;
+
+  test('each press moves the mark and the list stays; back on the payment, the last one pressed is chosen', async () => {
+    await openFromPayment(320);
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-9001')));
+    expect(currentSceneNames().at(-1)).toBe('coupons');
+    expect([isMarked('9001'), isMarked('9002')]).toEqual([true, false]);
+    await act(async () => fireEvent.press(screen.getByTestId('coupon-9002')));
+    expect(currentSceneNames().at(-1)).toBe('coupons');
+    expect([isMarked('9001'), isMarked('9002')]).toEqual([false, true]);
+    await goBack();
+    await waitFor(() => expect(currentSceneNames().at(-1)).toBe('paymentPage'));
+    expect(couponRowText()).toBe('￥50');
+  });
+
   test('choosing for 100: the coupons it reaches can be picked; the pick comes back and a new amount drops it', async () => {
     await openFromPayment(100);
     expect(screen.getByTestId('coupon-9001')).not.toBeDisabled();
@@ -142,17 +159,18 @@ describe('coupons', () => {
     expect(screen.queryByTestId('coupon-9003')).toBeNull(); // expired
     expect(screen.getAllByText('2027-12-31 23:59')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-9001')));
+    await goBack();
     await waitFor(() => expect(currentSceneNames().at(-1)).toBe('paymentPage'));
-    expect(await screen.findByText('￥20')).toBeTruthy();
+    expect(couponRowText()).toBe('￥20');
 
     // Reopened, the chosen one carries the mark once the list has come.
     await act(async () => fireEvent.press(screen.getByTestId('coupon-row')));
     await waitFor(() =>
       expect(screen.getByTestId('coupon-9001').props.accessibilityState?.checked).toBe(true),
     );
-    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await goBack();
     await act(async () => fireEvent.changeText(screen.getByTestId('pay-amount'), '1000'));
-    expect(screen.queryByText('￥20')).toBeNull();
+    expect(couponRowText()).toBeUndefined();
   });
 
   test('without an amount none can be picked; in list mode none either', async () => {

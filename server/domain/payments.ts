@@ -60,11 +60,23 @@ export function returnCoupon(store: Store, couponId: string, userId: string) {
   refreshCouponCount(store, userId);
 }
 
-/** Gives a coupon held for a demand back to the merchant (the payment went on without it). */
+/**
+ * Gives a coupon held for a demand back to the merchant (the payment went on without it, or with
+ * another). An online payment opened with it lapses: paid later, it would take a coupon no longer held.
+ */
 function releaseCouponHold(store: Store, callForBidsId: string) {
   const hold = store.data.couponHolds.find((h) => h.callForBidsId === callForBidsId);
   if (!hold) return;
   store.data.couponHolds = store.data.couponHolds.filter((h) => h !== hold);
+  store.data.payments = store.data.payments.filter(
+    (p) =>
+      !(
+        p.kind === 'quote' &&
+        p.callForBidsId === callForBidsId &&
+        p.state === 'waiting' &&
+        p.couponId === hold.couponId
+      ),
+  );
   const row = store.demand(callForBidsId);
   if (row) returnCoupon(store, hold.couponId, row.userId);
 }

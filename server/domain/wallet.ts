@@ -7,7 +7,7 @@ import type {
 import { BANKS } from '../fixtures/bankCards';
 import { REGIONS } from '../fixtures/regions';
 import type { Store } from '../store';
-import { isMoneyIn, isNumberIn, PRICE_MAX, TEXT_MAX } from '../checks';
+import { isMoneyIn, isNumberIn, TEXT_MAX } from '../checks';
 import { takePayPasswordPass } from './payments';
 import { cents, dateTimeText, ok, refuse } from '../formats';
 
@@ -45,8 +45,9 @@ export function withdraw(store: Store, args: MutationUserWithdrawArgs) {
   if (!card) return refuse('银行卡不存在');
   if (card.no !== String(args.targetAccountNo) || card.bankName !== args.bankName)
     return refuse('银行卡信息不符');
-  if (!isNumberIn(args.amount, WITHDRAW_MIN, PRICE_MAX)) return refuse('提现金额不能低于10元');
-  if (!isMoneyIn(args.amount, WITHDRAW_MIN, PRICE_MAX)) return refuse('提现金额最多两位小数');
+  // No bound of its own above: the withdrawable amount is the one.
+  if (!isNumberIn(args.amount, WITHDRAW_MIN, Infinity)) return refuse('提现金额不能低于10元');
+  if (!isMoneyIn(args.amount, WITHDRAW_MIN, Infinity)) return refuse('提现金额最多两位小数');
   if (cents(args.amount) > withdrawableCents(merchant.balance, merchant.otherAmount))
     return refuse('可提现余额不足');
   merchant.balance = (cents(merchant.balance) - cents(args.amount)) / 100;

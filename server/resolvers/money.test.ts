@@ -190,6 +190,93 @@ describe('cancelling gives back what was paid and the coupon', () => {
   });
 });
 
+describe('a coupon swapped for another is spent once', () => {
+  /** Demand 3024: master 2005 quoted 612, which meets both 满100减20 (9001) and 满300减50 (9002). */
+  const on3024 = (vars: Record<string, unknown>) =>
+    payQuote({ callForBidsId: '3024', masterId: '2005', orderPrice: 612, ...vars });
+  const takeCoupon = async (id: '9001' | '9002') =>
+    expect(
+      await on3024({ payType: 'callforbidsticket', payModeId: id, payPrice: id === '9001' ? 20 : 50 }),
+    ).toMatchObject({ isSuccessful: true });
+  const online = async (payPrice: number) => {
+    const answer = await on3024({ payType: 'online', payModeId: '1', payPrice });
+    expect(answer).toMatchObject({ isSuccessful: true });
+    return answer.orderNO as string;
+  };
+  const cashierPays = async (orderId: string) => (await post('/dev/cashier/pay', { orderId })).status;
+  const coupons = () =>
+    server.current.store.data.coupons
+      .filter((c) => c.id === '9001' || c.id === '9002')
+      .map((c) => ({ id: c.id, nums: c.nums, totalNums: c.totalNums }));
+  const left = (n9001: number, n9002: number) => [
+    { id: '9001', nums: n9001, totalNums: 5 },
+    { id: '9002', nums: n9002, totalNums: 1 },
+  ];
+  const state = async () =>
+    (await gql(`query { orderCallForBid(id: "3024") { orderCallForBidsState orderMoney } }`, {})).data
+      .orderCallForBid;
+  /** A cancel gives each coupon back once, and the wallet ends at `balance`. */
+  const cancelGivesBack = async (balance: number) => {
+    expect((await gql(CANCEL, { id: '3024' })).data.cancelOrderCallForBidsResult).toMatchObject({
+      isSuccessful: true,
+    });
+    expect(await user()).toEqual({ balance, couponCount: COUPONS });
+    expect(coupons()).toEqual(left(2, 1));
+  };
+
+  /** 满300减50, an online payment of 562 with it, then 满100减20 in its place. */
+  const swapAfterOnline = async () => {
+    await takeCoupon('9002');
+    const withFirst = await online(562);
+    await takeCoupon('9001');
+    expect(coupons()).toEqual(left(1, 1));
+    return withFirst;
+  };
+
+  test('the online payment made with the replaced coupon can no longer be paid; one with the new coupon can', async () => {
+    const withFirst = await swapAfterOnline();
+    expect(await cashierPays(withFirst)).toBe(404);
+    expect(await state()).toMatchObject({ orderCallForBidsState: 'matching' });
+    expect(coupons()).toEqual(left(1, 1));
+    const withSecond = await online(592);
+    expect(withSecond).not.toBe(withFirst);
+    expect(await cashierPays(withSecond)).toBe(200);
+    expect(await state()).toEqual({ orderCallForBidsState: 'serving', orderMoney: 612 });
+    expect(coupons()).toEqual(left(1, 1));
+    // Paid online, so the 592 comes back to the wallet, and the coupon to the merchant.
+    await cancelGivesBack(BALANCE + 592);
+  });
+
+  test('paid from the balance after the swap: the new coupon is spent, and a cancel gives back each once', async () => {
+    const withFirst = await swapAfterOnline();
+    await check();
+    expect(await on3024({ payType: 'balance', payModeId: '8001', payPrice: 592 })).toMatchObject({
+      isSuccessful: true,
+    });
+    expect(await cashierPays(withFirst)).toBe(404);
+    expect(await user()).toEqual({ balance: BALANCE - 592, couponCount: COUPONS - 1 });
+    await cancelGivesBack(BALANCE);
+  });
+
+  test('swapped back again, the first online payment still cannot be paid; a new one spends the coupon once', async () => {
+    const withFirst = await swapAfterOnline();
+    await takeCoupon('9002');
+    expect(coupons()).toEqual(left(2, 0));
+    expect(await cashierPays(withFirst)).toBe(404);
+    const again = await online(562);
+    expect(again).not.toBe(withFirst);
+    expect(await cashierPays(again)).toBe(200);
+    expect(coupons()).toEqual(left(2, 0));
+    await cancelGivesBack(BALANCE + 562);
+  });
+
+  test('cancelled after the swap: both coupons are whole again and nothing can be paid', async () => {
+    const withFirst = await swapAfterOnline();
+    await cancelGivesBack(BALANCE);
+    expect(await cashierPays(withFirst)).toBe(404);
+  });
+});
+
 describe('amounts that are not whole cents are refused where money moves', () => {
   const ORDER = '202612280001';
   const askAddPrice = (addPriceMoney: unknown) => post('/dev/add-price', { orderNO: ORDER, addPriceMoney });
@@ -198,9 +285,13 @@ describe('amounts that are not whole cents are refused where money moves', () =>
     ['a withdrawal', 12.345],
     ['a withdrawal', 10.005],
     ['a withdrawal', 10.004],
+    ['a withdrawal', 10.000000001],
     ['a quote payment', 279.999],
     ['a quote payment', 280.004],
     ['an added price asked', 33.335],
+    ['an added price asked', 50.000000001],
+    ['a quote asked', 99.000000001],
+    ['a quote asked', 99.001],
     ['an added price paid', 50.004],
   ])('%s of %p', async (road, amount) => {
     await check();
@@ -220,6 +311,11 @@ describe('amounts that are not whole cents are refused where money moves', () =>
       expect((await askAddPrice(amount)).status).toBe(400);
       expect(server.current.store.data.addPrices.filter((a) => a.orderNO === ORDER)).toEqual([]);
     }
+    if (road === 'a quote asked') {
+      const quote = { callForBidsId: '3002', masterId: '2003', quote: amount };
+      expect((await post('/dev/quote', quote)).status).toBe(400);
+      expect(server.current.store.demand('3002')?.quotes.map((q) => q.masterId)).toEqual(['2001', '2002']);
+    }
     if (road === 'an added price paid') {
       expect((await askAddPrice(50)).status).toBe(200);
       const pay = {
@@ -231,6 +327,16 @@ describe('amounts that are not whole cents are refused where money moves', () =>
       };
       expect((await gql(PAY_ADD_PRICE, pay)).data.payOrder).toMatchObject({ isSuccessful: false });
     }
+    expect((await user()).balance).toBe(BALANCE);
+  });
+
+  test.each([
+    ['below the least', 9.99, '提现金额不能低于10元'],
+    ['a cent above the withdrawable amount', 12000.01, '可提现余额不足'],
+    ['far above any balance', 1e9, '可提现余额不足'],
+  ])('a withdrawal %s is refused for that', async (_, amount, description) => {
+    await check();
+    expect((await gql(WITHDRAW, { amount })).data.userWithdraw).toEqual({ isSuccessful: false, description });
     expect((await user()).balance).toBe(BALANCE);
   });
 
