@@ -113,7 +113,12 @@ export async function createGraphQLHandler(store: Store, origin: () => string) {
     }
     const answer = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'GET', headers, search: url.search, body },
-      context: async () => ({ store, origin: origin(), unsuccessful: fault?.fault === 'unsuccessful' }),
+      context: async () => ({
+        store,
+        origin: origin(),
+        caller: req.socket.remoteAddress ?? 'unknown',
+        unsuccessful: fault?.fault === 'unsuccessful',
+      }),
     });
     let text = '';
     if (answer.body.kind === 'complete') text = answer.body.string;
