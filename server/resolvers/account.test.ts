@@ -110,12 +110,9 @@ describe('captchaLogin', () => {
   });
 });
 
-const SEND = `mutation($phoneNumber: String!) { sendCaptcha(phoneNumber: $phoneNumber) { isSuccessful description } }`;
-
-describe('code limits per number', () => {
-  const send = async (phoneNumber = '13800138000') => (await gql(SEND, { phoneNumber })).data.sendCaptcha;
+/** Holds the server's clock still for the tests of a block; the function it gives moves it on. */
+function heldClock() {
   let now = 0;
-  const later = (ms: number) => (now += ms);
   beforeEach(() => {
     now = Date.now();
     server.current.store.now = () => now;
@@ -123,6 +120,14 @@ describe('code limits per number', () => {
   afterEach(() => {
     server.current.store.now = () => Date.now();
   });
+  return (ms: number) => (now += ms);
+}
+
+const SEND = `mutation($phoneNumber: String!) { sendCaptcha(phoneNumber: $phoneNumber) { isSuccessful description } }`;
+
+describe('code limits per number', () => {
+  const send = async (phoneNumber = '13800138000') => (await gql(SEND, { phoneNumber })).data.sendCaptcha;
+  const later = heldClock();
 
   test('one code a minute and ten an hour; other numbers are not held back', async () => {
     expect(await send()).toEqual({ isSuccessful: true, description: '验证码已发送' });
@@ -190,14 +195,7 @@ describe('code limits per caller and in all', () => {
   let numbers = 0;
   const nextNumber = () => `139${String((numbers += 1)).padStart(8, '0')}`;
   const TOO_MANY = { isSuccessful: false, description: '验证码发送次数过多，请稍后再试' };
-  let now = 0;
-  beforeEach(() => {
-    now = Date.now();
-    server.current.store.now = () => now;
-  });
-  afterEach(() => {
-    server.current.store.now = () => Date.now();
-  });
+  const later = heldClock();
 
   test('one address gets so many codes a minute, whatever the numbers; others are not held back', async () => {
     const store = server.current.store;
@@ -207,7 +205,7 @@ describe('code limits per caller and in all', () => {
     expect(await sendFrom('127.0.0.1', refused)).toEqual(TOO_MANY);
     expect(store.sms.has(refused)).toBe(false);
     expect(await sendFrom('127.0.0.2', nextNumber())).toMatchObject({ isSuccessful: true });
-    now += 60 * 1000;
+    later(60 * 1000);
     expect(await sendFrom('127.0.0.1', nextNumber())).toMatchObject({ isSuccessful: true });
     // a reset (as /dev/reset does) forgets the counts, so tests stay independent
     for (let i = 1; i < SMS_CODES_PER_CALLER_MINUTE; i += 1) await sendFrom('127.0.0.1', nextNumber());
@@ -222,7 +220,7 @@ describe('code limits per caller and in all', () => {
     for (let c = 0; sent < SMS_CODES_PER_MINUTE; c = (c + 1) % callers, sent += 1)
       expect(await sendFrom(`127.0.0.${10 + c}`, nextNumber())).toMatchObject({ isSuccessful: true });
     expect(await sendFrom('127.0.0.99', nextNumber())).toEqual(TOO_MANY);
-    now += 60 * 1000;
+    later(60 * 1000);
     expect(await sendFrom('127.0.0.99', nextNumber())).toMatchObject({ isSuccessful: true });
   });
 });
