@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { withReferenceServer } from '../jest/referenceServer';
 import { startServer } from './app';
 import { MAX_BYTES, STORED_MAX_BYTES } from './rest/upload';
@@ -200,6 +201,43 @@ describe('GraphQL requests', () => {
     });
     const avatar: string = JSON.parse(answer.text).data.userInfo.data.avatar;
     expect(avatar.startsWith(`${server.current.url}/pictures/`)).toBe(true);
+  });
+});
+
+describe('slow callers', () => {
+  test('a body still arriving at the request deadline is cut with 408; an answer that takes longer is not', async () => {
+    const quick = await startServer({ quiet: true, requestTimeoutMs: 300 });
+    try {
+      // One byte of the body every 50 ms: the socket never idles, the body never ends.
+      const answer = await new Promise<string>((done, fail) => {
+        const socket = connect(quick.port, '127.0.0.1', () =>
+          socket.write(
+            `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1:${quick.port}\r\n` +
+              'content-type: application/json\r\ncontent-length: 100000\r\n\r\n',
+          ),
+        );
+        const trickle = setInterval(() => socket.write(' '), 50);
+        let text = '';
+        socket.setEncoding('utf8');
+        socket.on('data', (c: string) => (text += c));
+        socket.on('close', () => {
+          clearInterval(trickle);
+          done(text);
+        });
+        socket.on('error', fail);
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+      // the deadline is for the request's arrival: a slow answer still comes
+      quick.store.faults.push({ fault: 'slow', delayMs: 600 });
+      const res = await fetch(`${quick.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: USER_INFO, variables: { u: '1001', r: 'merchant' } }),
+      });
+      expect(res.status).toBe(200);
+    } finally {
+      await quick.close();
+    }
   });
 });
 

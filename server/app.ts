@@ -19,7 +19,14 @@ export interface ServerOptions {
   /** The web build to serve beside the API. */
   staticDir?: string;
   quiet?: boolean;
+  /** How long a request may take to arrive, head and body (`REQUEST_TIMEOUT_MS`); tests make it short. */
+  requestTimeoutMs?: number;
 }
+
+/** A request still arriving after this is answered 408 and its connection closed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** The same for the head alone. */
+export const HEADERS_TIMEOUT_MS = 10_000;
 
 const FIXTURE_PICTURES = join(__dirname, 'fixtures', 'pictures');
 // The web pages the banners and the account area lead to (the quick-start guide, the shared page).
@@ -92,7 +99,15 @@ export async function startServer(options: ServerOptions = {}) {
     sendJson(res, 404, { error: 'not found' });
   };
 
-  const server = createServer(async (req, res) => {
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const serverOptions = {
+    // A body trickled a byte at a time never idles the socket, so the whole request has a deadline.
+    requestTimeout,
+    headersTimeout: Math.min(HEADERS_TIMEOUT_MS, requestTimeout),
+    // Node looks for late requests every 30 s unless told otherwise; the deadline would slip by as much.
+    connectionsCheckingInterval: Math.min(1000, requestTimeout),
+  };
+  const server = createServer(serverOptions, async (req, res) => {
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');
@@ -130,9 +145,8 @@ export async function startServer(options: ServerOptions = {}) {
 
   // Idle connections are kept longer than fetch clients keep theirs (4 s in Node), so a client closes
   // first: a server that closed first could meet a request already sent down the socket, on a busy
-  // machine most of all.
+  // machine most of all. (The request deadlines above count from a request's first byte, not idle time.)
   server.keepAliveTimeout = 65_000;
-  server.headersTimeout = 66_000;
 
   // The realtime database's WebSocket shares the port, as the SDK reaches it on the database's host.
   server.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));

@@ -3,6 +3,7 @@ import { buildSchema, getNamedType, isObjectType, parse, type GraphQLFieldResolv
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MAX_TOKENS, operationLimits } from './graphqlLimits';
 import { answerBroken, BodyTooLarge, MAX_BODY_BYTES, pause, readBody, sendJson } from './http';
 import type { Resolvers } from './generated/resolvers';
 import { resolvers } from './resolvers';
@@ -49,7 +50,7 @@ function withInjectedRefusals(resolverMap: Resolvers): Resolvers {
 function nameInDocument(query: string | null): string | undefined {
   if (!query) return undefined;
   try {
-    for (const definition of parse(query).definitions)
+    for (const definition of parse(query, { maxTokens: MAX_TOKENS }).definitions)
       if (definition.kind === 'OperationDefinition') return definition.name?.value;
   } catch {
     // Apollo answers the syntax error itself.
@@ -68,6 +69,9 @@ export async function createGraphQLHandler(store: Store, origin: () => string) {
     typeDefs,
     resolvers: withInjectedRefusals(resolvers) as never,
     introspection: true,
+    // Weighed before anything runs: a refused operation answers its GraphQL errors and runs nothing.
+    parseOptions: { maxTokens: MAX_TOKENS },
+    validationRules: [operationLimits],
     // Error answers say what went wrong, never where in the server's files.
     includeStacktraceInErrorResponses: false,
   });
@@ -109,7 +113,12 @@ export async function createGraphQLHandler(store: Store, origin: () => string) {
     }
     const answer = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'GET', headers, search: url.search, body },
-      context: async () => ({ store, origin: origin(), unsuccessful: fault?.fault === 'unsuccessful' }),
+      context: async () => ({
+        store,
+        origin: origin(),
+        caller: req.socket.remoteAddress ?? 'unknown',
+        unsuccessful: fault?.fault === 'unsuccessful',
+      }),
     });
     let text = '';
     if (answer.body.kind === 'complete') text = answer.body.string;

@@ -23,7 +23,14 @@ export const SMS_CODE_MAX_WRONG_TRIES = 5;
 export const SMS_RESEND_INTERVAL_MS = 60 * 1000;
 export const SMS_CODES_PER_HOUR = 10;
 export const SMS_WRONG_TRIES_PER_HOUR = 10;
-const HOUR_MS = 60 * 60 * 1000;
+// Beside them, codes a minute asked from one caller address and in all: one request may name many
+// numbers, each within its own limits. Well above what a person (or the test suites) ever ask.
+export const SMS_CODES_PER_CALLER_MINUTE = 10;
+export const SMS_CODES_PER_MINUTE = 30;
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+// The key under which every code sent is counted, beside its caller's; no caller address is empty.
+const ALL_CALLERS = '';
 
 export interface OfflinePush {
   userName: string;
@@ -43,6 +50,8 @@ export class Store {
   /** Per number: when codes were sent and when wrong codes were tried, within the last hour. */
   smsSent = new Map<string, number[]>();
   smsWrongTries = new Map<string, number[]>();
+  /** Per caller address (and all together): when codes were sent, within the last minute. */
+  smsSentByCaller = new Map<string, number[]>();
   faults: FaultEntry[] = [];
   wechatInstalled = false;
   /** The offline-message pushes asked for, oldest first, for the tests. */
@@ -73,6 +82,7 @@ export class Store {
     this.sms.clear();
     this.smsSent.clear();
     this.smsWrongTries.clear();
+    this.smsSentByCaller.clear();
     this.faults = [];
     this.wechatInstalled = false;
     this.wechatShareResult = 'ok';
@@ -112,27 +122,38 @@ export class Store {
     return this.data.masters.find((m) => m.id === String(id));
   }
 
-  /** The times in `map` for a number that fall within the last hour. */
-  private lastHour(map: Map<string, number[]>, phoneNumber: string): number[] {
-    const since = this.now() - HOUR_MS;
-    const times = (map.get(phoneNumber) ?? []).filter((t) => t > since);
-    map.set(phoneNumber, times);
+  /** The times in `map` under `key` that fall within the last `windowMs` (the last hour by default). */
+  private recent(map: Map<string, number[]>, key: string, windowMs = HOUR_MS): number[] {
+    const since = this.now() - windowMs;
+    const times = (map.get(key) ?? []).filter((t) => t > since);
+    map.set(key, times);
     return times;
   }
 
-  /** Why no code may be sent to a number now, or null when one may. */
-  smsSendRefusal(phoneNumber: string): 'too-soon' | 'too-many' | null {
-    const sent = this.lastHour(this.smsSent, phoneNumber);
+  /**
+   * Why no code may be sent to a number now, or null when one may. `caller` is the address asking;
+   * the server's own sends (the tests') name none.
+   */
+  smsSendRefusal(phoneNumber: string, caller?: string): 'too-soon' | 'too-many' | null {
+    const sent = this.recent(this.smsSent, phoneNumber);
     if (sent.length > 0 && this.now() - sent[sent.length - 1] < SMS_RESEND_INTERVAL_MS) return 'too-soon';
     if (sent.length >= SMS_CODES_PER_HOUR) return 'too-many';
+    if (caller === undefined) return null;
+    if (this.recent(this.smsSentByCaller, caller, MINUTE_MS).length >= SMS_CODES_PER_CALLER_MINUTE)
+      return 'too-many';
+    if (this.recent(this.smsSentByCaller, ALL_CALLERS, MINUTE_MS).length >= SMS_CODES_PER_MINUTE)
+      return 'too-many';
     return null;
   }
 
   /** Sends a new code; callers that answer the outside world ask `smsSendRefusal` first. */
-  issueSmsCode(phoneNumber: string): string {
+  issueSmsCode(phoneNumber: string, caller?: string): string {
     const code = String(1000 + Math.floor(Math.random() * 9000));
     this.sms.set(phoneNumber, { code, expiresAt: this.now() + SMS_CODE_LIFETIME_MS, used: false });
-    this.lastHour(this.smsSent, phoneNumber).push(this.now());
+    this.recent(this.smsSent, phoneNumber).push(this.now());
+    if (caller !== undefined)
+      for (const key of [caller, ALL_CALLERS])
+        this.recent(this.smsSentByCaller, key, MINUTE_MS).push(this.now());
     this.log(`[sms] ${phoneNumber}: ${code}`);
     return code;
   }
@@ -141,7 +162,7 @@ export class Store {
   checkSmsCode(phoneNumber: string, code: string, keep = false): 'ok' | 'wrong' | 'expired' {
     const entry = this.sms.get(phoneNumber);
     if (!entry || entry.used) return 'wrong';
-    const wrongTries = this.lastHour(this.smsWrongTries, phoneNumber);
+    const wrongTries = this.recent(this.smsWrongTries, phoneNumber);
     // Too many wrong tries on this number: even the right code is refused until they age out.
     if (wrongTries.length >= SMS_WRONG_TRIES_PER_HOUR) return 'wrong';
     if (entry.code !== code) {

@@ -1,6 +1,8 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { buildSchema, parse, validate } from 'graphql';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { buildSchema, parse, print, specifiedRules, validate } from 'graphql';
+import { MAX_TOKENS, operationLimits } from '../server/graphqlLimits';
 
 // Every GraphQL document of the app must be one the reference server's schema accepts.
 const root = join(__dirname, '..');
@@ -44,7 +46,9 @@ test.each(documents.map((d) => [d.file, d.body.match(/(query|mutation)\s+(\w+)/)
   '%s: %s validates against the schema',
   (_file, _name, body) => {
     expect(body).not.toContain('${');
-    const errors = validate(schema, parse(body)).map((e) => e.message);
+    // As the client sends it (a `__typename` in every selection), within the server's limits.
+    const sent = parse(print(addTypenameToDocument(parse(body))), { maxTokens: MAX_TOKENS });
+    const errors = validate(schema, sent, [...specifiedRules, operationLimits]).map((e) => e.message);
     expect(errors).toEqual([]);
   },
 );

@@ -1,8 +1,11 @@
+import { request } from 'node:http';
 import { withReferenceServer } from '../../jest/referenceServer';
 import {
   SMS_CODE_LIFETIME_MS,
   SMS_CODE_MAX_WRONG_TRIES,
+  SMS_CODES_PER_CALLER_MINUTE,
   SMS_CODES_PER_HOUR,
+  SMS_CODES_PER_MINUTE,
   SMS_RESEND_INTERVAL_MS,
   SMS_WRONG_TRIES_PER_HOUR,
 } from '../store';
@@ -107,11 +110,9 @@ describe('captchaLogin', () => {
   });
 });
 
-describe('code limits per number', () => {
-  const SEND = `mutation($phoneNumber: String!) { sendCaptcha(phoneNumber: $phoneNumber) { isSuccessful description } }`;
-  const send = async (phoneNumber = '13800138000') => (await gql(SEND, { phoneNumber })).data.sendCaptcha;
+/** Holds the server's clock still for the tests of a block; the function it gives moves it on. */
+function heldClock() {
   let now = 0;
-  const later = (ms: number) => (now += ms);
   beforeEach(() => {
     now = Date.now();
     server.current.store.now = () => now;
@@ -119,6 +120,14 @@ describe('code limits per number', () => {
   afterEach(() => {
     server.current.store.now = () => Date.now();
   });
+  return (ms: number) => (now += ms);
+}
+
+const SEND = `mutation($phoneNumber: String!) { sendCaptcha(phoneNumber: $phoneNumber) { isSuccessful description } }`;
+
+describe('code limits per number', () => {
+  const send = async (phoneNumber = '13800138000') => (await gql(SEND, { phoneNumber })).data.sendCaptcha;
+  const later = heldClock();
 
   test('one code a minute and ten an hour; other numbers are not held back', async () => {
     expect(await send()).toEqual({ isSuccessful: true, description: '验证码已发送' });
@@ -162,6 +171,57 @@ describe('code limits per number', () => {
     expect(await login('13800138000', store.sms.get('13800138000')!.code)).toMatchObject({
       isSuccessful: true,
     });
+  });
+});
+
+describe('code limits per caller and in all', () => {
+  /** A code asked from another loopback address, as another caller would. */
+  const sendFrom = (caller: string, phoneNumber: string) =>
+    new Promise<Record<string, unknown>>((done, fail) => {
+      const req = request(
+        `${server.current.url}/graphql`,
+        { method: 'POST', localAddress: caller, headers: { 'content-type': 'application/json' } },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (c: string) => (text += c));
+          res.on('end', () => done(JSON.parse(text).data.sendCaptcha));
+        },
+      );
+      req.on('error', fail);
+      req.end(JSON.stringify({ query: SEND, variables: { phoneNumber } }));
+    });
+  // Each code to a number of its own, so the limits per number never come into it.
+  let numbers = 0;
+  const nextNumber = () => `139${String((numbers += 1)).padStart(8, '0')}`;
+  const TOO_MANY = { isSuccessful: false, description: '验证码发送次数过多，请稍后再试' };
+  const later = heldClock();
+
+  test('one address gets so many codes a minute, whatever the numbers; others are not held back', async () => {
+    const store = server.current.store;
+    for (let i = 0; i < SMS_CODES_PER_CALLER_MINUTE; i += 1)
+      expect(await sendFrom('127.0.0.1', nextNumber())).toMatchObject({ isSuccessful: true });
+    const refused = nextNumber();
+    expect(await sendFrom('127.0.0.1', refused)).toEqual(TOO_MANY);
+    expect(store.sms.has(refused)).toBe(false);
+    expect(await sendFrom('127.0.0.2', nextNumber())).toMatchObject({ isSuccessful: true });
+    later(60 * 1000);
+    expect(await sendFrom('127.0.0.1', nextNumber())).toMatchObject({ isSuccessful: true });
+    // a reset (as /dev/reset does) forgets the counts, so tests stay independent
+    for (let i = 1; i < SMS_CODES_PER_CALLER_MINUTE; i += 1) await sendFrom('127.0.0.1', nextNumber());
+    expect(await sendFrom('127.0.0.1', nextNumber())).toEqual(TOO_MANY);
+    store.reset();
+    expect(await sendFrom('127.0.0.1', nextNumber())).toMatchObject({ isSuccessful: true });
+  });
+
+  test('all callers together get so many codes a minute', async () => {
+    const callers = Math.ceil(SMS_CODES_PER_MINUTE / SMS_CODES_PER_CALLER_MINUTE);
+    let sent = 0;
+    for (let c = 0; sent < SMS_CODES_PER_MINUTE; c = (c + 1) % callers, sent += 1)
+      expect(await sendFrom(`127.0.0.${10 + c}`, nextNumber())).toMatchObject({ isSuccessful: true });
+    expect(await sendFrom('127.0.0.99', nextNumber())).toEqual(TOO_MANY);
+    later(60 * 1000);
+    expect(await sendFrom('127.0.0.99', nextNumber())).toMatchObject({ isSuccessful: true });
   });
 });
 

@@ -17,12 +17,12 @@ export const accountResolvers: Resolvers = {
     },
   },
   Mutation: {
-    sendCaptcha: (_, args, { store }) => {
+    sendCaptcha: (_, args, { store, caller }) => {
       if (!MOBILE.test(args.phoneNumber)) return refuse('手机号格式不正确');
-      const limited = store.smsSendRefusal(args.phoneNumber);
+      const limited = store.smsSendRefusal(args.phoneNumber, caller);
       if (limited === 'too-soon') return refuse('验证码发送过于频繁，请60秒后再试');
       if (limited === 'too-many') return refuse('验证码发送次数过多，请稍后再试');
-      store.issueSmsCode(args.phoneNumber);
+      store.issueSmsCode(args.phoneNumber, caller);
       return ok('验证码已发送');
     },
 
