@@ -10,8 +10,8 @@ import {
   parsePath,
   pushIdMaker,
   QueryView,
-  runQuery,
   sizeOf,
+  sizeOfChildren,
   Tree,
   type Json,
   type QuerySpec,
@@ -33,8 +33,16 @@ export interface RealtimeLimits {
   messageWaitMs: number;
   /** On-disconnect writes one connection may hold. */
   onDisconnectWrites: number;
-  /** Data waiting to be sent to one connection; past it the connection is dropped. */
+  /**
+   * Data waiting to be sent to one connection; past it the connection is dropped. An answer larger than
+   * this on its own is refused.
+   */
   unsentBytes: number;
+  /** Listens one connection may hold; the app holds a handful. */
+  listenersPerConnection: number;
+  /** Connections open at once from one address, and in all; the app opens one per tab. */
+  connectionsPerAddress: number;
+  connections: number;
 }
 
 export const REALTIME_LIMITS: RealtimeLimits = {
@@ -45,6 +53,10 @@ export const REALTIME_LIMITS: RealtimeLimits = {
   messageWaitMs: 10_000,
   onDisconnectWrites: 64,
   unsentBytes: 8 * 1024 * 1024,
+  listenersPerConnection: 256,
+  // The browser flows and the tests open a few at once from the loopback address.
+  connectionsPerAddress: 64,
+  connections: 1024,
 };
 
 export interface RealtimeOptions {
@@ -61,6 +73,7 @@ const CLOSE_WRITES_PER_TURN = 32;
 const CLOSE_GRACE_MS = 1000;
 
 interface Listener {
+  client: Client;
   keys: string[];
   /** Present for a query; the SDK's tag names the query's view in what is sent back. */
   view?: QueryView;
@@ -74,7 +87,8 @@ interface Write {
 
 interface Client {
   socket: WebSocket;
-  listeners: Listener[];
+  /** By `listenId`, so a listen made again replaces the one it repeats. */
+  listeners: Map<string, Listener>;
   onDisconnect: (Write & { size: number })[];
   pendingFrames: number;
   frames: string[];
@@ -84,6 +98,64 @@ interface Client {
 const isUnder = (keys: string[], base: string[]) =>
   keys.length >= base.length && base.every((k, i) => keys[i] === k);
 const pathText = (keys: string[]) => keys.join('/');
+const listenId = (keys: string[], tag?: number) => `${tag ?? ''}:${pathText(keys)}`;
+
+interface PlaceNode {
+  listeners: Set<Listener>;
+  below: Map<string, PlaceNode>;
+}
+const placeNode = (): PlaceNode => ({ listeners: new Set(), below: new Map() });
+
+/** Every connection's listeners by their place, so a write finds those it concerns without looking at the rest. */
+class Places {
+  private root = placeNode();
+
+  add(listener: Listener) {
+    let node = this.root;
+    for (const key of listener.keys) {
+      let next = node.below.get(key);
+      if (!next) node.below.set(key, (next = placeNode()));
+      node = next;
+    }
+    node.listeners.add(listener);
+  }
+
+  remove(listener: Listener) {
+    const path = [this.root];
+    for (const key of listener.keys) {
+      const next = path[path.length - 1].below.get(key);
+      if (!next) return;
+      path.push(next);
+    }
+    path[path.length - 1].listeners.delete(listener);
+    // Places left without listeners go, so listening to ever new places holds nothing once it stops.
+    for (let at = path.length - 1; at > 0; at--) {
+      const node = path[at];
+      if (node.listeners.size || node.below.size) break;
+      path[at - 1].below.delete(listener.keys[at - 1]);
+    }
+  }
+
+  /** The listeners at `keys` and above it, then those below it. */
+  concerning(keys: string[]): Listener[] {
+    const found: Listener[] = [];
+    const take = (node: PlaceNode) => node.listeners.forEach((l) => found.push(l));
+    let node: PlaceNode | undefined = this.root;
+    take(node);
+    for (const key of keys) {
+      node = node.below.get(key);
+      if (!node) return found;
+      take(node);
+    }
+    const stack: PlaceNode[] = [];
+    node.below.forEach((next) => stack.push(next));
+    for (let next = stack.pop(); next; next = stack.pop()) {
+      take(next);
+      next.below.forEach((below) => stack.push(below));
+    }
+    return found;
+  }
+}
 
 export type WriteGate = (path: string) => 'hold' | 'refuse' | undefined;
 
@@ -120,6 +192,10 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   const limits = { ...REALTIME_LIMITS, ...options.limits };
   const tree = new Tree();
   const clients = new Set<Client>();
+  const places = new Places();
+  // Connections open or being opened, by address.
+  let connections = 0;
+  const fromAddress = new Map<string, number>();
   const pushId = pushIdMaker();
   // A frame of the SDK's characters is at most three bytes each in UTF-8.
   const wss = new WebSocketServer({ noServer: true, maxPayload: 4 * SDK_FRAME });
@@ -133,28 +209,53 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     setTimeout(() => client.socket.terminate(), CLOSE_GRACE_MS).unref();
   }
 
-  const send = (client: Client, message: unknown) => {
+  /**
+   * Whether `size` more may be sent to a client. A reader that takes nothing would otherwise hold every
+   * later change in memory: it is let go.
+   */
+  function hasRoom(client: Client, size: number) {
     const { socket } = client;
-    if (socket.readyState !== socket.OPEN) return;
-    // A reader that takes nothing would otherwise hold every later change in memory.
-    if (socket.bufferedAmount > limits.unsentBytes) return drop(client, 1008, 'too much unsent data');
-    socket.send(JSON.stringify(message));
+    if (socket.readyState !== socket.OPEN) return false;
+    if (socket.bufferedAmount + size <= limits.unsentBytes) return true;
+    drop(client, 1008, 'too much unsent data');
+    return false;
+  }
+
+  /**
+   * Whether an answer of about `size` may be built and sent: one that could never be is refused, before
+   * anything of it is built.
+   */
+  function roomForAnswer(client: Client, size: number) {
+    if (size > limits.unsentBytes) throw new Refused('too_big', 'the data is larger than one answer may be');
+    return hasRoom(client, size);
+  }
+
+  const send = (client: Client, message: unknown) => {
+    if (!hasRoom(client, 0)) return;
+    const text = JSON.stringify(message);
+    if (hasRoom(client, text.length)) client.socket.send(text);
   };
   const push = (client: Client, keys: string[], data: Json, tag?: number) =>
     send(client, { t: 'd', d: { a: 'd', b: { p: pathText(keys), d: data, ...(tag ? { t: tag } : {}) } } });
 
+  /** The children a view holds, as one value. */
+  function viewData(node: Json, view: QueryView): Json {
+    const keys = view.keys();
+    return keys.length
+      ? Object.fromEntries(keys.map((key) => [key, (node as Record<string, Json>)[key]]))
+      : null;
+  }
+
   /** A query's whole view, sent in one delivery. */
-  function sendWholeView(client: Client, listener: Listener, view: QueryView) {
+  function sendWholeView(listener: Listener, view: QueryView) {
     const node = tree.get(listener.keys);
     view.reset(node);
-    const keys = view.keys();
-    const rows = Object.fromEntries(keys.map((key) => [key, (node as Record<string, Json>)[key]]));
-    push(client, listener.keys, keys.length ? rows : null, listener.tag);
+    push(listener.client, listener.keys, viewData(node, view), listener.tag);
   }
 
   /** Sends a query's listener the children that a write at `keys` below its place brought in or out. */
-  function sendViewChange(client: Client, listener: Listener, view: QueryView, keys: string[]) {
-    const place = listener.keys;
+  function sendViewChange(listener: Listener, view: QueryView, keys: string[]) {
+    const { client, keys: place } = listener;
     const written = keys[place.length];
     for (const { key, was } of view.update(written, tree.get([...place, written]))) {
       const now = view.has(key);
@@ -166,18 +267,40 @@ export function createRealtime(options: RealtimeOptions): Realtime {
 
   /** Tells every listener whose data a write at `keys` may have changed. */
   function announce(keys: string[]) {
-    for (const client of clients)
-      for (const listener of client.listeners) {
-        const below = isUnder(keys, listener.keys);
-        if (!below && !isUnder(listener.keys, keys)) continue;
-        const { view } = listener;
-        // A write at or above a query's place replaces its view whole, in one delivery.
-        if (view) {
-          if (below && keys.length > listener.keys.length) sendViewChange(client, listener, view, keys);
-          else sendWholeView(client, listener, view);
-        } else if (below) push(client, keys, tree.get(keys));
-        else push(client, listener.keys, tree.get(listener.keys));
-      }
+    for (const listener of places.concerning(keys)) {
+      const { client, view } = listener;
+      const below = isUnder(keys, listener.keys);
+      // A write at or above a query's place replaces its view whole, in one delivery.
+      if (view) {
+        if (below && keys.length > listener.keys.length) sendViewChange(listener, view, keys);
+        else sendWholeView(listener, view);
+      } else if (below) push(client, keys, tree.get(keys));
+      else push(client, listener.keys, tree.get(listener.keys));
+    }
+  }
+
+  function stopListening(client: Client, id: string) {
+    const listener = client.listeners.get(id);
+    if (!listener) return;
+    client.listeners.delete(id);
+    places.remove(listener);
+  }
+
+  /** Starts a listen and sends what its place holds; a listen too large to send is refused. */
+  function listen(client: Client, keys: string[], tag: unknown, spec: unknown) {
+    const isQuery = typeof tag === 'number' && spec && typeof spec === 'object';
+    const id = listenId(keys, typeof tag === 'number' ? tag : undefined);
+    // A listen made again replaces the one it repeats; a refused one leaves none, as the SDK then has none.
+    stopListening(client, id);
+    if (client.listeners.size >= limits.listenersPerConnection)
+      throw new Refused('too_many_listeners', 'this connection holds as many listens as it may');
+    const node = tree.get(keys);
+    const view = isQuery ? new QueryView(spec as QuerySpec, node) : undefined;
+    if (!roomForAnswer(client, view ? sizeOfChildren(node, view.keys()) : sizeOf(node))) return;
+    const listener: Listener = { client, keys, ...(view ? { view, tag: tag as number } : {}) };
+    client.listeners.set(id, listener);
+    places.add(listener);
+    push(client, keys, view ? viewData(node, view) : node, listener.tag);
   }
 
   function makeRoom(growth: number) {
@@ -188,7 +311,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   function put(keys: string[], value: Json) {
     const growth = tree.growth(keys, value);
     makeRoom(growth);
-    tree.set(keys, value, growth);
+    tree.set(keys, value);
     announce(keys);
   }
 
@@ -229,8 +352,6 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   }
 
   type Body = { p?: unknown; d?: unknown; q?: unknown; t?: unknown };
-  const sameListen = (l: Listener, keys: string[], tag: unknown) =>
-    pathText(l.keys) === pathText(keys) && (l.tag ?? null) === (typeof tag === 'number' ? tag : null);
 
   /** Runs one request; returns the answer's status and data. */
   function run(client: Client, action: string, body: Body): { s: string; d: unknown } {
@@ -240,26 +361,22 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     if (!keys) return { s: 'invalid_path', d: 'invalid path' };
     try {
       switch (action) {
-        case 'q': {
-          client.listeners = client.listeners.filter((l) => !sameListen(l, keys, body.t));
-          const isQuery = typeof body.t === 'number' && body.q && typeof body.q === 'object';
-          const listener: Listener = isQuery
-            ? { keys, view: new QueryView(body.q as QuerySpec, null), tag: body.t as number }
-            : { keys };
-          client.listeners.push(listener);
-          if (listener.view) sendWholeView(client, listener, listener.view);
-          else push(client, keys, tree.get(keys));
+        case 'q':
+          listen(client, keys, body.t, body.q);
           return { s: 'ok', d: {} };
-        }
         case 'n':
-          client.listeners = client.listeners.filter((l) => !sameListen(l, keys, body.t));
+          stopListening(client, listenId(keys, typeof body.t === 'number' ? body.t : undefined));
           return ok;
         case 'g': {
           const q = body.q && typeof body.q === 'object' ? (body.q as QuerySpec) : undefined;
           const node = tree.get(keys);
-          if (!q || Object.keys(q).length === 0) return { s: 'ok', d: node };
-          const rows = runQuery(node, q);
-          return { s: 'ok', d: rows.length ? Object.fromEntries(rows) : null };
+          if (!q || Object.keys(q).length === 0) {
+            roomForAnswer(client, sizeOf(node));
+            return { s: 'ok', d: node };
+          }
+          const view = new QueryView(q, node);
+          roomForAnswer(client, sizeOfChildren(node, view.keys()));
+          return { s: 'ok', d: viewData(node, view) };
         }
         case 'p':
           put(keys, valueOf(body.d));
@@ -364,6 +481,8 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   function closed(client: Client) {
     clearTimeout(client.frameTimer);
     if (!clients.delete(client)) return;
+    client.listeners.forEach((listener) => places.remove(listener));
+    client.listeners.clear();
     if (!client.onDisconnect.length) return;
     // The writes registered for this moment, in the order they were registered.
     const idle = closeWrites.length === 0;
@@ -376,7 +495,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 
   wss.on('connection', (socket: WebSocket) => {
-    const client: Client = { socket, listeners: [], onDisconnect: [], pendingFrames: 0, frames: [] };
+    const client: Client = { socket, listeners: new Map(), onDisconnect: [], pendingFrames: 0, frames: [] };
     clients.add(client);
     socket.on('message', (data, isBinary) => {
       // What arrives after the connection was let go is not read.
@@ -409,6 +528,19 @@ export function createRealtime(options: RealtimeOptions): Realtime {
       // Node sends no Origin.
       const origin = req.headers.origin;
       if (origin !== undefined && !options.isOwnOrigin(origin)) return refuse(socket, '403 Forbidden');
+      // Each connection holds memory and is told of writes: so many are taken, and no more.
+      const address = req.socket.remoteAddress ?? '';
+      const ofAddress = fromAddress.get(address) ?? 0;
+      if (connections >= limits.connections || ofAddress >= limits.connectionsPerAddress)
+        return refuse(socket, '503 Service Unavailable');
+      connections++;
+      fromAddress.set(address, ofAddress + 1);
+      socket.once('close', () => {
+        connections--;
+        const left = (fromAddress.get(address) ?? 1) - 1;
+        if (left) fromAddress.set(address, left);
+        else fromAddress.delete(address);
+      });
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
     },
     read: (path) => tree.get(parsePath(path) ?? []),

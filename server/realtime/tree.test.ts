@@ -39,15 +39,20 @@ describe('the tree', () => {
     expect(normalize(JSON.parse('{"__proto__":{"b":2}}'))).toEqual(normalize({ ['__proto__']: { b: 2 } }));
   });
 
-  test('knows its size through puts, deletes and emptied parents', () => {
+  test('knows its size, and that of every place in it, through puts, deletes and emptied parents', () => {
     const tree = new Tree();
     const next = randomSource(7);
     const keys = ['a', 'b', 'c'];
-    const values: Json[] = [null, null, 1, true, 'text', normalize({ x: 1, y: { z: '长' } })];
+    const values = () => [null, null, 1, true, 'text', normalize({ x: 1, y: { z: '长' } })];
+    // A copy has no sizes kept: its size is counted afresh.
+    const counted = (value: Json) => sizeOf(structuredClone(value));
     for (let step = 0; step < 2000; step++) {
       const path = Array.from({ length: next(4) }, () => keys[next(3)]);
-      tree.set(path, values[next(values.length)]);
-      expect(tree.size).toBe(sizeOf(tree.root));
+      const choices = values();
+      tree.set(path, choices[next(choices.length)]);
+      expect(tree.size).toBe(counted(tree.root));
+      for (const at of [[], ['a'], ['a', 'b'], ['b', 'c', 'a']])
+        expect(sizeOf(tree.get(at))).toBe(counted(tree.get(at)));
     }
   });
 });

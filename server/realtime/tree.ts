@@ -50,14 +50,30 @@ export function normalize(value: unknown, depth = 0): Json {
   return out;
 }
 
+// The size of each object, kept as a tree changes, so the size of any place of it, or of what a query
+// selects there, is known without walking it.
+const sizes = new WeakMap<object, number>();
+/** What one child adds to its parent's size. */
+const entrySize = (key: string, child: Json) => (child === null ? 0 : key.length + 4 + sizeOf(child));
+
 /** About the length of a value as JSON text. */
 export function sizeOf(value: Json): number {
   if (value === null) return 0;
   if (typeof value === 'string') return value.length + 2;
   if (typeof value !== 'object') return String(value).length;
-  let size = 2;
-  for (const key in value) size += key.length + 4 + sizeOf(value[key]);
+  let size = sizes.get(value);
+  if (size === undefined) {
+    size = 2;
+    for (const key in value) size += entrySize(key, value[key]);
+    sizes.set(value, size);
+  }
   return size;
+}
+
+/** About the length as JSON text of the object holding only the named children of `node`. */
+export function sizeOfChildren(node: Json, keys: string[]): number {
+  if (!isObject(node) || keys.length === 0) return 0;
+  return keys.reduce((size, key) => size + entrySize(key, node[key] ?? null), 2);
 }
 
 export function getAt(root: Json, keys: string[]): Json {
@@ -98,9 +114,13 @@ function setIn(node: Json, keys: string[], at: number, value: Json): Json {
     if (value === null) return node;
     node = newObject();
     childCounts.set(node, 0);
+    sizes.set(node, 2);
   }
   const before = node[key] ?? null;
+  // Read before the write below, which may change the child in place.
+  const sizeBefore = sizeOf(node) - entrySize(key, before);
   const child = setIn(before, keys, at + 1, value);
+  sizes.set(node, sizeBefore + entrySize(key, child));
   if (child === before) return node;
   const count = childCount(node);
   if (child === null) {
@@ -119,7 +139,10 @@ function setIn(node: Json, keys: string[], at: number, value: Json): Json {
  */
 export class Tree {
   root: Json = null;
-  size = 0;
+
+  get size(): number {
+    return sizeOf(this.root);
+  }
 
   get(keys: string[]): Json {
     return getAt(this.root, keys);
@@ -130,9 +153,8 @@ export class Tree {
     return change(this.root, keys, 0, value).delta;
   }
 
-  set(keys: string[], value: Json, growth = this.growth(keys, value)) {
+  set(keys: string[], value: Json) {
     this.root = setIn(this.root, keys, 0, value);
-    this.size += growth;
   }
 }
 
