@@ -563,6 +563,37 @@ describe('a long room', () => {
     expect(at(20000)).toBeLessThan(at(0) + 50);
   });
 
+  test('listening to a room costs about the same at 20,000 messages as at none', async () => {
+    const { url, realtime } = await endpointWith({});
+    const { socket, frames } = await open(url);
+    let r = 0;
+    /** Milliseconds from sending 200 listens, each to a room of its own, to the last one's answer. */
+    async function rooms() {
+      const started = performance.now();
+      for (let i = 0; i < 200; i++) {
+        const room = `r${i}`;
+        request(socket, ++r, 'q', {
+          p: '/lqchat/messages',
+          q: { i: 'roomId', sp: room, ep: room },
+          t: r,
+          h: '',
+        });
+      }
+      const last = r;
+      await until(() => answers(frames)[last] === 'ok', 'the listens');
+      for (let t = last - 199; t <= last; t++) request(socket, ++r, 'n', { p: '/lqchat/messages', t });
+      return performance.now() - started;
+    }
+    const empty = await rooms();
+    const history: Record<string, unknown> = {};
+    for (let n = 0; n < 20000; n++)
+      history[`-history${String(n).padStart(8, '0')}`] = { content: `m${n}`, roomId: `r${n % 1000}` };
+    realtime.write('lqchat/messages', history);
+    const long = await rooms();
+    expect(long).toBeLessThan(empty * 3 + 200);
+    socket.close();
+  });
+
   test('a query with a limit is told what comes in and what goes out of its window', async () => {
     const reader = client();
     const writer = client();

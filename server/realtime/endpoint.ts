@@ -9,6 +9,8 @@ import {
   normalize,
   parsePath,
   pushIdMaker,
+  Index,
+  indexOf,
   QueryView,
   sizeOf,
   sizeOfChildren,
@@ -100,34 +102,63 @@ const isUnder = (keys: string[], base: string[]) =>
 const pathText = (keys: string[]) => keys.join('/');
 const listenId = (keys: string[], tag?: number) => `${tag ?? ''}:${pathText(keys)}`;
 
-interface PlaceNode {
+interface Place {
+  keys: string[];
   listeners: Set<Listener>;
-  below: Map<string, PlaceNode>;
+  /** The indexes its queries read, each with how many read it. */
+  indexes: Map<string, { index: Index; views: number }>;
+  below: Map<string, Place>;
 }
-const placeNode = (): PlaceNode => ({ listeners: new Set(), below: new Map() });
+const newPlace = (keys: string[]): Place => ({
+  keys,
+  listeners: new Set(),
+  indexes: new Map(),
+  below: new Map(),
+});
 
-/** Every connection's listeners by their place, so a write finds those it concerns without looking at the rest. */
+/**
+ * Every connection's listeners by their place, with the indexes their queries share, so a write finds
+ * those it concerns without looking at the rest, and changes each index once.
+ */
 class Places {
-  private root = placeNode();
+  private root = newPlace([]);
+
+  /** The places from the root to `keys`, made where missing when `make` is set. */
+  private path(keys: string[], make: boolean): Place[] {
+    const path = [this.root];
+    for (const key of keys) {
+      const above = path[path.length - 1];
+      let next = above.below.get(key);
+      if (!next && !make) break;
+      if (!next) above.below.set(key, (next = newPlace([...above.keys, key])));
+      path.push(next);
+    }
+    return path;
+  }
+
+  /** The index that listeners at a place keep, or a new one of the data there. */
+  index(keys: string[], on: string, node: Json): Index {
+    const path = this.path(keys, false);
+    const place = path.length === keys.length + 1 ? path[keys.length] : undefined;
+    return place?.indexes.get(on)?.index ?? new Index(on, node);
+  }
 
   add(listener: Listener) {
-    let node = this.root;
-    for (const key of listener.keys) {
-      let next = node.below.get(key);
-      if (!next) node.below.set(key, (next = placeNode()));
-      node = next;
-    }
-    node.listeners.add(listener);
+    const place = this.path(listener.keys, true)[listener.keys.length];
+    place.listeners.add(listener);
+    if (!listener.view) return;
+    const { index } = listener.view;
+    const kept = place.indexes.get(index.on);
+    if (kept) kept.views++;
+    else place.indexes.set(index.on, { index, views: 1 });
   }
 
   remove(listener: Listener) {
-    const path = [this.root];
-    for (const key of listener.keys) {
-      const next = path[path.length - 1].below.get(key);
-      if (!next) return;
-      path.push(next);
-    }
-    path[path.length - 1].listeners.delete(listener);
+    const path = this.path(listener.keys, false);
+    const place = path[listener.keys.length];
+    if (!place?.listeners.delete(listener)) return;
+    const kept = listener.view && place.indexes.get(listener.view.index.on);
+    if (kept && --kept.views === 0) place.indexes.delete(kept.index.on);
     // Places left without listeners go, so listening to ever new places holds nothing once it stops.
     for (let at = path.length - 1; at > 0; at--) {
       const node = path[at];
@@ -136,21 +167,16 @@ class Places {
     }
   }
 
-  /** The listeners at `keys` and above it, then those below it. */
-  concerning(keys: string[]): Listener[] {
-    const found: Listener[] = [];
-    const take = (node: PlaceNode) => node.listeners.forEach((l) => found.push(l));
-    let node: PlaceNode | undefined = this.root;
-    take(node);
-    for (const key of keys) {
-      node = node.below.get(key);
-      if (!node) return found;
-      take(node);
-    }
-    const stack: PlaceNode[] = [];
-    node.below.forEach((next) => stack.push(next));
+  /** The places with listeners that a write at `keys` concerns: those above it, at it, and below it. */
+  concerning(keys: string[]): { above: Place[]; at?: Place; below: Place[] } {
+    const path = this.path(keys, false);
+    const reached = path.length === keys.length + 1 ? path.pop() : undefined;
+    const above = path.filter((place) => place.listeners.size);
+    const found = { above, at: reached?.listeners.size ? reached : undefined, below: [] as Place[] };
+    const stack: Place[] = [];
+    reached?.below.forEach((next) => stack.push(next));
     for (let next = stack.pop(); next; next = stack.pop()) {
-      take(next);
+      if (next.listeners.size) found.below.push(next);
       next.below.forEach((below) => stack.push(below));
     }
     return found;
@@ -238,6 +264,9 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   const push = (client: Client, keys: string[], data: Json, tag?: number) =>
     send(client, { t: 'd', d: { a: 'd', b: { p: pathText(keys), d: data, ...(tag ? { t: tag } : {}) } } });
 
+  const queryView = (keys: string[], spec: QuerySpec, node: Json) =>
+    new QueryView(spec, places.index(keys, indexOf(spec), node));
+
   /** The children a view holds, as one value. */
   function viewData(node: Json, view: QueryView): Json {
     const keys = view.keys();
@@ -246,37 +275,41 @@ export function createRealtime(options: RealtimeOptions): Realtime {
       : null;
   }
 
-  /** A query's whole view, sent in one delivery. */
-  function sendWholeView(listener: Listener, view: QueryView) {
-    const node = tree.get(listener.keys);
-    view.reset(node);
-    push(listener.client, listener.keys, viewData(node, view), listener.tag);
+  /** Tells a place's listeners of a write at or above it, which replaces what they hold whole. */
+  function replaced(place: Place) {
+    const node = tree.get(place.keys);
+    place.indexes.forEach(({ index }) => index.reset(node));
+    for (const { client, keys, view, tag } of place.listeners)
+      push(client, keys, view ? viewData(node, view) : node, tag);
   }
 
-  /** Sends a query's listener the children that a write at `keys` below its place brought in or out. */
-  function sendViewChange(listener: Listener, view: QueryView, keys: string[]) {
-    const { client, keys: place } = listener;
-    const written = keys[place.length];
-    for (const { key, was } of view.update(written, tree.get([...place, written]))) {
-      const now = view.has(key);
-      if (now && (key === written || !was))
-        push(client, [...place, key], tree.get([...place, key]), listener.tag);
-      else if (!now && was) push(client, [...place, key], null, listener.tag);
+  /** Tells a place's listeners of a write at `keys` below it, and puts the changed child in its indexes. */
+  function changedBelow(place: Place, keys: string[]) {
+    const written = keys[place.keys.length];
+    const child = tree.get([...place.keys, written]);
+    const queries: [Listener, QueryView, { key: string; was: boolean }[]][] = [];
+    for (const listener of place.listeners) {
+      const { client, view, tag } = listener;
+      if (view) queries.push([listener, view, view.touching(written)]);
+      else push(client, keys, tree.get(keys), tag);
     }
+    place.indexes.forEach(({ index }) => index.update(written, child));
+    // Each query is sent the children that came into its view or left it.
+    for (const [{ client, tag }, view, touched] of queries)
+      for (const { key, was } of touched) {
+        const now = view.has(key);
+        if (now && (key === written || !was))
+          push(client, [...place.keys, key], tree.get([...place.keys, key]), tag);
+        else if (!now && was) push(client, [...place.keys, key], null, tag);
+      }
   }
 
   /** Tells every listener whose data a write at `keys` may have changed. */
   function announce(keys: string[]) {
-    for (const listener of places.concerning(keys)) {
-      const { client, view } = listener;
-      const below = isUnder(keys, listener.keys);
-      // A write at or above a query's place replaces its view whole, in one delivery.
-      if (view) {
-        if (below && keys.length > listener.keys.length) sendViewChange(listener, view, keys);
-        else sendWholeView(listener, view);
-      } else if (below) push(client, keys, tree.get(keys));
-      else push(client, listener.keys, tree.get(listener.keys));
-    }
+    const { above, at, below } = places.concerning(keys);
+    above.forEach((place) => changedBelow(place, keys));
+    if (at) replaced(at);
+    below.forEach(replaced);
   }
 
   function stopListening(client: Client, id: string) {
@@ -295,7 +328,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     if (client.listeners.size >= limits.listenersPerConnection)
       throw new Refused('too_many_listeners', 'this connection holds as many listens as it may');
     const node = tree.get(keys);
-    const view = isQuery ? new QueryView(spec as QuerySpec, node) : undefined;
+    const view = isQuery ? queryView(keys, spec as QuerySpec, node) : undefined;
     if (!roomForAnswer(client, view ? sizeOfChildren(node, view.keys()) : sizeOf(node))) return;
     const listener: Listener = { client, keys, ...(view ? { view, tag: tag as number } : {}) };
     client.listeners.set(id, listener);
@@ -374,7 +407,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
             roomForAnswer(client, sizeOf(node));
             return { s: 'ok', d: node };
           }
-          const view = new QueryView(q, node);
+          const view = queryView(keys, q, node);
           roomForAnswer(client, sizeOfChildren(node, view.keys()));
           return { s: 'ok', d: viewData(node, view) };
         }
