@@ -1,7 +1,8 @@
 // What a hostile caller of the realtime endpoint costs the reference server, run as a production host
 // runs it (a process of its own): many listeners on one socket (the time of the last answer, the wait of a
 // GraphQL request sent meanwhile, the cost of a chat post with them in place), large answers to sockets
-// that never read (the server's RSS), and many connections from one address. Nothing is asserted.
+// that never read (the server's RSS), many connections from one address, and room listens on a long
+// message list. Nothing is asserted.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -144,6 +145,43 @@ async function largeAnswers(pid: number) {
   writer.socket.terminate();
 }
 
+/** Room listens from 16 sockets on a long message list: what each costs, and a post with them in place. */
+async function roomListens() {
+  const writer = await connect();
+  const messages = 20000;
+  for (let n = 1; n <= messages; n++)
+    writer.send(n, 'p', {
+      p: `/lqchat/messages/-h${String(n).padStart(8, '0')}`,
+      d: { content: `m${n}`, roomId: `r${n % 100}`, time: n, type: '0' },
+    });
+  await writer.answer(messages);
+  const peers = await Promise.all(Array.from({ length: 16 }, () => connect()));
+  const started = performance.now();
+  for (const peer of peers)
+    for (let t = 1; t <= 256; t++) {
+      const room = `r${t % 100}`;
+      peer.send(t, 'q', { p: '/lqchat/messages', q: { i: 'roomId', sp: room, ep: room }, t, h: '' });
+    }
+  await Promise.all(peers.map((peer) => peer.answer(256)));
+  const each = (performance.now() - started) / (16 * 256);
+  const posts: number[] = [];
+  for (let r = 1; r <= 9; r++) {
+    const t0 = performance.now();
+    writer.send(messages + r, 'p', {
+      p: `/lqchat/messages/-z${r}`,
+      d: { content: 'x', roomId: 'r999', time: 1, type: '0' },
+    });
+    await writer.answer(messages + r);
+    posts.push(performance.now() - t0);
+  }
+  posts.sort((a, b) => a - b);
+  console.log(
+    `${16 * 256} room listens on a ${messages}-message list: ${each.toFixed(2)} ms each; ` +
+      `a post to an unwatched room with them in place: ${posts[4].toFixed(1)} ms (median of 9)`,
+  );
+  for (const peer of [...peers, writer]) peer.socket.terminate();
+}
+
 async function manyConnections(n: number) {
   const results = await Promise.allSettled(Array.from({ length: n }, () => connect()));
   const open = results.filter((r) => r.status === 'fulfilled');
@@ -175,6 +213,12 @@ async function main() {
     await manyConnections(200);
   } finally {
     server.kill();
+  }
+  const another = await startServer();
+  try {
+    await roomListens();
+  } finally {
+    another.kill();
   }
 }
 
