@@ -594,6 +594,74 @@ describe('a long room', () => {
     socket.close();
   });
 
+  test('a post to a room costs about the same with 10,000 listens of other rooms in place as with none', async () => {
+    const { url } = await endpointWith({ listenersPerConnection: 100_000 });
+    const listener = await open(url);
+    const writer = await open(url);
+    let r = 0;
+    /** Milliseconds from each of 80 posts to its answer, in all. */
+    async function posts() {
+      let total = 0;
+      for (let i = 0; i < 80; i++) {
+        const at = ++r;
+        // Taken as the answer arrives: polling would hide a few milliseconds.
+        const answered = new Promise<void>((done) => {
+          const onFrame = (data: unknown) => {
+            if (JSON.parse(String(data)).d?.r !== at) return;
+            writer.socket.off('message', onFrame);
+            done();
+          };
+          writer.socket.on('message', onFrame);
+        });
+        const started = performance.now();
+        request(writer.socket, at, 'p', { p: `/lqchat/messages/-post${at}`, d: message('quiet', 'hi') });
+        await answered;
+        total += performance.now() - started;
+      }
+      return total;
+    }
+    const alone = await posts();
+    for (let t = 1; t <= 10_000; t++) {
+      const room = `r${t}`;
+      request(listener.socket, t, 'q', {
+        p: '/lqchat/messages',
+        q: { i: 'roomId', sp: room, ep: room },
+        t,
+        h: '',
+      });
+    }
+    await until(() => answers(listener.frames)[10_000] === 'ok', 'the listens');
+    const crowded = await posts();
+    expect(crowded).toBeLessThan(alone * 3 + 30);
+    listener.socket.close();
+    writer.socket.close();
+  });
+
+  test('a message that moves between rooms leaves the one and comes into the other', async () => {
+    const reader = client();
+    const writer = client();
+    const views = {
+      r1: deliveries(room(reader, 'r1')),
+      r2: deliveries(room(reader, 'r2')),
+      one: deliveries(room(reader, 1)),
+    };
+    const seen = () =>
+      Object.fromEntries(Object.entries(views).map(([name, v]) => [name, v.seen.at(-1)?.map(([, c]) => c)]));
+    await until(() => Object.values(views).every((v) => v.seen.length === 1), 'the first deliveries');
+    const at = push(child(ref(writer, 'lqchat'), 'messages'));
+    await set(at, message('r1', 'moving'));
+    await until(() => views.r1.seen.at(-1)?.length === 1, 'the message in r1');
+    await set(child(at, 'roomId'), 'r2');
+    await until(() => views.r2.seen.at(-1)?.length === 1, 'the message in r2');
+    expect(seen()).toEqual({ r1: [], r2: ['moving'], one: [] });
+    await set(child(at, 'roomId'), 1);
+    await until(() => views.one.seen.at(-1)?.length === 1, 'the message in room 1');
+    expect(seen()).toEqual({ r1: [], r2: [], one: ['moving'] });
+    await set(at, null);
+    await until(() => views.one.seen.at(-1)?.length === 0, 'the message gone');
+    Object.values(views).forEach((v) => v.stop());
+  });
+
   test('a query with a limit is told what comes in and what goes out of its window', async () => {
     const reader = client();
     const writer = client();

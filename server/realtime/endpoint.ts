@@ -14,6 +14,7 @@ import {
   QueryView,
   sizeOf,
   sizeOfChildren,
+  valueKey,
   Tree,
   type Json,
   type QuerySpec,
@@ -102,16 +103,26 @@ const isUnder = (keys: string[], base: string[]) =>
 const pathText = (keys: string[]) => keys.join('/');
 const listenId = (keys: string[], tag?: number) => `${tag ?? ''}:${pathText(keys)}`;
 
+interface KeptIndex {
+  index: Index;
+  views: number;
+  /** The queries on it that select one value, by `valueKey`. */
+  byValue: Map<string, Set<Listener>>;
+}
+
 interface Place {
   keys: string[];
   listeners: Set<Listener>;
-  /** The indexes its queries read, each with how many read it. */
-  indexes: Map<string, { index: Index; views: number }>;
+  /** Those a change to any child concerns: listens of the whole place, and queries of a range. */
+  anyChild: Set<Listener>;
+  /** The indexes its queries read. */
+  indexes: Map<string, KeptIndex>;
   below: Map<string, Place>;
 }
 const newPlace = (keys: string[]): Place => ({
   keys,
   listeners: new Set(),
+  anyChild: new Set(),
   indexes: new Map(),
   below: new Map(),
 });
@@ -146,18 +157,32 @@ class Places {
   add(listener: Listener) {
     const place = this.path(listener.keys, true)[listener.keys.length];
     place.listeners.add(listener);
-    if (!listener.view) return;
-    const { index } = listener.view;
-    const kept = place.indexes.get(index.on);
-    if (kept) kept.views++;
-    else place.indexes.set(index.on, { index, views: 1 });
+    const { view } = listener;
+    const value = view?.onlyValue;
+    if (!view || value === undefined) place.anyChild.add(listener);
+    if (!view) return;
+    let kept = place.indexes.get(view.index.on);
+    if (!kept) place.indexes.set(view.index.on, (kept = { index: view.index, views: 0, byValue: new Map() }));
+    kept.views++;
+    if (value === undefined) return;
+    let same = kept.byValue.get(value);
+    if (!same) kept.byValue.set(value, (same = new Set()));
+    same.add(listener);
   }
 
   remove(listener: Listener) {
     const path = this.path(listener.keys, false);
     const place = path[listener.keys.length];
     if (!place?.listeners.delete(listener)) return;
-    const kept = listener.view && place.indexes.get(listener.view.index.on);
+    place.anyChild.delete(listener);
+    const { view } = listener;
+    const kept = view && place.indexes.get(view.index.on);
+    const value = view?.onlyValue;
+    if (kept && value !== undefined) {
+      const same = kept.byValue.get(value);
+      same?.delete(listener);
+      if (same?.size === 0) kept.byValue.delete(value);
+    }
     if (kept && --kept.views === 0) place.indexes.delete(kept.index.on);
     // Places left without listeners go, so listening to ever new places holds nothing once it stops.
     for (let at = path.length - 1; at > 0; at--) {
@@ -165,6 +190,22 @@ class Places {
       if (node.listeners.size || node.below.size) break;
       path[at - 1].below.delete(listener.keys[at - 1]);
     }
+  }
+
+  /**
+   * The listeners of a place that a change to one of its children concerns (asked before the change,
+   * while its indexes hold the child's old value): those of the whole place or of a range, and the
+   * queries of the child's old and new index values.
+   */
+  concernedBy(place: Place, key: string, child: Json): Listener[] {
+    const found = [...place.anyChild];
+    place.indexes.forEach(({ index, byValue }) => {
+      const before = index.valueAt(key);
+      const values = new Set([before === undefined ? undefined : valueKey(before)]);
+      if (child !== null) values.add(valueKey(index.valueOf(key, child)));
+      values.forEach((value) => value !== undefined && byValue.get(value)?.forEach((l) => found.push(l)));
+    });
+    return found;
   }
 
   /** The places with listeners that a write at `keys` concerns: those above it, at it, and below it. */
@@ -288,7 +329,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     const written = keys[place.keys.length];
     const child = tree.get([...place.keys, written]);
     const queries: [Listener, QueryView, { key: string; was: boolean }[]][] = [];
-    for (const listener of place.listeners) {
+    for (const listener of places.concernedBy(place, written, child)) {
       const { client, view, tag } = listener;
       if (view) queries.push([listener, view, view.touching(written)]);
       else push(client, keys, tree.get(keys), tag);

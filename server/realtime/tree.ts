@@ -242,7 +242,8 @@ export class Index {
     this.reset(node);
   }
 
-  private valueOf(key: string, child: Json): Json {
+  /** The index value of a child. */
+  valueOf(key: string, child: Json): Json {
     if (this.on === '.key') return key;
     if (this.on === '.value') return child;
     if (this.on === '.priority' || !this.path) return null;
@@ -278,6 +279,11 @@ export class Index {
     return firstNot(this.rows, (row) => compareRows(row, { key, v }) < 0);
   }
 
+  /** The index value a child has now; undefined when it is not there. */
+  valueAt(key: string): Json | undefined {
+    return this.values.get(key);
+  }
+
   /** Where a child stands, or -1 when it is not there. */
   at(key: string): number {
     const v = this.values.get(key);
@@ -297,6 +303,10 @@ export class Index {
     return this.rows.slice(start, end).map((row) => row.key);
   }
 }
+
+/** A text naming an index value other than an object; values the SDK's order holds equal share it. */
+export const valueKey = (v: Json): string | undefined =>
+  v === null ? 'null' : typeof v === 'object' ? undefined : `${typeof v}:${v}`;
 
 /** The index a query reads. */
 export const indexOf = (spec: QuerySpec) => (typeof spec.i === 'string' ? spec.i : '.priority');
@@ -323,6 +333,17 @@ export class QueryView {
   private get limit() {
     const { l } = this.spec;
     return typeof l === 'number' && l >= 0 ? l : null;
+  }
+
+  /**
+   * The key of the one index value the query selects, when it selects children of one value only (the
+   * chat's room): a change to children of other values never concerns it.
+   */
+  get onlyValue(): string | undefined {
+    const { spec } = this;
+    if (!('sp' in spec) || !('ep' in spec) || spec.sin === false || spec.ein === false) return undefined;
+    const start = spec.sp ?? null;
+    return compareValues(start, spec.ep ?? null) === 0 ? valueKey(start) : undefined;
   }
 
   /** The positions of the index within the bounds, and those of the limit's window among them. */
