@@ -416,6 +416,153 @@ describe('the realtime endpoint, spoken to badly', () => {
   });
 });
 
+describe('what one caller may hold', () => {
+  test('a connection holds so many listens; one more is refused, and the SDK ends that listen with the error', async () => {
+    const { url, realtime } = await endpointWith({ listenersPerConnection: 3 });
+    const { socket, frames } = await open(url);
+    const asks: [string, unknown][] = [
+      ['q', { p: '/a', h: '' }],
+      ['q', { p: '/b', h: '' }],
+      ['q', { p: '/c', q: { i: 'roomId', sp: 'r1', ep: 'r1' }, t: 1, h: '' }],
+      // The same listen again replaces the one it repeats.
+      ['q', { p: '/a', h: '' }],
+      ['q', { p: '/c', q: { i: 'roomId', sp: 'r2', ep: 'r2' }, t: 2, h: '' }],
+      ['n', { p: '/b' }],
+      ['q', { p: '/d', h: '' }],
+      ['q', { p: '/e', h: '' }],
+    ];
+    asks.forEach(([a, b], r) => request(socket, r + 1, a, b));
+    await until(() => Object.keys(answers(frames)).length === asks.length, 'every answer');
+    expect(answers(frames)).toEqual({
+      1: 'ok',
+      2: 'ok',
+      3: 'ok',
+      4: 'ok',
+      5: 'too_many_listeners',
+      6: 'ok',
+      7: 'ok',
+      8: 'too_many_listeners',
+    });
+    // A refused listen is sent nothing, then or later.
+    realtime.write('e', 'x');
+    realtime.write('a', 'y');
+    await until(() => frames.some((f) => f.d.b?.p === 'a' && f.d.b.d === 'y'), 'the write at /a');
+    expect(frames.filter((f) => ['c', 'e'].includes(f.d.b?.p as string) && f.d.a === 'd')).toEqual([
+      { t: 'd', d: { a: 'd', b: { p: 'c', d: null, t: 1 } } },
+    ]);
+    socket.close();
+
+    const app = initializeApp({ databaseURL: `${url}?ns=lqchat` }, `client-${++count}`);
+    apps.push(app);
+    const db = getDatabase(app);
+    const seen: unknown[] = [];
+    const errors: string[] = [];
+    for (const place of ['p1', 'p2', 'p3', 'p4'])
+      onValue(
+        ref(db, place),
+        (snapshot) => void seen.push([place, snapshot.val()]),
+        (error) => void errors.push(`${place} ${(error as Error & { code: string }).code}`),
+      );
+    await until(() => errors.length === 1 && seen.length === 3, 'three listens and one refused');
+    expect(errors).toEqual(['p4 TOO_MANY_LISTENERS']);
+    await set(ref(db, 'p3'), 'still told');
+    await until(() => seen.length === 4, 'the write');
+    expect(seen.at(-1)).toEqual(['p3', 'still told']);
+  });
+
+  test('a listen costs the same with thousands of listens held, here and on other connections', async () => {
+    const { url } = await endpointWith({ listenersPerConnection: 100_000 });
+    const { socket, frames } = await open(url);
+    const other = await open(url);
+    let r = 0;
+    /** Milliseconds from sending `n` listens to the last one's answer. */
+    async function listens(peer: typeof other, n: number, at: (i: number) => unknown) {
+      const started = performance.now();
+      const first = r + 1;
+      for (let i = 0; i < n; i++) request(peer.socket, ++r, 'q', at(i));
+      const last = r;
+      await until(() => peer.frames.some((f) => f.d.r === last), `${n} listens`);
+      expect(peer.frames.filter((f) => f.d.r! >= first && f.d.r! <= last && f.d.b.s !== 'ok')).toEqual([]);
+      return performance.now() - started;
+    }
+    const room = (i: number) => ({
+      p: '/lqchat/messages',
+      q: { i: 'roomId', sp: '7001', ep: '7001', l: 50, vf: 'r' },
+      t: r + 1 + i,
+      h: '',
+    });
+    const first = await listens({ socket, frames }, 1000, room);
+    // Listens held elsewhere in the tree, on this connection and another.
+    await listens({ socket, frames }, 6000, (i) => ({ p: `/lqchat/users/status/u${i}`, h: '' }));
+    await listens(other, 4000, (i) => ({ p: `/lqchat/users/status/v${i}`, h: '' }));
+    const later = await listens({ socket, frames }, 1000, room);
+    expect(later).toBeLessThan(first * 3 + 100);
+    socket.close();
+    other.socket.close();
+  });
+
+  test('an answer larger than the unsent limit is refused before it is built, and memory does not grow', async () => {
+    const { url, realtime } = await endpointWith({});
+    const piece = 'x'.repeat(250 * 1024);
+    for (let k = 0; k < 100; k++) realtime.write(`fill/k${k}`, piece);
+    const before = process.memoryUsage().rss;
+    const readers = await Promise.all(Array.from({ length: 10 }, () => open(url)));
+    readers.forEach(({ socket }, i) => {
+      // A reader that takes nothing.
+      socket.pause();
+      request(socket, 1, 'g', { p: '/' });
+      request(socket, 2, 'q', { p: '/fill', h: '' });
+      request(socket, 3, 'g', { p: '/fill', q: { i: '.key', l: 40, vf: 'l' } });
+      request(socket, 4, 'g', { p: `/fill/k${i}` });
+    });
+    // Time for the server to have done what it does with them.
+    const probe = await open(url);
+    request(probe.socket, 1, 'g', { p: '/fill/k1' });
+    await until(() => answers(probe.frames)[1] === 'ok', 'the answer to another client');
+    const growth = process.memoryUsage().rss - before;
+    readers.forEach(({ socket }) => socket.resume());
+    for (const { frames } of readers) {
+      await until(() => Object.keys(answers(frames)).length === 4, 'four answers');
+      expect(answers(frames)).toEqual({ 1: 'too_big', 2: 'too_big', 3: 'too_big', 4: 'ok' });
+    }
+    expect(growth).toBeLessThan(150 * 1024 * 1024);
+    // A query that selects little of a large place is answered.
+    request(probe.socket, 2, 'g', { p: '/fill', q: { i: '.key', l: 2, vf: 'l' } });
+    await until(() => answers(probe.frames)[2] === 'ok', 'the small query');
+    expect(Object.keys(probe.frames.find((f) => f.d.r === 2)!.d.b.d as object)).toEqual(['k0', 'k1']);
+
+    const app = initializeApp({ databaseURL: `${url}?ns=lqchat` }, `client-${++count}`);
+    apps.push(app);
+    const db = getDatabase(app);
+    await expect(get(ref(db, 'fill'))).rejects.toThrow('larger than one answer may be');
+    const refused = await new Promise((done) => onValue(ref(db, '/'), done, done));
+    expect(refused).toMatchObject({ code: 'TOO_BIG' });
+  });
+
+  test('connections from one address, and in all, are taken up to their bounds; past them the upgrade is refused', async () => {
+    const { url } = await endpointWith({ connectionsPerAddress: 3, connections: 5 });
+    const from = (localAddress: string) => open(url, { localAddress });
+    const refusal = (localAddress: string) =>
+      from(localAddress).then(
+        () => 'taken',
+        (e: Error) => e.message,
+      );
+    const first = await Promise.all([1, 2, 3].map(() => from('127.0.0.1')));
+    expect(await refusal('127.0.0.1')).toBe('Unexpected server response: 503');
+    const second = await Promise.all([1, 2].map(() => from('127.0.0.2')));
+    expect(await refusal('127.0.0.3')).toBe('Unexpected server response: 503');
+    // A connection that closes leaves room for another.
+    const gone = closed(first[0].socket);
+    first[0].socket.close();
+    await gone;
+    let next = await refusal('127.0.0.3');
+    const end = Date.now() + 5000;
+    while (next !== 'taken' && Date.now() < end) next = await refusal('127.0.0.3');
+    expect(next).toBe('taken');
+    for (const { socket } of [...first, ...second]) socket.close();
+  });
+});
+
 describe('the realtime endpoint and the browser', () => {
   test('a page of another origin is refused the upgrade; the server’s own origin and no origin are taken', async () => {
     const evil = new WebSocket(`${server.current.url.replace('http', 'ws')}/.ws?v=5&ns=lqchat`, {
@@ -447,6 +594,105 @@ describe('a long room', () => {
     const results = await benchRoom();
     const at = (size: number) => results.find((r) => r.size === size)!.ms;
     expect(at(20000)).toBeLessThan(at(0) + 50);
+  });
+
+  test('listening to a room costs about the same at 20,000 messages as at none', async () => {
+    const { url, realtime } = await endpointWith({});
+    const { socket, frames } = await open(url);
+    let r = 0;
+    /** Milliseconds from sending 200 listens, each to a room of its own, to the last one's answer. */
+    async function rooms() {
+      const started = performance.now();
+      for (let i = 0; i < 200; i++) {
+        const room = `r${i}`;
+        request(socket, ++r, 'q', {
+          p: '/lqchat/messages',
+          q: { i: 'roomId', sp: room, ep: room },
+          t: r,
+          h: '',
+        });
+      }
+      const last = r;
+      await until(() => answers(frames)[last] === 'ok', 'the listens');
+      for (let t = last - 199; t <= last; t++) request(socket, ++r, 'n', { p: '/lqchat/messages', t });
+      return performance.now() - started;
+    }
+    const empty = await rooms();
+    const history: Record<string, unknown> = {};
+    for (let n = 0; n < 20000; n++)
+      history[`-history${String(n).padStart(8, '0')}`] = { content: `m${n}`, roomId: `r${n % 1000}` };
+    realtime.write('lqchat/messages', history);
+    const long = await rooms();
+    expect(long).toBeLessThan(empty * 3 + 200);
+    socket.close();
+  });
+
+  test('a post to a room costs about the same with 10,000 listens of other rooms in place as with none', async () => {
+    const { url } = await endpointWith({ listenersPerConnection: 100_000 });
+    const listener = await open(url);
+    const writer = await open(url);
+    let r = 0;
+    /** Milliseconds from each of 80 posts to its answer, in all. */
+    async function posts() {
+      let total = 0;
+      for (let i = 0; i < 80; i++) {
+        const at = ++r;
+        // Taken as the answer arrives: polling would hide a few milliseconds.
+        const answered = new Promise<void>((done) => {
+          const onFrame = (data: unknown) => {
+            if (JSON.parse(String(data)).d?.r !== at) return;
+            writer.socket.off('message', onFrame);
+            done();
+          };
+          writer.socket.on('message', onFrame);
+        });
+        const started = performance.now();
+        request(writer.socket, at, 'p', { p: `/lqchat/messages/-post${at}`, d: message('quiet', 'hi') });
+        await answered;
+        total += performance.now() - started;
+      }
+      return total;
+    }
+    const alone = await posts();
+    for (let t = 1; t <= 10_000; t++) {
+      const room = `r${t}`;
+      request(listener.socket, t, 'q', {
+        p: '/lqchat/messages',
+        q: { i: 'roomId', sp: room, ep: room },
+        t,
+        h: '',
+      });
+    }
+    await until(() => answers(listener.frames)[10_000] === 'ok', 'the listens');
+    const crowded = await posts();
+    expect(crowded).toBeLessThan(alone * 3 + 30);
+    listener.socket.close();
+    writer.socket.close();
+  });
+
+  test('a message that moves between rooms leaves the one and comes into the other', async () => {
+    const reader = client();
+    const writer = client();
+    const views = {
+      r1: deliveries(room(reader, 'r1')),
+      r2: deliveries(room(reader, 'r2')),
+      one: deliveries(room(reader, 1)),
+    };
+    const seen = () =>
+      Object.fromEntries(Object.entries(views).map(([name, v]) => [name, v.seen.at(-1)?.map(([, c]) => c)]));
+    await until(() => Object.values(views).every((v) => v.seen.length === 1), 'the first deliveries');
+    const at = push(child(ref(writer, 'lqchat'), 'messages'));
+    await set(at, message('r1', 'moving'));
+    await until(() => views.r1.seen.at(-1)?.length === 1, 'the message in r1');
+    await set(child(at, 'roomId'), 'r2');
+    await until(() => views.r2.seen.at(-1)?.length === 1, 'the message in r2');
+    expect(seen()).toEqual({ r1: [], r2: ['moving'], one: [] });
+    await set(child(at, 'roomId'), 1);
+    await until(() => views.one.seen.at(-1)?.length === 1, 'the message in room 1');
+    expect(seen()).toEqual({ r1: [], r2: [], one: ['moving'] });
+    await set(at, null);
+    await until(() => views.one.seen.at(-1)?.length === 0, 'the message gone');
+    Object.values(views).forEach((v) => v.stop());
   });
 
   test('a query with a limit is told what comes in and what goes out of its window', async () => {

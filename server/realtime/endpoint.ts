@@ -9,9 +9,12 @@ import {
   normalize,
   parsePath,
   pushIdMaker,
+  Index,
+  indexOf,
   QueryView,
-  runQuery,
   sizeOf,
+  sizeOfChildren,
+  valueKey,
   Tree,
   type Json,
   type QuerySpec,
@@ -33,8 +36,16 @@ export interface RealtimeLimits {
   messageWaitMs: number;
   /** On-disconnect writes one connection may hold. */
   onDisconnectWrites: number;
-  /** Data waiting to be sent to one connection; past it the connection is dropped. */
+  /**
+   * Data waiting to be sent to one connection; past it the connection is dropped. An answer larger than
+   * this on its own is refused.
+   */
   unsentBytes: number;
+  /** Listens one connection may hold; the app holds a handful. */
+  listenersPerConnection: number;
+  /** Connections open at once from one address, and in all; the app opens one per tab. */
+  connectionsPerAddress: number;
+  connections: number;
 }
 
 export const REALTIME_LIMITS: RealtimeLimits = {
@@ -45,6 +56,10 @@ export const REALTIME_LIMITS: RealtimeLimits = {
   messageWaitMs: 10_000,
   onDisconnectWrites: 64,
   unsentBytes: 8 * 1024 * 1024,
+  listenersPerConnection: 256,
+  // The browser flows and the tests open a few at once from the loopback address.
+  connectionsPerAddress: 64,
+  connections: 1024,
 };
 
 export interface RealtimeOptions {
@@ -61,6 +76,7 @@ const CLOSE_WRITES_PER_TURN = 32;
 const CLOSE_GRACE_MS = 1000;
 
 interface Listener {
+  client: Client;
   keys: string[];
   /** Present for a query; the SDK's tag names the query's view in what is sent back. */
   view?: QueryView;
@@ -74,7 +90,8 @@ interface Write {
 
 interface Client {
   socket: WebSocket;
-  listeners: Listener[];
+  /** By `listenId`, so a listen made again replaces the one it repeats. */
+  listeners: Map<string, Listener>;
   onDisconnect: (Write & { size: number })[];
   pendingFrames: number;
   frames: string[];
@@ -84,6 +101,128 @@ interface Client {
 const isUnder = (keys: string[], base: string[]) =>
   keys.length >= base.length && base.every((k, i) => keys[i] === k);
 const pathText = (keys: string[]) => keys.join('/');
+const listenId = (keys: string[], tag?: number) => `${tag ?? ''}:${pathText(keys)}`;
+
+interface KeptIndex {
+  index: Index;
+  views: number;
+  /** The queries on it that select one value, by `valueKey`. */
+  byValue: Map<string, Set<Listener>>;
+}
+
+interface Place {
+  keys: string[];
+  listeners: Set<Listener>;
+  /** Those a change to any child concerns: listens of the whole place, and queries of a range. */
+  anyChild: Set<Listener>;
+  /** The indexes its queries read. */
+  indexes: Map<string, KeptIndex>;
+  below: Map<string, Place>;
+}
+const newPlace = (keys: string[]): Place => ({
+  keys,
+  listeners: new Set(),
+  anyChild: new Set(),
+  indexes: new Map(),
+  below: new Map(),
+});
+
+/**
+ * Every connection's listeners by their place, with the indexes their queries share, so a write finds
+ * those it concerns without looking at the rest, and changes each index once.
+ */
+class Places {
+  private root = newPlace([]);
+
+  /** The places from the root to `keys`, made where missing when `make` is set. */
+  private path(keys: string[], make: boolean): Place[] {
+    const path = [this.root];
+    for (const key of keys) {
+      const above = path[path.length - 1];
+      let next = above.below.get(key);
+      if (!next && !make) break;
+      if (!next) above.below.set(key, (next = newPlace([...above.keys, key])));
+      path.push(next);
+    }
+    return path;
+  }
+
+  /** The index that listeners at a place keep, or a new one of the data there. */
+  index(keys: string[], on: string, node: Json): Index {
+    const path = this.path(keys, false);
+    const place = path.length === keys.length + 1 ? path[keys.length] : undefined;
+    return place?.indexes.get(on)?.index ?? new Index(on, node);
+  }
+
+  add(listener: Listener) {
+    const place = this.path(listener.keys, true)[listener.keys.length];
+    place.listeners.add(listener);
+    const { view } = listener;
+    const value = view?.onlyValue;
+    if (!view || value === undefined) place.anyChild.add(listener);
+    if (!view) return;
+    let kept = place.indexes.get(view.index.on);
+    if (!kept) place.indexes.set(view.index.on, (kept = { index: view.index, views: 0, byValue: new Map() }));
+    kept.views++;
+    if (value === undefined) return;
+    let same = kept.byValue.get(value);
+    if (!same) kept.byValue.set(value, (same = new Set()));
+    same.add(listener);
+  }
+
+  remove(listener: Listener) {
+    const path = this.path(listener.keys, false);
+    const place = path[listener.keys.length];
+    if (!place?.listeners.delete(listener)) return;
+    place.anyChild.delete(listener);
+    const { view } = listener;
+    const kept = view && place.indexes.get(view.index.on);
+    const value = view?.onlyValue;
+    if (kept && value !== undefined) {
+      const same = kept.byValue.get(value);
+      same?.delete(listener);
+      if (same?.size === 0) kept.byValue.delete(value);
+    }
+    if (kept && --kept.views === 0) place.indexes.delete(kept.index.on);
+    // Places left without listeners go, so listening to ever new places holds nothing once it stops.
+    for (let at = path.length - 1; at > 0; at--) {
+      const node = path[at];
+      if (node.listeners.size || node.below.size) break;
+      path[at - 1].below.delete(listener.keys[at - 1]);
+    }
+  }
+
+  /**
+   * The listeners of a place that a change to one of its children concerns (asked before the change,
+   * while its indexes hold the child's old value): those of the whole place or of a range, and the
+   * queries of the child's old and new index values.
+   */
+  concernedBy(place: Place, key: string, child: Json): Listener[] {
+    const found = [...place.anyChild];
+    place.indexes.forEach(({ index, byValue }) => {
+      const before = index.valueAt(key);
+      const values = new Set([before === undefined ? undefined : valueKey(before)]);
+      if (child !== null) values.add(valueKey(index.valueOf(key, child)));
+      values.forEach((value) => value !== undefined && byValue.get(value)?.forEach((l) => found.push(l)));
+    });
+    return found;
+  }
+
+  /** The places with listeners that a write at `keys` concerns: those above it, at it, and below it. */
+  concerning(keys: string[]): { above: Place[]; at?: Place; below: Place[] } {
+    const path = this.path(keys, false);
+    const reached = path.length === keys.length + 1 ? path.pop() : undefined;
+    const above = path.filter((place) => place.listeners.size);
+    const found = { above, at: reached?.listeners.size ? reached : undefined, below: [] as Place[] };
+    const stack: Place[] = [];
+    reached?.below.forEach((next) => stack.push(next));
+    for (let next = stack.pop(); next; next = stack.pop()) {
+      if (next.listeners.size) found.below.push(next);
+      next.below.forEach((below) => stack.push(below));
+    }
+    return found;
+  }
+}
 
 export type WriteGate = (path: string) => 'hold' | 'refuse' | undefined;
 /** A client's put or merge waiting on the gate, with its two ends. */
@@ -126,6 +265,10 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   const limits = { ...REALTIME_LIMITS, ...options.limits };
   const tree = new Tree();
   const clients = new Set<Client>();
+  const places = new Places();
+  // Connections open or being opened, by address.
+  let connections = 0;
+  const fromAddress = new Map<string, number>();
   const pushId = pushIdMaker();
   // A frame of the SDK's characters is at most three bytes each in UTF-8.
   const wss = new WebSocketServer({ noServer: true, maxPayload: 4 * SDK_FRAME });
@@ -139,51 +282,105 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     setTimeout(() => client.socket.terminate(), CLOSE_GRACE_MS).unref();
   }
 
-  const send = (client: Client, message: unknown) => {
+  /**
+   * Whether `size` more may be sent to a client. A reader that takes nothing would otherwise hold every
+   * later change in memory: it is let go.
+   */
+  function hasRoom(client: Client, size: number) {
     const { socket } = client;
-    if (socket.readyState !== socket.OPEN) return;
-    // A reader that takes nothing would otherwise hold every later change in memory.
-    if (socket.bufferedAmount > limits.unsentBytes) return drop(client, 1008, 'too much unsent data');
-    socket.send(JSON.stringify(message));
+    if (socket.readyState !== socket.OPEN) return false;
+    if (socket.bufferedAmount + size <= limits.unsentBytes) return true;
+    drop(client, 1008, 'too much unsent data');
+    return false;
+  }
+
+  /**
+   * Whether an answer of about `size` may be built and sent: one that could never be is refused, before
+   * anything of it is built.
+   */
+  function roomForAnswer(client: Client, size: number) {
+    if (size > limits.unsentBytes) throw new Refused('too_big', 'the data is larger than one answer may be');
+    return hasRoom(client, size);
+  }
+
+  const send = (client: Client, message: unknown) => {
+    if (!hasRoom(client, 0)) return;
+    const text = JSON.stringify(message);
+    if (hasRoom(client, text.length)) client.socket.send(text);
   };
   const push = (client: Client, keys: string[], data: Json, tag?: number) =>
     send(client, { t: 'd', d: { a: 'd', b: { p: pathText(keys), d: data, ...(tag ? { t: tag } : {}) } } });
 
-  /** A query's whole view, sent in one delivery. */
-  function sendWholeView(client: Client, listener: Listener, view: QueryView) {
-    const node = tree.get(listener.keys);
-    view.reset(node);
+  const queryView = (keys: string[], spec: QuerySpec, node: Json) =>
+    new QueryView(spec, places.index(keys, indexOf(spec), node));
+
+  /** The children a view holds, as one value. */
+  function viewData(node: Json, view: QueryView): Json {
     const keys = view.keys();
-    const rows = Object.fromEntries(keys.map((key) => [key, (node as Record<string, Json>)[key]]));
-    push(client, listener.keys, keys.length ? rows : null, listener.tag);
+    return keys.length
+      ? Object.fromEntries(keys.map((key) => [key, (node as Record<string, Json>)[key]]))
+      : null;
   }
 
-  /** Sends a query's listener the children that a write at `keys` below its place brought in or out. */
-  function sendViewChange(client: Client, listener: Listener, view: QueryView, keys: string[]) {
-    const place = listener.keys;
-    const written = keys[place.length];
-    for (const { key, was } of view.update(written, tree.get([...place, written]))) {
-      const now = view.has(key);
-      if (now && (key === written || !was))
-        push(client, [...place, key], tree.get([...place, key]), listener.tag);
-      else if (!now && was) push(client, [...place, key], null, listener.tag);
+  /** Tells a place's listeners of a write at or above it, which replaces what they hold whole. */
+  function replaced(place: Place) {
+    const node = tree.get(place.keys);
+    place.indexes.forEach(({ index }) => index.reset(node));
+    for (const { client, keys, view, tag } of place.listeners)
+      push(client, keys, view ? viewData(node, view) : node, tag);
+  }
+
+  /** Tells a place's listeners of a write at `keys` below it, and puts the changed child in its indexes. */
+  function changedBelow(place: Place, keys: string[]) {
+    const written = keys[place.keys.length];
+    const child = tree.get([...place.keys, written]);
+    const queries: [Listener, QueryView, { key: string; was: boolean }[]][] = [];
+    for (const listener of places.concernedBy(place, written, child)) {
+      const { client, view, tag } = listener;
+      if (view) queries.push([listener, view, view.touching(written)]);
+      else push(client, keys, tree.get(keys), tag);
     }
+    place.indexes.forEach(({ index }) => index.update(written, child));
+    // Each query is sent the children that came into its view or left it.
+    for (const [{ client, tag }, view, touched] of queries)
+      for (const { key, was } of touched) {
+        const now = view.has(key);
+        if (now && (key === written || !was))
+          push(client, [...place.keys, key], tree.get([...place.keys, key]), tag);
+        else if (!now && was) push(client, [...place.keys, key], null, tag);
+      }
   }
 
   /** Tells every listener whose data a write at `keys` may have changed. */
   function announce(keys: string[]) {
-    for (const client of clients)
-      for (const listener of client.listeners) {
-        const below = isUnder(keys, listener.keys);
-        if (!below && !isUnder(listener.keys, keys)) continue;
-        const { view } = listener;
-        // A write at or above a query's place replaces its view whole, in one delivery.
-        if (view) {
-          if (below && keys.length > listener.keys.length) sendViewChange(client, listener, view, keys);
-          else sendWholeView(client, listener, view);
-        } else if (below) push(client, keys, tree.get(keys));
-        else push(client, listener.keys, tree.get(listener.keys));
-      }
+    const { above, at, below } = places.concerning(keys);
+    above.forEach((place) => changedBelow(place, keys));
+    if (at) replaced(at);
+    below.forEach(replaced);
+  }
+
+  function stopListening(client: Client, id: string) {
+    const listener = client.listeners.get(id);
+    if (!listener) return;
+    client.listeners.delete(id);
+    places.remove(listener);
+  }
+
+  /** Starts a listen and sends what its place holds; a listen too large to send is refused. */
+  function listen(client: Client, keys: string[], tag: unknown, spec: unknown) {
+    const isQuery = typeof tag === 'number' && spec && typeof spec === 'object';
+    const id = listenId(keys, typeof tag === 'number' ? tag : undefined);
+    // A listen made again replaces the one it repeats; a refused one leaves none, as the SDK then has none.
+    stopListening(client, id);
+    if (client.listeners.size >= limits.listenersPerConnection)
+      throw new Refused('too_many_listeners', 'this connection holds as many listens as it may');
+    const node = tree.get(keys);
+    const view = isQuery ? queryView(keys, spec as QuerySpec, node) : undefined;
+    if (!roomForAnswer(client, view ? sizeOfChildren(node, view.keys()) : sizeOf(node))) return;
+    const listener: Listener = { client, keys, ...(view ? { view, tag: tag as number } : {}) };
+    client.listeners.set(id, listener);
+    places.add(listener);
+    push(client, keys, view ? viewData(node, view) : node, listener.tag);
   }
 
   function makeRoom(growth: number) {
@@ -194,7 +391,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   function put(keys: string[], value: Json) {
     const growth = tree.growth(keys, value);
     makeRoom(growth);
-    tree.set(keys, value, growth);
+    tree.set(keys, value);
     announce(keys);
   }
 
@@ -235,8 +432,6 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   }
 
   type Body = { p?: unknown; d?: unknown; q?: unknown; t?: unknown };
-  const sameListen = (l: Listener, keys: string[], tag: unknown) =>
-    pathText(l.keys) === pathText(keys) && (l.tag ?? null) === (typeof tag === 'number' ? tag : null);
 
   /** Runs one request; returns the answer's status and data. */
   function run(client: Client, action: string, body: Body): { s: string; d: unknown } {
@@ -246,26 +441,22 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     if (!keys) return { s: 'invalid_path', d: 'invalid path' };
     try {
       switch (action) {
-        case 'q': {
-          client.listeners = client.listeners.filter((l) => !sameListen(l, keys, body.t));
-          const isQuery = typeof body.t === 'number' && body.q && typeof body.q === 'object';
-          const listener: Listener = isQuery
-            ? { keys, view: new QueryView(body.q as QuerySpec, null), tag: body.t as number }
-            : { keys };
-          client.listeners.push(listener);
-          if (listener.view) sendWholeView(client, listener, listener.view);
-          else push(client, keys, tree.get(keys));
+        case 'q':
+          listen(client, keys, body.t, body.q);
           return { s: 'ok', d: {} };
-        }
         case 'n':
-          client.listeners = client.listeners.filter((l) => !sameListen(l, keys, body.t));
+          stopListening(client, listenId(keys, typeof body.t === 'number' ? body.t : undefined));
           return ok;
         case 'g': {
           const q = body.q && typeof body.q === 'object' ? (body.q as QuerySpec) : undefined;
           const node = tree.get(keys);
-          if (!q || Object.keys(q).length === 0) return { s: 'ok', d: node };
-          const rows = runQuery(node, q);
-          return { s: 'ok', d: rows.length ? Object.fromEntries(rows) : null };
+          if (!q || Object.keys(q).length === 0) {
+            roomForAnswer(client, sizeOf(node));
+            return { s: 'ok', d: node };
+          }
+          const view = queryView(keys, q, node);
+          roomForAnswer(client, sizeOfChildren(node, view.keys()));
+          return { s: 'ok', d: viewData(node, view) };
         }
         case 'p':
           put(keys, valueOf(body.d));
@@ -377,6 +568,8 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   function closed(client: Client) {
     clearTimeout(client.frameTimer);
     if (!clients.delete(client)) return;
+    client.listeners.forEach((listener) => places.remove(listener));
+    client.listeners.clear();
     if (!client.onDisconnect.length) return;
     // The writes registered for this moment, in the order they were registered.
     const idle = closeWrites.length === 0;
@@ -389,7 +582,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 
   wss.on('connection', (socket: WebSocket) => {
-    const client: Client = { socket, listeners: [], onDisconnect: [], pendingFrames: 0, frames: [] };
+    const client: Client = { socket, listeners: new Map(), onDisconnect: [], pendingFrames: 0, frames: [] };
     clients.add(client);
     socket.on('message', (data, isBinary) => {
       // What arrives after the connection was let go is not read.
@@ -422,6 +615,19 @@ export function createRealtime(options: RealtimeOptions): Realtime {
       // Node sends no Origin.
       const origin = req.headers.origin;
       if (origin !== undefined && !options.isOwnOrigin(origin)) return refuse(socket, '403 Forbidden');
+      // Each connection holds memory and is told of writes: so many are taken, and no more.
+      const address = req.socket.remoteAddress ?? '';
+      const ofAddress = fromAddress.get(address) ?? 0;
+      if (connections >= limits.connections || ofAddress >= limits.connectionsPerAddress)
+        return refuse(socket, '503 Service Unavailable');
+      connections++;
+      fromAddress.set(address, ofAddress + 1);
+      socket.once('close', () => {
+        connections--;
+        const left = (fromAddress.get(address) ?? 1) - 1;
+        if (left) fromAddress.set(address, left);
+        else fromAddress.delete(address);
+      });
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
     },
     read: (path) => tree.get(parsePath(path) ?? []),

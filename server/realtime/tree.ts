@@ -50,14 +50,30 @@ export function normalize(value: unknown, depth = 0): Json {
   return out;
 }
 
+// The size of each object, kept as a tree changes, so the size of any place of it, or of what a query
+// selects there, is known without walking it.
+const sizes = new WeakMap<object, number>();
+/** What one child adds to its parent's size. */
+const entrySize = (key: string, child: Json) => (child === null ? 0 : key.length + 4 + sizeOf(child));
+
 /** About the length of a value as JSON text. */
 export function sizeOf(value: Json): number {
   if (value === null) return 0;
   if (typeof value === 'string') return value.length + 2;
   if (typeof value !== 'object') return String(value).length;
-  let size = 2;
-  for (const key in value) size += key.length + 4 + sizeOf(value[key]);
+  let size = sizes.get(value);
+  if (size === undefined) {
+    size = 2;
+    for (const key in value) size += entrySize(key, value[key]);
+    sizes.set(value, size);
+  }
   return size;
+}
+
+/** About the length as JSON text of the object holding only the named children of `node`. */
+export function sizeOfChildren(node: Json, keys: string[]): number {
+  if (!isObject(node) || keys.length === 0) return 0;
+  return keys.reduce((size, key) => size + entrySize(key, node[key] ?? null), 2);
 }
 
 export function getAt(root: Json, keys: string[]): Json {
@@ -98,9 +114,13 @@ function setIn(node: Json, keys: string[], at: number, value: Json): Json {
     if (value === null) return node;
     node = newObject();
     childCounts.set(node, 0);
+    sizes.set(node, 2);
   }
   const before = node[key] ?? null;
+  // Read before the write below, which may change the child in place.
+  const sizeBefore = sizeOf(node) - entrySize(key, before);
   const child = setIn(before, keys, at + 1, value);
+  sizes.set(node, sizeBefore + entrySize(key, child));
   if (child === before) return node;
   const count = childCount(node);
   if (child === null) {
@@ -119,7 +139,10 @@ function setIn(node: Json, keys: string[], at: number, value: Json): Json {
  */
 export class Tree {
   root: Json = null;
-  size = 0;
+
+  get size(): number {
+    return sizeOf(this.root);
+  }
 
   get(keys: string[]): Json {
     return getAt(this.root, keys);
@@ -130,9 +153,8 @@ export class Tree {
     return change(this.root, keys, 0, value).delta;
   }
 
-  set(keys: string[], value: Json, growth = this.growth(keys, value)) {
+  set(keys: string[], value: Json) {
     this.root = setIn(this.root, keys, 0, value);
-    this.size += growth;
   }
 }
 
@@ -184,48 +206,48 @@ export interface QuerySpec {
   vf?: 'l' | 'r';
 }
 
-function indexValue(spec: QuerySpec, key: string, child: Json): Json {
-  const index = spec.i ?? '.priority';
-  if (index === '.key') return key;
-  if (index === '.value') return child;
-  if (index === '.priority') return null;
-  const keys = parsePath(index);
-  return keys ? getAt(child, keys) : null;
-}
-
-/** Whether a child's index value lies within the query's bounds. */
-function withinBounds(spec: QuerySpec, v: Json): boolean {
-  if ('sp' in spec) {
-    const c = compareValues(v, spec.sp ?? null);
-    if (c < 0 || (c === 0 && spec.sin === false)) return false;
-  }
-  if ('ep' in spec) {
-    const c = compareValues(v, spec.ep ?? null);
-    if (c > 0 || (c === 0 && spec.ein === false)) return false;
-  }
-  return true;
-}
-
 interface Row {
   key: string;
   v: Json;
 }
 const compareRows = (a: Row, b: Row) => compareValues(a.v, b.v) || compareKeys(a.key, b.key);
 
+/** The first position in `rows` (ordered) whose row does not satisfy `before`, which holds for a prefix. */
+function firstNot(rows: Row[], before: (row: Row) => boolean): number {
+  let low = 0;
+  let high = rows.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (before(rows[mid])) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
 /**
- * The children of one place that a query selects, kept in the query's order as they change, so a
- * change costs a search and not a sort of them all.
+ * Every child of one place in the order of one index (a child's value, a grandchild, or the key), kept
+ * in order as the children change: a change costs a search and not a sort of them all, and every query
+ * on that index at that place reads its children from it.
  */
-export class QueryView {
-  /** The children within the bounds, in order; the limit takes a window of them. */
+export class Index {
   private rows: Row[] = [];
   private values = new Map<string, Json>();
+  private readonly path: string[] | null;
 
   constructor(
-    readonly spec: QuerySpec,
+    readonly on: string,
     node: Json,
   ) {
+    this.path = parsePath(on);
     this.reset(node);
+  }
+
+  /** The index value of a child. */
+  valueOf(key: string, child: Json): Json {
+    if (this.on === '.key') return key;
+    if (this.on === '.value') return child;
+    if (this.on === '.priority' || !this.path) return null;
+    return getAt(child, this.path);
   }
 
   reset(node: Json) {
@@ -233,81 +255,137 @@ export class QueryView {
     this.rows = [];
     if (node === null || typeof node !== 'object') return;
     for (const key in node) {
-      const v = indexValue(this.spec, key, node[key]);
-      if (!withinBounds(this.spec, v)) continue;
+      const v = this.valueOf(key, node[key]);
       this.values.set(key, v);
       this.rows.push({ key, v });
     }
     this.rows.sort(compareRows);
   }
 
+  /** Puts a child's new value (null: gone) in its place. */
+  update(key: string, child: Json) {
+    const old = this.values.get(key);
+    if (old !== undefined) {
+      this.rows.splice(this.position(key, old), 1);
+      this.values.delete(key);
+    }
+    if (child === null) return;
+    const v = this.valueOf(key, child);
+    this.values.set(key, v);
+    this.rows.splice(this.position(key, v), 0, { key, v });
+  }
+
+  private position(key: string, v: Json) {
+    return firstNot(this.rows, (row) => compareRows(row, { key, v }) < 0);
+  }
+
+  /** The index value a child has now; undefined when it is not there. */
+  valueAt(key: string): Json | undefined {
+    return this.values.get(key);
+  }
+
+  /** Where a child stands, or -1 when it is not there. */
+  at(key: string): number {
+    const v = this.values.get(key);
+    return v === undefined ? -1 : this.position(key, v);
+  }
+
+  /** The positions from the first row `before` does not hold for, to the first `after` holds for. */
+  span(before: (v: Json) => boolean, after: (v: Json) => boolean): [number, number] {
+    return [firstNot(this.rows, (row) => before(row.v)), firstNot(this.rows, (row) => !after(row.v))];
+  }
+
+  keyAt(at: number): string | undefined {
+    return this.rows[at]?.key;
+  }
+
+  keys(start: number, end: number): string[] {
+    return this.rows.slice(start, end).map((row) => row.key);
+  }
+}
+
+/** A text naming an index value other than an object; values the SDK's order holds equal share it. */
+export const valueKey = (v: Json): string | undefined =>
+  v === null ? 'null' : typeof v === 'object' ? undefined : `${typeof v}:${v}`;
+
+/** The index a query reads. */
+export const indexOf = (spec: QuerySpec) => (typeof spec.i === 'string' ? spec.i : '.priority');
+
+/** The children of one place that a query selects: its bounds and limit over the place's index. */
+export class QueryView {
+  constructor(
+    readonly spec: QuerySpec,
+    readonly index: Index,
+  ) {}
+
+  private beforeStart = (v: Json) => {
+    if (!('sp' in this.spec)) return false;
+    const c = compareValues(v, this.spec.sp ?? null);
+    return c < 0 || (c === 0 && this.spec.sin === false);
+  };
+
+  private afterEnd = (v: Json) => {
+    if (!('ep' in this.spec)) return false;
+    const c = compareValues(v, this.spec.ep ?? null);
+    return c > 0 || (c === 0 && this.spec.ein === false);
+  };
+
   private get limit() {
     const { l } = this.spec;
     return typeof l === 'number' && l >= 0 ? l : null;
   }
 
-  /** Where the window of the limit starts and ends in the rows. */
-  private window(): [number, number] {
-    const limit = this.limit;
-    if (limit === null) return [0, this.rows.length];
-    return this.spec.vf === 'r'
-      ? [Math.max(0, this.rows.length - limit), this.rows.length]
-      : [0, Math.min(limit, this.rows.length)];
+  /**
+   * The key of the one index value the query selects, when it selects children of one value only (the
+   * chat's room): a change to children of other values never concerns it.
+   */
+  get onlyValue(): string | undefined {
+    const { spec } = this;
+    if (!('sp' in spec) || !('ep' in spec) || spec.sin === false || spec.ein === false) return undefined;
+    const start = spec.sp ?? null;
+    return compareValues(start, spec.ep ?? null) === 0 ? valueKey(start) : undefined;
   }
 
-  /** The first position whose row does not sort before `row`. */
-  private position(row: Row): number {
-    let low = 0;
-    let high = this.rows.length;
-    while (low < high) {
-      const mid = (low + high) >> 1;
-      if (compareRows(this.rows[mid], row) < 0) low = mid + 1;
-      else high = mid;
-    }
-    return low;
+  /** The positions of the index within the bounds, and those of the limit's window among them. */
+  private window() {
+    const [low, high] = this.index.span(this.beforeStart, this.afterEnd);
+    const limit = this.limit;
+    if (limit === null) return { low, high, start: low, end: high };
+    return this.spec.vf === 'r'
+      ? { low, high, start: Math.max(low, high - limit), end: high }
+      : { low, high, start: low, end: Math.min(high, low + limit) };
   }
 
   /** Whether a child is in the view. */
   has(key: string): boolean {
-    const v = this.values.get(key);
-    if (v === undefined) return false;
-    if (this.limit === null) return true;
-    const at = this.position({ key, v });
-    const [start, end] = this.window();
+    const at = this.index.at(key);
+    const { start, end } = this.window();
     return at >= start && at < end;
   }
 
   /** The keys in the view, in order. */
   keys(): string[] {
-    const [start, end] = this.window();
-    return this.rows.slice(start, end).map((row) => row.key);
+    const { start, end } = this.window();
+    return this.index.keys(start, end);
   }
 
   /**
-   * Puts a child's new value (null: gone) in its place. Returns each child that may have come into or
-   * left the view, with whether it was in before: the child itself, and the rows at the window's edge.
+   * Before a child changes: each child that the change may bring into or out of the view, with whether
+   * it is in now. The child itself, and with a limit the rows at the window's edge.
    */
-  update(key: string, child: Json): { key: string; was: boolean }[] {
+  touching(key: string): { key: string; was: boolean }[] {
     const touched = [{ key, was: this.has(key) }];
-    if (this.limit !== null) {
-      const [start, end] = this.window();
-      const edge = this.spec.vf === 'r' ? [start, start - 1] : [end - 1, end];
-      edge.forEach((at, i) => {
-        const row = this.rows[at];
-        if (row && row.key !== key) touched.push({ key: row.key, was: i === 0 });
-      });
-    }
-    const old = this.values.get(key);
-    if (old !== undefined) {
-      this.rows.splice(this.position({ key, v: old }), 1);
-      this.values.delete(key);
-    }
-    if (child !== null) {
-      const v = indexValue(this.spec, key, child);
-      if (withinBounds(this.spec, v)) {
-        this.values.set(key, v);
-        this.rows.splice(this.position({ key, v }), 0, { key, v });
-      }
+    if (this.limit === null) return touched;
+    const { low, high, start, end } = this.window();
+    // The last row in the window and the first outside it, on the side where rows come and go.
+    const [inside, outside] = this.spec.vf === 'r' ? [start, start - 1] : [end - 1, end];
+    const edge = [
+      { at: inside, was: true, ok: inside >= start && inside < end },
+      { at: outside, was: false, ok: outside >= low && outside < high },
+    ];
+    for (const { at, was, ok } of edge) {
+      const row = ok ? this.index.keyAt(at) : undefined;
+      if (row !== undefined && row !== key) touched.push({ key: row, was });
     }
     return touched;
   }
@@ -316,7 +394,7 @@ export class QueryView {
 /** The children of `node` that the query selects, in the query's order. */
 export function runQuery(node: Json, spec: QuerySpec): [string, Json][] {
   if (node === null || typeof node !== 'object') return [];
-  return new QueryView(spec, node).keys().map((key) => [key, node[key]]);
+  return new QueryView(spec, new Index(indexOf(spec), node)).keys().map((key) => [key, node[key]]);
 }
 
 const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';

@@ -1,0 +1,231 @@
+// What a hostile caller of the realtime endpoint costs the reference server, run as a production host
+// runs it (a process of its own): many listeners on one socket (the time of the last answer, the wait of a
+// GraphQL request sent meanwhile, the cost of a chat post with them in place), large answers to sockets
+// that never read (the server's RSS), many connections from one address, and room listens on a long
+// message list. Nothing is asserted.
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { WebSocket } from 'ws';
+
+// The server run: this one, or another copy of it (an earlier one, to compare).
+const ROOT = process.env.LQ_PROBE_ROOT ?? join(__dirname, '..');
+const PORT = Number(process.env.LQ_PROBE_PORT ?? 18185);
+const URL_BASE = `http://127.0.0.1:${PORT}`;
+const WS_URL = `ws://127.0.0.1:${PORT}/.ws?v=5&ns=lqchat`;
+const QUERY = { i: 'roomId', sp: '7001', ep: '7001', l: 50, vf: 'r' };
+
+const rssMb = (pid: number) =>
+  Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))![1]) / 1024;
+
+async function startServer() {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'main.ts')], {
+    cwd: ROOT,
+    env: { ...process.env, LQ_PORT: String(PORT), LQ_STATIC_DIR: join(ROOT, 'no-web-build') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((done, fail) => {
+    child.stdout!.on('data', (data) => String(data).includes('reference server') && done());
+    child.once('exit', (code) => fail(new Error(`server exited ${code}`)));
+  });
+  child.stdout!.resume();
+  return child;
+}
+
+interface Peer {
+  socket: WebSocket;
+  send(r: number, a: string, b: unknown): void;
+  /** Resolves with the answer's status of request `r`. */
+  answer(r: number): Promise<string>;
+}
+
+function connect(): Promise<Peer> {
+  const socket = new WebSocket(WS_URL);
+  const waits = new Map<number, (s: string) => void>();
+  const got = new Map<number, string>();
+  socket.on('message', (data) => {
+    const frame = JSON.parse(String(data));
+    const r = frame.d?.r;
+    if (typeof r !== 'number') return;
+    got.set(r, frame.d.b.s);
+    waits.get(r)?.(frame.d.b.s);
+  });
+  return new Promise((done, fail) => {
+    socket.once('open', () =>
+      done({
+        socket,
+        send: (r, a, b) => {
+          // As the SDK does, a long message goes as a count of frames, then the frames.
+          const text = JSON.stringify({ t: 'd', d: { r, a, b } });
+          if (text.length > 16384) socket.send(String(Math.ceil(text.length / 16384)));
+          for (let at = 0; at < text.length; at += 16384) socket.send(text.slice(at, at + 16384));
+        },
+        answer: (r) => (got.has(r) ? Promise.resolve(got.get(r)!) : new Promise((s) => waits.set(r, s))),
+      }),
+    );
+    socket.once('error', fail);
+    socket.once('unexpected-response', (_req, res) => fail(new Error(`upgrade refused ${res.statusCode}`)));
+  });
+}
+
+async function graphqlMs() {
+  const started = performance.now();
+  const res = await fetch(`${URL_BASE}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ __typename }' }),
+  });
+  await res.text();
+  return performance.now() - started;
+}
+
+async function postMs(writer: Peer, r: number) {
+  const started = performance.now();
+  const key = `-probe${String(r).padStart(8, '0')}`;
+  writer.send(r, 'p', {
+    p: `/lqchat/messages/${key}`,
+    d: { content: 'hi', roomId: '7001', sender: 'master_1', time: Date.now(), type: '0', id: key },
+  });
+  const status = await writer.answer(r);
+  return { ms: performance.now() - started, status };
+}
+
+async function listeners(n: number) {
+  const peer = await connect();
+  const started = performance.now();
+  for (let t = 1; t <= n; t++) peer.send(t, 'q', { p: '/lqchat/messages', q: QUERY, t, h: '' });
+  const waited = graphqlMs();
+  const last = await peer.answer(n);
+  const lastMs = performance.now() - started;
+  const statuses: Record<string, number> = {};
+  for (let t = 1; t <= n; t++) {
+    const s = await peer.answer(t);
+    statuses[s] = (statuses[s] ?? 0) + 1;
+  }
+  const writer = await connect();
+  const posts: number[] = [];
+  for (let r = 1; r <= 5; r++) posts.push((await postMs(writer, r)).ms);
+  posts.sort((a, b) => a - b);
+  console.log(
+    `${n} listens on one socket: last answer (${last}) after ${(lastMs / 1000).toFixed(2)} s, ` +
+      `GraphQL waited ${((await waited) / 1000).toFixed(2)} s; answers ${JSON.stringify(statuses)}; ` +
+      `a post then costs ${posts[2].toFixed(1)} ms (median of 5)`,
+  );
+  peer.socket.terminate();
+  writer.socket.terminate();
+}
+
+async function largeAnswers(pid: number) {
+  const writer = await connect();
+  const piece = 'x'.repeat(250 * 1024);
+  for (let r = 1; r <= 100; r++) writer.send(r, 'p', { p: `/fill/k${r}`, d: piece });
+  const statuses = await Promise.all(Array.from({ length: 100 }, (_, i) => writer.answer(i + 1)));
+  await new Promise((done) => setTimeout(done, 1000));
+  const before = rssMb(pid);
+  const readers = await Promise.all(Array.from({ length: 20 }, () => connect()));
+  const outcomes: string[] = [];
+  for (const reader of readers) {
+    reader.socket.pause();
+    reader.socket.once('close', (code) => outcomes.push(`closed ${code}`));
+    reader.send(1, 'g', { p: '/' });
+  }
+  await new Promise((done) => setTimeout(done, 5000));
+  const after = rssMb(pid);
+  for (const reader of readers) reader.socket.resume();
+  const answered = await Promise.race([
+    Promise.all(readers.map((reader) => reader.answer(1))),
+    new Promise<string[]>((done) => setTimeout(() => done([]), 3000)),
+  ]);
+  console.log(
+    `tree filled (${statuses.filter((s) => s === 'ok').length} of 100 writes of 250 KB); ` +
+      `20 sockets that never read, one "g" of / each: RSS ${before.toFixed(0)} → ${after.toFixed(0)} MB; ` +
+      `answers ${JSON.stringify(answered)} ${outcomes.join(', ')}`,
+  );
+  for (const reader of readers) reader.socket.terminate();
+  writer.socket.terminate();
+}
+
+/** Room listens from 16 sockets on a long message list: what each costs, and a post with them in place. */
+async function roomListens() {
+  const writer = await connect();
+  const messages = 20000;
+  for (let n = 1; n <= messages; n++)
+    writer.send(n, 'p', {
+      p: `/lqchat/messages/-h${String(n).padStart(8, '0')}`,
+      d: { content: `m${n}`, roomId: `r${n % 100}`, time: n, type: '0' },
+    });
+  await writer.answer(messages);
+  const peers = await Promise.all(Array.from({ length: 16 }, () => connect()));
+  const started = performance.now();
+  for (const peer of peers)
+    for (let t = 1; t <= 256; t++) {
+      const room = `r${t % 100}`;
+      peer.send(t, 'q', { p: '/lqchat/messages', q: { i: 'roomId', sp: room, ep: room }, t, h: '' });
+    }
+  await Promise.all(peers.map((peer) => peer.answer(256)));
+  const each = (performance.now() - started) / (16 * 256);
+  const posts: number[] = [];
+  for (let r = 1; r <= 9; r++) {
+    const t0 = performance.now();
+    writer.send(messages + r, 'p', {
+      p: `/lqchat/messages/-z${r}`,
+      d: { content: 'x', roomId: 'r999', time: 1, type: '0' },
+    });
+    await writer.answer(messages + r);
+    posts.push(performance.now() - t0);
+  }
+  posts.sort((a, b) => a - b);
+  console.log(
+    `${16 * 256} room listens on a ${messages}-message list: ${each.toFixed(2)} ms each; ` +
+      `a post to an unwatched room with them in place: ${posts[4].toFixed(1)} ms (median of 9)`,
+  );
+  for (const peer of [...peers, writer]) peer.socket.terminate();
+}
+
+async function manyConnections(n: number) {
+  const results = await Promise.allSettled(Array.from({ length: n }, () => connect()));
+  const open = results.filter((r) => r.status === 'fulfilled');
+  const refused = results.filter((r) => r.status === 'rejected').map((r) => String(r.reason.message));
+  console.log(
+    `${n} connections from one address: ${open.length} open, ${refused.length} refused` +
+      (refused.length ? ` (${refused[0]})` : ''),
+  );
+  for (const r of open) r.value.socket.terminate();
+}
+
+async function main() {
+  const sizes = (process.env.LQ_PROBE_SIZES ?? '2500,5000,10000,20000')
+    .split(',')
+    .filter(Boolean)
+    .map(Number);
+  for (const n of sizes) {
+    // A fresh server for each size, so one run's leftovers do not weigh on the next.
+    const server = await startServer();
+    try {
+      await listeners(n);
+    } finally {
+      server.kill();
+    }
+  }
+  const server = await startServer();
+  try {
+    await largeAnswers(server.pid!);
+    await manyConnections(200);
+  } finally {
+    server.kill();
+  }
+  const another = await startServer();
+  try {
+    await roomListens();
+  } finally {
+    another.kill();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
