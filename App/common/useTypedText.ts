@@ -26,7 +26,10 @@ export function useTypedText(keep: KeepTyped = keepAll, initial = '') {
   return {
     text,
     read: () => latest.current,
+    /** Puts a text of the screen's own in the field (a rule's amount, a field left). */
     set,
     onChangeText: (typed: string) => set(keep(typed, latest.current)),
   };
 }
+
+export type TypedText = ReturnType<typeof useTypedText>;
