@@ -57,6 +57,8 @@ export async function pageToEnd(list: Locator, rowSelector: string) {
  * middle), released past the pull's trigger.
  */
 export async function pullDown(page: Page, list: Locator, from = 80, left?: number) {
+  // Measured once the list stands still: a screen still sliding in would take the drag past its edge.
+  await atRest(list);
   const box = (await list.boundingBox())!;
   const x = box.x + (left ?? box.width / 2);
   // A selection left by an earlier drag would be dragged instead of the list.
@@ -68,5 +70,5 @@ export async function pullDown(page: Page, list: Locator, from = 80, left?: numb
 }
 
 /** Drags a screen's scroll area down from its top, from its left column where no text is to select. */
-export const pullScreen = (page: Page, testID: string) =>
-  pullDown(page, page.getByTestId(testID).last(), 60, 18);
+export const pullScreen = async (page: Page, testID: string) =>
+  pullDown(page, await slidIn(page, testID), 60, 18);

@@ -112,6 +112,28 @@ test('the phone number changes with a code sent to the new number, and shows mas
   assert.match(stored ?? '', /13512345678/);
 });
 
+test('a number typed right after a dialog is answered is the one the code button judges', async () => {
+  const { page, me } = await openMeTab();
+  await me.getByText('账户安全').click();
+  await page.getByText('手机号码').click();
+  await page.getByText('原号码').waitFor();
+  const number = page.getByLabel('新手机号码');
+  await page.getByTestId('captcha-button').click();
+  // Each number is typed as soon as the dialog before it has gone.
+  for (const [typed, answer] of [
+    ['', '请输入正确的手机号'],
+    ['13800138000', '新手机号码不能与原手机号相同'],
+    ['1351234567', '请输入正确的手机号'],
+    ['13512345678', '验证码发送成功！'],
+  ]) {
+    if (typed) await number.fill(typed);
+    if (typed) await page.getByTestId('captcha-button').click();
+    await confirmAlert(page, answer);
+    assert.equal(await number.inputValue(), typed);
+  }
+  assert.ok(await smsCode('13512345678'));
+});
+
 test('clearing the cache empties the stored record but keeps the merchant logged in', async () => {
   const { page, me } = await openMeTab();
   await me.getByText('设置').click();

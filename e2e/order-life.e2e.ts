@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openOrdersList, pullScreen } from './flows';
-import { alertDialog, MERCHANT, screenshot, setUpE2E } from './harness';
+import { back, openOrdersList, pullScreen } from './flows';
+import { alertDialog, MERCHANT, screenshot, setUpE2E, until } from './harness';
 
 const e2e = setUpE2E();
 
@@ -174,4 +174,22 @@ test('a pick-up with pictures: the row turns done and its pictures open full scr
   await page.getByTestId('picture-viewer-counter').filter({ hasText: '3/3' }).waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
+});
+
+test('a pull made as the timeline opens, while it still slides in, asks for its steps again', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  let asked = 0;
+  page.on('request', (request) => {
+    if (request.postData()?.includes('"operationName":"orderProgressQuery"')) asked += 1;
+  });
+  const card = await openServingCard(page, ORDER.id);
+  // Opened a few times over: how far the slide has gone when the pull starts varies.
+  for (let round = 1; round <= 3; round++) {
+    await card.getByTestId('order-card-progress').click();
+    await pullScreen(page, 'order-progress-scroll');
+    // The screen's load, then the pull's.
+    await until(async () => asked === round * 2, `the pull's request, round ${round}`);
+    await waitForStatus(page, 'waitBook', 'current');
+    await back(page);
+  }
 });

@@ -82,6 +82,21 @@ describe('logging in', () => {
     expect(alerts.titles()).toEqual(['验证码发送成功！']);
   });
 
+  test('a tap in the same moment as the typing acts on the typed number and code', async () => {
+    const alerts = captureAlerts();
+    const app = await openLogin();
+    await act(async () => {
+      type('请输入手机号', KNOWN);
+      pressCaptcha();
+    });
+    await waitFor(() => expect(alerts.titles()).toEqual(['验证码发送成功！']));
+    await act(async () => {
+      type('请输入验证码', server.current.store.sms.get(KNOWN)!.code);
+      pressLogin();
+    });
+    await waitFor(() => expect(sceneNames(app)).toEqual(['main']));
+  });
+
   test('after a login the back key has no login to return to', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     const add = BackHandler.addEventListener;

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { SendCaptchaAnswer } from '../common/documents';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../theme/theme';
 import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
+import { keepAccepted, useTypedText } from '../common/useTypedText';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { AgreementRow } from './AgreementRow';
@@ -20,22 +21,16 @@ export interface LoginFormProps {
 }
 
 export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAccounts }: LoginFormProps) {
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [captcha, setCaptcha] = useState('');
+  // The buttons read the fields' texts as taken, not as last drawn.
+  const phone = useTypedText(keepAccepted(acceptsTyped));
+  const code = useTypedText(keepAccepted(acceptsTyped));
   const [isAgreed, setIsAgreed] = useState(true);
   const countdown = useCaptchaCountdown();
   const login = useLoginPress({ captchaLogin, onLoginSuccessful, testAccounts });
 
-  const handlePhoneNumberChange = (text: string) => {
-    if (acceptsTyped(text)) setPhoneNumber(text);
-  };
-
-  const handleCaptchaChange = (text: string) => {
-    if (acceptsTyped(text)) setCaptcha(text);
-  };
-
   const handleCaptchaButtonPress = () => {
     if (!countdown.isReady()) return;
+    const phoneNumber = phone.read();
     const decision = captchaButtonCheck(phoneNumber, testAccounts);
     if (decision.kind === 'alert') return alert(decision.message);
     if (decision.kind === 'review') return alert(REVIEW_ACCOUNT_TITLE, REVIEW_ACCOUNT_MESSAGE);
@@ -46,8 +41,8 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
     <View style={styles.form}>
       <LoginFieldRow
         icon="phone"
-        value={phoneNumber}
-        onChangeText={handlePhoneNumberChange}
+        value={phone.text}
+        onChangeText={phone.onChangeText}
         maxLength={11}
         placeholder="请输入手机号"
         label="手机号"
@@ -55,8 +50,8 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
       />
       <LoginFieldRow
         icon="shield"
-        value={captcha}
-        onChangeText={handleCaptchaChange}
+        value={code.text}
+        onChangeText={code.onChangeText}
         maxLength={4}
         placeholder="请输入验证码"
         label="验证码"
@@ -68,7 +63,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
           onPress={handleCaptchaButtonPress}
           style={[
             styles.captchaButton,
-            { backgroundColor: captchaButtonColor(phoneNumber, countdown.captchaCount) },
+            { backgroundColor: captchaButtonColor(phone.text, countdown.captchaCount) },
           ]}
           textStyle={styles.captchaText}
           testID="captcha-button"
@@ -78,7 +73,7 @@ export function LoginForm({ sendCaptcha, captchaLogin, onLoginSuccessful, testAc
       <Animated.View style={[styles.loginButton, { width: login.buttonWidth }]}>
         <LoadingButton
           title="登录"
-          onPress={() => login.press(phoneNumber, captcha, isAgreed)}
+          onPress={() => login.press(phone.read(), code.read(), isAgreed)}
           isLoading={login.isLogingIn}
           style={styles.loginPressable}
           textStyle={styles.loginText}

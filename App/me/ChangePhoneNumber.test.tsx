@@ -117,6 +117,29 @@ describe('the form alone', () => {
     expect(button().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
   });
 
+  // A tap that comes before the typed text is drawn (a busy phone hands both over at once) acts on
+  // what the field took, never on the text of the last drawing.
+  test.each<[string, () => ReturnType<typeof screen.getByTestId>, (p: ChangePhoneNumberFormProps) => void]>([
+    ['the code button', button, (p) => expect(p.sendCaptcha).toHaveBeenCalledWith(NEW_NUMBER)],
+    [
+      'the submit',
+      () => screen.getByTestId('change-phone-submit'),
+      (p) => expect(p.captchaChangePhoneNumber).toHaveBeenCalledWith(NEW_NUMBER, '1234'),
+    ],
+  ])('%s pressed in the same moment as the typing acts on the typed text', async (_case, target, sent) => {
+    const alerts = captureAlerts();
+    const props = renderForm();
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('新手机号码'), '1391111');
+      fireEvent.changeText(screen.getByLabelText('新手机号码'), NEW_NUMBER);
+      fireEvent.changeText(screen.getByLabelText('验证码'), '1234');
+      fireEvent.press(target());
+    });
+    sent(props);
+    expect(alerts.titles()).not.toContain('请输入正确的手机号');
+    expect(alerts.titles()).not.toContain('请输入正确的手机号码');
+  });
+
   test('letters and a 12th digit cannot be typed; the checks run before anything is sent', async () => {
     const alerts = captureAlerts();
     const props = renderForm();

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isMobilePhoneZhCN } from '../records/formats';
 import { popTo } from '../common/navigation';
@@ -8,6 +7,7 @@ import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../theme/texts';
 import { WINDOW_WIDTH, colors, fontSizes, spacing, radii, iconSizes } from '../theme/theme';
 import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
 import { useSingleFlight } from '../common/useSingleFlight';
+import { useTypedText } from '../common/useTypedText';
 import { FormDigitsRow, FormRow, formFieldStyles } from '../common/widgets/FormRows';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
@@ -37,8 +37,9 @@ export function ChangePhoneNumberForm({
   onLoginPhoneNumberChanged,
 }: ChangePhoneNumberFormProps) {
   const countdown = useCaptchaCountdown();
-  const [newPhoneNumber, setNewPhoneNumber] = useState('');
-  const [captcha, setCaptcha] = useState('');
+  // The buttons read the fields' texts as taken, not as last drawn.
+  const newPhone = useTypedText();
+  const code = useTypedText(digitsInput);
   const submitting = useSingleFlight(async (number: string, code: string) => {
     const answer = await captchaChangePhoneNumber(number, code);
     if (answer?.isSuccessful) {
@@ -53,18 +54,21 @@ export function ChangePhoneNumberForm({
 
   const handleGetCaptchaButtonPress = () => {
     if (!countdown.isReady()) return;
-    const error = captchaRequestError(newPhoneNumber, currentLoginPhoneNumber);
+    const number = newPhone.read();
+    const error = captchaRequestError(number, currentLoginPhoneNumber);
     if (error) return alert(error);
-    countdown.request(() => sendCaptcha(newPhoneNumber));
+    countdown.request(() => sendCaptcha(number));
   };
 
   const handleFormSubmit = () => {
     if (submitting.inFlight()) return;
-    const error = changePhoneSubmitError(newPhoneNumber, captcha, currentLoginPhoneNumber);
+    const [number, captcha] = [newPhone.read(), code.read()];
+    const error = changePhoneSubmitError(number, captcha, currentLoginPhoneNumber);
     if (error) return alert(error);
-    void submitting.run(newPhoneNumber, captcha);
+    void submitting.run(number, captcha);
   };
 
+  const newPhoneNumber = newPhone.text;
   const isNewPhoneNumberReady =
     isMobilePhoneZhCN(newPhoneNumber) && newPhoneNumber !== currentLoginPhoneNumber;
   const counting = countdown.isCounting;
@@ -80,18 +84,18 @@ export function ChangePhoneNumberForm({
         value={newPhoneNumber}
         placeholder="请输入新手机号码"
         max={PHONE_MAX}
-        onChangeText={setNewPhoneNumber}
+        onChangeText={newPhone.onChangeText}
       />
       <FormRow label="验证码">
         <TextInput
           style={formFieldStyles.field}
           aria-label="验证码"
-          value={captcha}
+          value={code.text}
           placeholder="请输入验证码"
           placeholderTextColor={colors.placeholder}
           keyboardType="numeric"
           maxLength={CAPTCHA_MAX}
-          onChangeText={(text) => setCaptcha((previous) => digitsInput(text, previous))}
+          onChangeText={code.onChangeText}
         />
         <LoadingButton
           title={countdown.buttonText}
@@ -117,7 +121,7 @@ export function ChangePhoneNumberForm({
         isLoading={submitting.isBusy}
         onPress={handleFormSubmit}
         look="submit"
-        dimmed={!(isNewPhoneNumberReady && captcha)}
+        dimmed={!(isNewPhoneNumberReady && code.text)}
         style={styles.submit}
         testID="change-phone-submit"
       />

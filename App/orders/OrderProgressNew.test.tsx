@@ -13,6 +13,7 @@ const SECURITY_DAYS = '202612300903';
 
 const refreshing = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.refreshing as boolean;
 const answered = () => waitFor(() => expect(refreshing()).toBe(false));
+const pull = () => act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
 const topRoute = () => navigationRef.getRootState()!.routes.at(-1)!;
 // Step pictures are decoration, hidden from assistive technology.
 const hidden = { includeHiddenElements: true };
@@ -110,6 +111,36 @@ describe('the timeline', () => {
     expect(screen.getByTestId('progress-picture-running-current', hidden).props.source).toBe(
       require('../imgs/orderProgress/current/sign.png'),
     );
+  });
+
+  test('a pull made while the one before is on its way shows what changed in between', async () => {
+    await renderApp({ scene: 'orderProgressNew', params: { orderNO: WAIT_BOOK } });
+    await answered();
+    // The first pull's answer is given at once but reaches the app only when let go.
+    const realFetch = globalThis.fetch;
+    let letGo!: () => void;
+    const held = new Promise<void>((done) => (letGo = done));
+    let sent = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const first = ++sent === 1;
+      const answer = await realFetch(input, init);
+      const text = await answer.text();
+      if (first) await held;
+      return new Response(text, { status: answer.status, headers: answer.headers });
+    });
+    await pull();
+    await waitFor(() => expect(sent).toBe(1));
+    await act(() =>
+      realFetch(`${server.current.url}/dev/order/book`, {
+        method: 'POST',
+        body: JSON.stringify({ orderNO: WAIT_BOOK, outcome: 'booked' }),
+      }),
+    );
+    await pull();
+    await act(async () => letGo());
+    await waitFor(() => expect(statusOf('running')).toBe('current'));
+    expect(statusOf('waitBook')).toBe('done');
+    expect(sent).toBe(2);
   });
 
   test('a failed load: the header and blank rows; a pull asks again', async () => {

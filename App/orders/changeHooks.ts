@@ -1,7 +1,8 @@
 // The merchant's changes to a demand or order: cancellation, add-price answers, complaints.
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { formatDate } from '../records/formats';
-import { answered, quietly } from '../common/queryHelpers';
+import { answered } from '../common/queryHelpers';
+import { useRefresh } from '../common/useRefresh';
 import { serverCall } from '../common/serverCall';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { useAppSelector } from '../state/hooks';
@@ -50,7 +51,7 @@ export function useOrderAddPrice(orderNO: Key) {
   return {
     values: addPriceValues(answered(query)?.orderAddPrice),
     isLoading: query.loading,
-    refresh: () => quietly(query.refetch),
+    refresh: useRefresh(query.refetch),
   };
 }
 

@@ -1,7 +1,8 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { push } from '../common/navigation';
-import { answered, quietly } from '../common/queryHelpers';
+import { answered } from '../common/queryHelpers';
+import { useRefresh } from '../common/useRefresh';
 import { pagedList, usePagedList } from '../common/usePagedList';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { alert } from '../platform/alert';
@@ -102,12 +103,15 @@ export function useOrderDetail(params: DetailRoute) {
     ? orderQuery.loading || orderHasAddPriceQuery.loading
     : orderCallForBidDetail.loading;
 
+  const refreshOrder = useRefresh(orderQuery.refetch);
+  const refreshAddPrice = useRefresh(orderHasAddPriceQuery.refetch);
+  const refreshDemand = useRefresh(orderCallForBidDetail.refetch);
   const refresh = () => {
     if (isOrder) {
-      quietly(orderQuery.refetch);
-      quietly(orderHasAddPriceQuery.refetch);
+      refreshOrder();
+      refreshAddPrice();
     } else {
-      quietly(orderCallForBidDetail.refetch);
+      refreshDemand();
     }
   };
   return { held, isRefreshing, refresh };

@@ -1,7 +1,8 @@
 // An order's life once its quote is paid: progress, pictures, confirmation and assessment.
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { answered, quietly } from '../common/queryHelpers';
+import { answered } from '../common/queryHelpers';
 import { serverCall } from '../common/serverCall';
+import { useRefresh } from '../common/useRefresh';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
@@ -27,7 +28,7 @@ export function useOrderProgress(orderNO: Key) {
   return {
     record: answered(query)?.orderProgress ?? null,
     isLoading: query.loading,
-    refresh: () => quietly(query.refetch),
+    refresh: useRefresh(query.refetch),
   };
 }
 
@@ -37,7 +38,7 @@ export function useOrderGoodsImgs(orderNO: Key) {
   const imgUrls = (answered(query)?.orderGoodsImg ?? [])
     .map((entry) => entry?.imgUrl)
     .filter((url): url is string => typeof url === 'string' && url !== '');
-  return { imgUrls, isLoading: query.loading, refresh: () => quietly(query.refetch) };
+  return { imgUrls, isLoading: query.loading, refresh: useRefresh(query.refetch) };
 }
 
 /** The master's completion report: the first of the answer's, or none. */
@@ -46,7 +47,7 @@ export function useOrderFinishReport(orderNO: Key) {
   return {
     report: answered(query)?.orderFinishImg?.[0] ?? null,
     isLoading: query.loading,
-    refresh: () => quietly(query.refetch),
+    refresh: useRefresh(query.refetch),
   };
 }
 

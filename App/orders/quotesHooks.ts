@@ -1,7 +1,8 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { push } from '../common/navigation';
-import { answered, present, quietly } from '../common/queryHelpers';
+import { answered, present } from '../common/queryHelpers';
+import { useRefresh } from '../common/useRefresh';
 import { serverCall } from '../common/serverCall';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { useFetchUserInfo } from '../common/useUserInfo';
@@ -30,7 +31,7 @@ export function useQuotes(callForBidsId: string | null | undefined) {
   return {
     rows,
     refreshing: result.loading,
-    refresh: () => quietly(result.refetch),
+    refresh: useRefresh(result.refetch),
   };
 }
 

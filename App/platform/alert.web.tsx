@@ -42,7 +42,6 @@ function close(id: number) {
 
 export function AlertHost() {
   const [dialogs, setDialogs] = useState<Dialog[]>(queue);
-  const [isMounted, setIsMounted] = useState(dialogs.length > 0);
   useEffect(() => {
     listeners.add(setDialogs);
     return () => {
@@ -52,52 +51,40 @@ export function AlertHost() {
   const dialog = dialogs[0];
   // react-native-web's Modal answers Escape for the dialog itself; this keeps the key from the layers beneath.
   useEscapeKey(dialog !== undefined, () => undefined);
-  // The modal is never taken away while it shows: it is hidden first and leaves once react-native-web
-  // has reported it dismissed. Leaving then lets the next run of dialogs open a fresh layer at the end
-  // of the page, above any sheet or viewer opened in between.
-  if (dialog && !isMounted) setIsMounted(true);
-  if (!isMounted) return null;
+  // The layer leaves with the last dialog answered, in the same step. Hidden but kept, it would hold
+  // its focus trap for a few more drawings, and a field focused then would lose its typing to it. The
+  // next run of dialogs opens a fresh layer at the end of the page, above any sheet or viewer.
+  if (!dialog) return null;
   const dismiss = () => {
-    if (!dialog?.options?.cancelable) return;
+    if (!dialog.options?.cancelable) return;
     close(dialog.id);
     dialog.options.onDismiss?.();
   };
-  const onDismissed = () => {
-    if (queue.length === 0) setIsMounted(false);
-  };
   return (
-    <Modal
-      transparent
-      visible={dialog !== undefined}
-      animationType="none"
-      onRequestClose={dismiss}
-      onDismiss={onDismissed}
-    >
-      {dialog ? (
-        <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
-          <Pressable style={styles.box} role="alertdialog" aria-label={dialog.title || dialog.message}>
-            {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-            {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-            <View style={styles.buttons}>
-              {dialog.buttons.map((button, index) => (
-                <Pressable
-                  key={index}
-                  role="button"
-                  style={styles.button}
-                  onPress={() => {
-                    close(dialog.id);
-                    button.onPress?.();
-                  }}
-                >
-                  <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                    {button.text ?? 'OK'}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
+        <Pressable style={styles.box} role="alertdialog" aria-label={dialog.title || dialog.message}>
+          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                style={styles.button}
+                onPress={() => {
+                  close(dialog.id);
+                  button.onPress?.();
+                }}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </Pressable>
-      ) : null}
+      </Pressable>
     </Modal>
   );
 }

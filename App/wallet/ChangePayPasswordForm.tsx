@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { answerText } from '../common/serverCall';
 import { pop } from '../common/navigation';
@@ -6,6 +5,7 @@ import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../theme/texts';
 import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme/theme';
 import { useCaptchaCountdown } from '../common/useCaptchaCountdown';
 import { useSingleFlight } from '../common/useSingleFlight';
+import { keepAccepted, useTypedText } from '../common/useTypedText';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { acceptsDigitsTyped, isFormValid, maskedPhoneNumber, submitCheck } from './payPasswordRules';
@@ -36,22 +36,26 @@ export function ChangePayPasswordForm({
   captchaChangePayPassword,
 }: ChangePayPasswordFormProps) {
   const countdown = useCaptchaCountdown();
-  const [captcha, setCaptcha] = useState('');
-  const [newPayPassword, setNewPayPassword] = useState('');
-  const [newPayPasswordConfirmed, setNewPayPasswordConfirmed] = useState('');
+  // The submit reads the fields' texts as taken, not as last drawn.
+  const captcha = useTypedText(keepAccepted(acceptsDigitsTyped));
+  const newPayPassword = useTypedText(keepAccepted(acceptsDigitsTyped));
+  const confirmed = useTypedText(keepAccepted(acceptsDigitsTyped));
   const handleGetCaptchaButtonPress = () => countdown.request(() => sendCaptcha(phoneNumber));
 
-  const form = { captcha, newPayPassword, newPayPasswordConfirmed };
-
   const submitFlight = useSingleFlight(async () => {
+    const form = {
+      captcha: captcha.read(),
+      newPayPassword: newPayPassword.read(),
+      newPayPasswordConfirmed: confirmed.read(),
+    };
     const message = submitCheck(form);
     if (message) return alert(message);
     const answer = await captchaChangePayPassword(
       phoneNumber,
       userId,
-      captcha,
-      parseInt(newPayPassword, 10),
-      parseInt(newPayPasswordConfirmed, 10),
+      form.captcha,
+      parseInt(form.newPayPassword, 10),
+      parseInt(form.newPayPasswordConfirmed, 10),
     );
     if (answer?.isSuccessful) {
       alert(answer.description ?? '', undefined, [{ text: ALERT_OK, onPress: pop }], {
@@ -65,8 +69,7 @@ export function ChangePayPasswordForm({
 
   const digitsField = (
     label: string,
-    value: string,
-    setValue: (text: string) => void,
+    field: ReturnType<typeof useTypedText>,
     placeholder: string,
     secure: boolean,
   ) => (
@@ -75,10 +78,8 @@ export function ChangePayPasswordForm({
       <TextInput
         style={styles.field}
         aria-label={label.replace(/[:\s]/g, '')}
-        value={value}
-        onChangeText={(text) => {
-          if (acceptsDigitsTyped(text)) setValue(text);
-        }}
+        value={field.text}
+        onChangeText={field.onChangeText}
         keyboardType="numeric"
         maxLength={6}
         secureTextEntry={secure}
@@ -104,21 +105,21 @@ export function ChangePayPasswordForm({
           testID="captcha-button"
         />
       </View>
-      {digitsField('验证码:', captcha, setCaptcha, '请输入验证码', false)}
-      {digitsField('新密码:', newPayPassword, setNewPayPassword, '请输入 6 位新密码', true)}
-      {digitsField(
-        '确    认:',
-        newPayPasswordConfirmed,
-        setNewPayPasswordConfirmed,
-        '请再次输入新密码',
-        true,
-      )}
+      {digitsField('验证码:', captcha, '请输入验证码', false)}
+      {digitsField('新密码:', newPayPassword, '请输入 6 位新密码', true)}
+      {digitsField('确    认:', confirmed, '请再次输入新密码', true)}
       <LoadingButton
         title="确认修改"
         isLoading={submitFlight.isBusy}
         onPress={() => void submitFlight.run()}
         look="submit"
-        dimmed={!isFormValid(form)}
+        dimmed={
+          !isFormValid({
+            captcha: captcha.text,
+            newPayPassword: newPayPassword.text,
+            newPayPasswordConfirmed: confirmed.text,
+          })
+        }
         style={styles.submit}
         testID="submit-pay-password"
       />

@@ -95,6 +95,17 @@ test('the amount rule holds at the press, and an amount the rule sets is not cut
   expect(screen.getByText('￥10')).toBeTruthy();
 });
 
+test('a confirm pressed in the same moment as the typing asks the password for the typed amount', async () => {
+  await openWithdraw(CARD_60002);
+  await act(async () => {
+    fireEvent.changeText(amountField(), '5');
+    fireEvent.changeText(amountField(), '50');
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
+  });
+  expect(screen.getByText('￥50')).toBeTruthy();
+  expect(amountField()).toHaveDisplayValue('50');
+});
+
 test('leaving the field empty or below 10 sets 10; a letter is refused', async () => {
   await openWithdraw(CARD_60002);
   await act(async () => fireEvent(amountField(), 'blur'));

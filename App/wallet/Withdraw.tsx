@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isOnTop, pop, useKeepScene, type SceneProps } from '../common/navigation';
+import { useTypedText } from '../common/useTypedText';
 import { colors } from '../theme/theme';
 import { useUserInfo } from '../common/useUserInfo';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
@@ -19,7 +19,7 @@ export function Withdraw({ route }: SceneProps<'withdraw'>) {
   const withdrawableAmount = withdrawableText(withdrawable(record));
   const walletId = record?.walletId ?? '';
   const selectedBankCard = route.params?.selectedBankCard ?? EMPTY_CARD;
-  const [withdrawAmount, setWithdrawAmount] = useState('');
+  const amount = useTypedText();
   const { userWithdraw, isWithdrawing } = useUserWithdraw();
   // A withdrawal on its way keeps the screen, so its answer is seen.
   useKeepScene(isWithdrawing);
@@ -45,8 +45,7 @@ export function Withdraw({ route }: SceneProps<'withdraw'>) {
           onWithdrawn={leave}
           loading={loading}
           selectedBankCard={selectedBankCard}
-          withdrawAmount={withdrawAmount}
-          setWithdrawAmount={setWithdrawAmount}
+          amount={amount}
           withdrawableAmount={withdrawableAmount}
         />
       </ScrollView>

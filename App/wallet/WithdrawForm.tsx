@@ -5,6 +5,7 @@ import type { SelectedBankCard } from '../common/sceneParams';
 import { ALERT_OK } from '../theme/texts';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme/theme';
 import { useIsMounted } from '../common/useSingleFlight';
+import type { TypedText } from '../common/useTypedText';
 import { FormChoiceRow } from '../common/widgets/FormRows';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert, alertMessage } from '../platform/alert';
@@ -33,8 +34,8 @@ export interface WithdrawFormProps {
   /** The account record is loading: nothing may be withdrawn yet. */
   loading: boolean;
   selectedBankCard: SelectedBankCard;
-  withdrawAmount: string;
-  setWithdrawAmount: (amount: string) => void;
+  /** The amount field; its buttons read the amount as taken, not as last drawn. */
+  amount: TypedText;
   withdrawableAmount: string;
 }
 
@@ -44,34 +45,34 @@ export function WithdrawForm({
   onWithdrawn,
   loading,
   selectedBankCard,
-  withdrawAmount,
-  setWithdrawAmount,
+  amount,
   withdrawableAmount,
 }: WithdrawFormProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const isMounted = useIsMounted();
 
   const handleMoneyInput = (text: string) => {
-    const next = typedWithdrawAmount(text, withdrawAmount, withdrawableAmount);
-    if (next !== null) setWithdrawAmount(next);
+    const next = typedWithdrawAmount(text, amount.read(), withdrawableAmount);
+    if (next !== null) amount.set(next);
   };
 
-  const handleMoneyInputOnblur = () => setWithdrawAmount(withdrawAmountOnBlur(withdrawAmount));
+  const handleMoneyInputOnblur = () => amount.set(withdrawAmountOnBlur(amount.read()));
 
   const togglePayPasswordModalVisibility = () => setModalVisible((visible) => !visible);
 
   const handleWithdrawButtonPress = () => {
-    const refusal = withdrawRefusal(withdrawableAmount, selectedBankCard, withdrawAmount);
+    const typed = amount.read();
+    const refusal = withdrawRefusal(withdrawableAmount, selectedBankCard, typed);
     if (refusal) return alert(refusal);
     // The amount rule holds at the press too: the field may not have been left since the last change.
-    setWithdrawAmount(withdrawAmountAtPress(withdrawAmount, withdrawableAmount));
+    amount.set(withdrawAmountAtPress(typed, withdrawableAmount));
     setModalVisible(true);
   };
 
   const handleUserWithdrawRequest = async () => {
     // A check that answers after the merchant has left sends nothing.
     if (!isMounted()) return;
-    const answer = await userWithdraw(withdrawAmount);
+    const answer = await userWithdraw(amount.read());
     if (answer === undefined) return;
     if (answer?.isSuccessful) {
       alert(answer.description ?? '', '', [{ text: ALERT_OK, onPress: onWithdrawn }]);
@@ -87,7 +88,7 @@ export function WithdrawForm({
       isVisible={modalVisible}
       title={PAY_PASSWORD_TITLE}
       contentTitle={WITHDRAW_AMOUNT_TITLE}
-      contentText={`￥${withdrawAmount}`}
+      contentText={`￥${amount.text}`}
       toggleVisibility={togglePayPasswordModalVisibility}
       onInputComplete={() => setModalVisible(false)}
       onSuccess={() => {
@@ -123,7 +124,7 @@ export function WithdrawForm({
             placeholder="请输入提现金额"
             placeholderTextColor={colors.placeholder}
             clearButtonMode="while-editing"
-            value={withdrawAmount}
+            value={amount.text}
             onChangeText={handleMoneyInput}
             onBlur={handleMoneyInputOnblur}
             testID="withdraw-amount"

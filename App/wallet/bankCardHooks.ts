@@ -1,6 +1,7 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { answered, present, quietly } from '../common/queryHelpers';
+import { answered, present } from '../common/queryHelpers';
+import { useRefresh } from '../common/useRefresh';
 import { serverCall } from '../common/serverCall';
 import { useSingleFlight } from '../common/useSingleFlight';
 import { useAppSelector } from '../state/hooks';
@@ -26,7 +27,7 @@ export function useBankCardList() {
     cards,
     failed: Boolean(query.error) && !query.loading,
     refreshing: query.loading,
-    refresh: () => quietly(query.refetch),
+    refresh: useRefresh(query.refetch),
   };
 }
 

@@ -3,6 +3,7 @@ import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/clien
 import { useEffect, useMemo, useState } from 'react';
 import { sendCaptcha as sendCaptchaDocument } from '../common/documents';
 import { quietly } from '../common/queryHelpers';
+import { useRefresh } from '../common/useRefresh';
 import { serverCall } from '../common/serverCall';
 import { useIsMounted } from '../common/useSingleFlight';
 import { userInfoRefetch } from '../common/useUserInfo';
@@ -102,7 +103,7 @@ export function useCouponList(userId: string | null | undefined) {
     answer: held ?? null,
     failed: Boolean(query.error) && !query.loading,
     refreshing: query.loading,
-    refresh: () => quietly(query.refetch),
+    refresh: useRefresh(query.refetch),
   };
 }
 

@@ -52,6 +52,21 @@ describe('setting the pay password', () => {
     );
   });
 
+  test('a submit pressed in the same moment as the last digit acts on the typed fields', async () => {
+    const alerts = captureAlerts();
+    await renderApp({ scene: 'orderDetail', params: { id: '3002' } });
+    await act(async () => push('changePayPassword'));
+    const code = server.current.store.issueSmsCode('13800138000');
+    await type('验证码', code);
+    await type('新密码', '654321');
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('确认'), '654321');
+      fireEvent.press(screen.getByTestId('submit-pay-password'));
+    });
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: '支付密码设置成功' }));
+    expect(await checkAtServer('654321')).toBe(true);
+  });
+
   test('the first failing check is shown and nothing is sent; a refused change keeps the fields', async () => {
     const alerts = captureAlerts();
     await renderApp({ scene: 'setPayPassword' });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -132,13 +132,20 @@ export function FormDigitsRow({
   onChangeText,
   ...row
 }: Omit<FormTextRowProps, 'keyboardType' | 'maxLength'> & { max: number }) {
+  // Judged against the text last taken: a second change can come before the first is drawn.
+  const taken = useRef(row.value);
+  useLayoutEffect(() => {
+    taken.current = row.value;
+  });
   return (
     <FormTextRow
       {...row}
       keyboardType="numeric"
       maxLength={max}
       onChangeText={(text) => {
-        if (acceptsDigits(text, max, row.value ?? '')) onChangeText(text);
+        if (!acceptsDigits(text, max, taken.current ?? '')) return;
+        taken.current = text;
+        onChangeText(text);
       }}
     />
   );

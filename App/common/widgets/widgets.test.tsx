@@ -3,7 +3,9 @@ import { startTransition } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WINDOW_WIDTH } from '../../theme/theme';
+import { useTypedText } from '../useTypedText';
 import { BottomModal } from './BottomModal';
+import { FormDigitsRow } from './FormRows';
 import { listFooterText } from './ListFooter';
 import { filledStarCount, MasterStars } from './MasterStars';
 import { NavigationHeader } from './NavigationHeader';
@@ -156,5 +158,39 @@ describe('PictureViewer', () => {
     await screen.findByTestId('picture-viewer-0');
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onScroll(scrolledTo(2)));
     expect(screen.getByTestId('picture-viewer-counter')).toHaveTextContent('3/3');
+  });
+});
+
+describe('FormDigitsRow', () => {
+  function Field({ initial, pressed }: { initial: string; pressed: (text: string) => void }) {
+    const field = useTypedText(undefined, initial);
+    return (
+      <>
+        <FormDigitsRow
+          label="电话"
+          ariaLabel="电话"
+          value={field.text}
+          placeholder=""
+          max={11}
+          onChangeText={field.onChangeText}
+        />
+        <Text onPress={() => pressed(field.read())}>go</Text>
+      </>
+    );
+  }
+
+  // A stored number may hold a dash, and only deletions of it are taken: the second deletion is
+  // judged against the first, though the screen has not drawn the first yet.
+  test('changes that come before the field is drawn again are judged and read as taken', async () => {
+    const pressed = jest.fn();
+    render(<Field initial="0755-86001234" pressed={pressed} />);
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('电话'), '0755-8600123');
+      fireEvent.changeText(screen.getByLabelText('电话'), '075-8600123');
+      fireEvent.changeText(screen.getByLabelText('电话'), '075-86001a');
+      fireEvent.press(screen.getByText('go'));
+    });
+    expect(pressed).toHaveBeenCalledWith('075-8600123');
+    expect(screen.getByLabelText('电话').props.value).toBe('075-8600123');
   });
 });
