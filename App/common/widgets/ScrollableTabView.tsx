@@ -102,6 +102,10 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A pager under a covering screen or another main tab (display: none on the web) measures 0 x 0.
+    // Its pages keep their size: else they come back for a frame with no height, their lists grow to
+    // their whole content, lose their scroll offset and take it for their end.
+    if (width <= 0 || height <= 0) return;
     if (width === size.width && height === size.height) return;
     setSize({ width, height });
   };
