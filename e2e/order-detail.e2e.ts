@@ -40,6 +40,7 @@ test('a draft from the drafts list is released and the merchant lands on the mat
   );
   // The lists came back at their top with page 1 again: no further page is asked.
   await stillScreen(page);
+  assert.equal((await matching.boundingBox())?.x, 0, 'the matching list is on the screen');
   assert.deepEqual(asked, []);
   assert.equal(
     e2e.server.store.data.callForBids.find((r) => r.id === '3901')?.orderCallForBidsState,

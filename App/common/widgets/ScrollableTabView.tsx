@@ -106,14 +106,15 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
     // Its pages keep their size: else they come back for a frame with no height, their lists grow to
     // their whole content, lose their scroll offset and take it for their end.
     if (width <= 0 || height <= 0) return;
-    if (width === size.width && height === size.height) return;
-    setSize({ width, height });
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+    // Shown again at its size: a turn asked while it was hidden could not move the strip.
+    else scrollRef.current?.scrollTo({ x: currentRef.current * width, y: 0, animated: false });
   };
 
-  // A new size moves the strip so the current page stays in view.
+  // A new size (the first one too) moves the strip so the current page stays in view.
   useEffect(() => {
     scrollRef.current?.scrollTo({ x: currentRef.current * size.width, y: 0, animated: false });
-  }, [size.width]);
+  }, [size.width, size.height]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
