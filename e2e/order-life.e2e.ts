@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openOrdersList, pullScreen } from './flows';
+import { openOrdersList, pullScreen, slidIn } from './flows';
 import { alertDialog, MERCHANT, screenshot, setUpE2E } from './harness';
 
 const e2e = setUpE2E();
@@ -155,6 +155,8 @@ test('a pick-up with pictures: the row turns done and its pictures open full scr
   const card = await openServingCard(page, order.id);
   await card.getByTestId('order-card-progress').click();
   await page.getByRole('heading', { name: '订单进度' }).waitFor();
+  // A pull takes a screen that has slid in: a drag on one still sliding misses it.
+  await slidIn(page, 'order-progress-scroll');
   await waitForStatus(page, 'waitPickUp', 'current');
   assert.equal(await status(page, 'waitBook'), 'done');
 
