@@ -171,6 +171,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
           pagingEnabled
           focusable
           style={styles.pager}
+          contentContainerStyle={styles.strip}
           onLayout={onLayout}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
@@ -181,7 +182,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
           {pages.map((page, index) => (
             <View
               key={index}
-              style={{ width: size.width, height: size.height > 0 ? size.height : undefined }}
+              style={{ width: size.width, height: size.height > 0 ? size.height : '100%' }}
               testID={`tab-page-${index}`}
             >
               {page}
@@ -208,4 +209,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body },
   underline: { position: 'absolute', left: 0, bottom: 0, height: 3 },
   pager: { flex: 1 },
+  // The pages take the pager's height before it has been measured (a pager first drawn hidden): a page
+  // without a height would let its list grow to its whole content and take that for its end.
+  strip: { height: '100%' },
 });
