@@ -81,8 +81,9 @@ test('a list pages to "已经到底了"', async () => {
 });
 
 test('a list comes back from a card and from another tab as it was, and asks a page only near its end', async () => {
-  const page = await openOrdersTab();
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
   const asked = furtherPagesAsked(page);
+  await page.getByTestId('tab-orders').click();
   await page.getByTestId('tab-label-1').click();
   const matching = list(page, 'matching');
   const cards = () => drawnIds(page, 'matching');
