@@ -13,6 +13,22 @@ export async function openOrdersList(page: Page, state: OrdersList) {
   return page.getByTestId(`orders-list-${state}`);
 }
 
+/** The further pages (page 2 on) of the orders lists the page asks for, as "state:page". */
+export function furtherPagesAsked(page: Page) {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { orderCallForBidsState?: string; pageNum?: number };
+    } | null;
+    const vars = body?.variables;
+    if (body?.operationName === 'orderCallForBidsQuery' && (vars?.pageNum ?? 1) > 1)
+      asked.push(`${vars?.orderCallForBidsState}:${vars?.pageNum}`);
+  });
+  return asked;
+}
+
 /** Opens a card's detail from the orders tab; gives the detail once it has slid fully in. */
 export async function openCard(page: Page, state: OrdersList, id: string) {
   const list = await openOrdersList(page, state);
@@ -37,16 +53,23 @@ export async function back(page: Page) {
   await stillScreen(page);
 }
 
+/**
+ * A list's scroll offset, once it is scrolled `to` that offset (or to its end) when given. The list's
+ * test id stands on its scrolling box.
+ */
+export const listOffset = (list: Locator, to?: number | 'end') =>
+  list.evaluate((el, y) => {
+    if (y !== null) el.scrollTop = y === 'end' ? el.scrollHeight : y;
+    return el.scrollTop;
+  }, to ?? null);
+
 /** Scrolls a paged list down, one page at a time, until its footer says "已经到底了". */
 export async function pageToEnd(list: Locator, rowSelector: string) {
   const rows = list.locator(rowSelector);
   const atEnd = async () => (await list.getByText('已经到底了').count()) > 0;
   for (let i = 0; i < 10 && !(await atEnd()); i++) {
     const shown = await rows.count();
-    await list.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') as HTMLElement);
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await listOffset(list, 'end');
     await until(async () => (await atEnd()) || (await rows.count()) > shown, 'the next page');
   }
   await list.getByText('已经到底了').waitFor();

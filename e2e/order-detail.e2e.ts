@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openCard } from './flows';
-import { alertDialog, checkAccessibility, injectFault, MERCHANT, screenshot, setUpE2E } from './harness';
+import { furtherPagesAsked, openCard } from './flows';
+import {
+  alertDialog,
+  checkAccessibility,
+  injectFault,
+  MERCHANT,
+  screenshot,
+  setUpE2E,
+  stillScreen,
+} from './harness';
 
 const e2e = setUpE2E();
 
@@ -10,6 +18,7 @@ const detail = (page: Page) => page.getByTestId('order-detail-scroll').last();
 
 test('a draft from the drafts list is released and the merchant lands on the matching list with it', async () => {
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  const asked = furtherPagesAsked(page);
   await openCard(page, 'draft', '3901');
   await detail(page).getByText('门框已预留，请带好电钻和水平仪。').waitFor();
   const release = page.getByTestId('release-call-for-bids-button');
@@ -29,6 +38,10 @@ test('a draft from the drafts list is released and the merchant lands on the mat
     'true',
     'the matching list is the one shown',
   );
+  // The lists came back at their top with page 1 again: no further page is asked.
+  await stillScreen(page);
+  assert.equal((await matching.boundingBox())?.x, 0, 'the matching list is on the screen');
+  assert.deepEqual(asked, []);
   assert.equal(
     e2e.server.store.data.callForBids.find((r) => r.id === '3901')?.orderCallForBidsState,
     'matching',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openCard as openDetail, overlayUp, slidIn, type OrdersList } from './flows';
+import { furtherPagesAsked, openCard as openDetail, overlayUp, slidIn, type OrdersList } from './flows';
 import { alertDialog, MERCHANT, ORIGIN, screenshot, stillScreen, setUpE2E } from './harness';
 
 const e2e = setUpE2E();
@@ -34,6 +34,7 @@ async function chooseFrom(page: Page, dropdownTestId: string, option: string, sh
 
 test('a matching demand is cancelled with a reason and goes back to the drafts', async () => {
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  const asked = furtherPagesAsked(page);
   await openCard(page, 'matching', '3002');
   await openSheetOption(page, '取消发布');
   // Escape leaves the overlay as "暂不取消" does.
@@ -69,6 +70,9 @@ test('a matching demand is cancelled with a reason and goes back to the drafts',
     .getByTestId('order-card-3002')
     .waitFor({ state: 'detached' });
   assert.equal(row('3002').orderCallForBidsState, 'draft');
+  // Page 1 came again, at the list's top: no further page is asked.
+  await stillScreen(page);
+  assert.deepEqual(asked, []);
   assert.deepEqual(
     e2e.server.store.data.cancellations.map((c) => [c.cancelReasonNo, c.cancelReason]),
     [[3, '没有师傅报价']],

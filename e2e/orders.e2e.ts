@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { pageToEnd } from './flows';
+import { back, furtherPagesAsked, listOffset, openCard, pageToEnd } from './flows';
 import {
   alertDialog,
   injectFault,
@@ -78,6 +78,61 @@ test('a list pages to "已经到底了"', async () => {
   assert.deepEqual(await drawnIds(page, 'matching'), expected);
   await matching.getByText('已经到底了').scrollIntoViewIfNeeded();
   await screenshot(page, 'orders-matching-end');
+});
+
+test('a list comes back from a card and from another tab as it was, and asks a page only near its end', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  const asked = furtherPagesAsked(page);
+  await page.getByTestId('tab-orders').click();
+  await page.getByTestId('tab-label-1').click();
+  const matching = list(page, 'matching');
+  const cards = () => drawnIds(page, 'matching');
+  await matching.getByTestId('order-card-3002').waitFor();
+  await stillScreen(page);
+  const firstPage = await cards();
+  assert.equal(firstPage.length, 10);
+
+  const otherTabAndBack = async () => {
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('tab-content-orders').waitFor({ state: 'hidden' });
+    await page.getByTestId('tab-orders').click();
+    await matching.waitFor();
+    await stillScreen(page);
+  };
+  // At the top: two visits to a card, then the home tab and back.
+  for (let visit = 0; visit < 2; visit++) {
+    await openCard(page, 'matching', '3002');
+    await back(page);
+    assert.deepEqual(asked, [], `pages asked after visit ${visit + 1}`);
+  }
+  await otherTabAndBack();
+  assert.deepEqual(asked, [], 'pages asked after the home tab');
+  assert.deepEqual(await cards(), firstPage);
+  assert.equal(await listOffset(matching), 0);
+
+  // Scrolled down into the first page: the card visit and the tab switch keep the place.
+  const offset = await listOffset(matching, 700);
+  assert.equal(offset, 700);
+  await stillScreen(page);
+  const shown = await matching.locator('[data-testid^="order-card-"]').evaluateAll((all) =>
+    all
+      .filter((c) => /^order-card-\d+$/.test(c.getAttribute('data-testid')!))
+      .filter((c) => c.getBoundingClientRect().top > 200 && c.getBoundingClientRect().bottom < 700)
+      .map((c) => c.getAttribute('data-testid')!.slice('order-card-'.length)),
+  );
+  await openCard(page, 'matching', shown[0]);
+  await back(page);
+  assert.equal(await listOffset(matching), offset, 'the offset after a card');
+  await screenshot(page, 'orders-back-from-card');
+  await otherTabAndBack();
+  assert.equal(await listOffset(matching), offset, 'the offset after the home tab');
+  assert.deepEqual(asked, []);
+  assert.deepEqual(await cards(), firstPage);
+
+  // Its end asks for page 2, once.
+  await listOffset(matching, 'end');
+  await until(async () => (await cards()).length > 10, 'page 2');
+  assert.deepEqual(asked, ['matching:2']);
 });
 
 test('a pull on a list refreshes it from page 1', async () => {
@@ -164,10 +219,7 @@ test('a card with a large amount and one without its master; a merchant without 
   await screenshot(page, 'orders-serving-large-amount');
   // It is on page 2: the end of the list asks for it.
   await serving.getByText('加载更多').waitFor();
-  await serving.evaluate((el) => {
-    const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') as HTMLElement);
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+  await listOffset(serving, 'end');
   const orphan = serving.getByTestId('order-card-3045');
   await orphan.scrollIntoViewIfNeeded();
   await orphan.getByText('某师傅').waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { furtherPagesAsked } from './flows';
 import { alertDialog, MERCHANT, screenshot, stillScreen, until, setUpE2E } from './harness';
 
 const e2e = setUpE2E();
@@ -46,6 +47,7 @@ async function addPicture(page: Page, file: string, count: number, sheetShot?: s
 
 test('a new demand with goods, a pick-up and two pictures is saved, previewed, released and listed', async () => {
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  const asked = furtherPagesAsked(page);
   await page.getByTestId('release-button').click();
   await page.getByText('实木复合门', { exact: true }).waitFor();
   await button(page, '增加实木复合门').click();
@@ -111,6 +113,10 @@ test('a new demand with goods, a pick-up and two pictures is saved, previewed, r
   await card.waitFor();
   assert.equal(rows()[before].orderCallForBidsState, 'matching');
   await page.getByRole('tab', { name: '匹配中', selected: true }).waitFor();
+  // The orders tab was first drawn under the detail: its lists show page 1 at their top and ask no more.
+  await stillScreen(page);
+  assert.equal((await page.getByTestId('orders-list-matching').boundingBox())?.x, 0);
+  assert.deepEqual(asked, []);
   await screenshot(page, 'publish-save-matching-list');
 });
 

@@ -1,5 +1,13 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type FlatListProps, type ImageSourcePropType } from 'react-native';
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { PageInfo } from '../paging';
 import { LOAD_FAILED_TEXT, LOADING_LABEL } from '../../theme/texts';
 import { WINDOW_HEIGHT, colors, fontSizes } from '../../theme/theme';
@@ -62,6 +70,10 @@ export function PagedFlatList<Row>({
 }: PagedFlatListProps<Row>) {
   const { keyOf } = list;
   const pagedKey = useCallback((_item: Row, index: number) => (keyOf ? keyOf(index) : ''), [keyOf]);
+  // A side of 0 in the list's box or its content, as last measured: the list is hidden (its screen
+  // covered, its tab not shown) or not laid out again yet. Such a list takes nothing for its end.
+  const collapsed = useRef({ box: false, content: false });
+  const { onLayout, onContentSizeChange } = rest;
 
   if (placeholder) {
     return (
@@ -83,13 +95,27 @@ export function PagedFlatList<Row>({
   ) : null;
 
   const paged = list.fetchNextPage !== undefined;
+  const measureBox = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    collapsed.current.box = width <= 0 || height <= 0;
+    onLayout?.(event);
+  };
+  const measureContent = (width: number, height: number) => {
+    collapsed.current.content = width <= 0 || height <= 0;
+    onContentSizeChange?.(width, height);
+  };
+  const endReached = () => {
+    if (!collapsed.current.box && !collapsed.current.content) list.fetchNextPage?.();
+  };
   return (
     <FlatList
       {...rest}
       style={style}
       data={list.rows}
       keyExtractor={keyExtractor ?? (keyOf ? pagedKey : idOf)}
-      onEndReached={list.fetchNextPage}
+      onLayout={measureBox}
+      onContentSizeChange={measureContent}
+      onEndReached={paged ? endReached : undefined}
       onEndReachedThreshold={paged ? 0.3 : undefined}
       refreshControl={
         <PullRefreshControl refreshing={list.refreshing} onRefresh={list.refresh} testID={refreshTestID} />

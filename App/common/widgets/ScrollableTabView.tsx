@@ -102,14 +102,19 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width === size.width && height === size.height) return;
-    setSize({ width, height });
+    // A pager under a covering screen or another main tab (display: none on the web) measures 0 x 0.
+    // Its pages keep their size: else they come back for a frame with no height, their lists grow to
+    // their whole content, lose their scroll offset and take it for their end.
+    if (width <= 0 || height <= 0) return;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+    // Shown again at its size: a turn asked while it was hidden could not move the strip.
+    else scrollRef.current?.scrollTo({ x: currentRef.current * width, y: 0, animated: false });
   };
 
-  // A new size moves the strip so the current page stays in view.
+  // A new size (the first one too) moves the strip so the current page stays in view.
   useEffect(() => {
     scrollRef.current?.scrollTo({ x: currentRef.current * size.width, y: 0, animated: false });
-  }, [size.width]);
+  }, [size.width, size.height]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -166,6 +171,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
           pagingEnabled
           focusable
           style={styles.pager}
+          contentContainerStyle={styles.strip}
           onLayout={onLayout}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
@@ -176,7 +182,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
           {pages.map((page, index) => (
             <View
               key={index}
-              style={{ width: size.width, height: size.height > 0 ? size.height : undefined }}
+              style={{ width: size.width, height: size.height > 0 ? size.height : '100%' }}
               testID={`tab-page-${index}`}
             >
               {page}
@@ -203,4 +209,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.body },
   underline: { position: 'absolute', left: 0, bottom: 0, height: 3 },
   pager: { flex: 1 },
+  // The pages take the pager's height before it has been measured (a pager first drawn hidden): a page
+  // without a height would let its list grow to its whole content and take that for its end.
+  strip: { height: '100%' },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startTransition } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WINDOW_WIDTH } from '../../theme/theme';
 import { useTypedText } from '../useTypedText';
@@ -9,7 +9,9 @@ import { FormDigitsRow } from './FormRows';
 import { listFooterText } from './ListFooter';
 import { filledStarCount, MasterStars } from './MasterStars';
 import { NavigationHeader } from './NavigationHeader';
+import { PagedFlatList, type ListRowsState } from './PagedFlatList';
 import { PictureViewer } from './PictureViewer';
+import { ScrollableTabView } from './ScrollableTabView';
 
 const page = (over: Partial<Parameters<typeof listFooterText>[0] & object> = {}) => ({
   pageNum: 1,
@@ -192,5 +194,95 @@ describe('FormDigitsRow', () => {
     });
     expect(pressed).toHaveBeenCalledWith('075-8600123');
     expect(screen.getByLabelText('电话').props.value).toBe('075-8600123');
+  });
+});
+
+// What a list's scroll view reports, as the platform measures it.
+const measured = {
+  layout: (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }),
+  scroll: (offset: number, visible: number, content: number) => ({
+    timeStamp: 1000,
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 390, height: visible },
+      contentSize: { width: 390, height: content },
+      zoomScale: 1,
+    },
+  }),
+};
+
+describe('PagedFlatList', () => {
+  const rows = Array.from({ length: 10 }, (_, i) => ({ id: String(i + 1) }));
+  const shownList = () => {
+    const fetchNextPage = jest.fn();
+    const list: ListRowsState<{ id: string }> = {
+      rows,
+      refreshing: false,
+      refresh: jest.fn(),
+      pageInfo: page(),
+      fetchNextPage,
+    };
+    render(<PagedFlatList list={list} renderItem={({ item }) => <Text>{item.id}</Text>} />);
+    const scroller = screen.UNSAFE_getByType(ScrollView).props;
+    act(() => {
+      scroller.onLayout(measured.layout(390, 685));
+      scroller.onContentSizeChange(390, 2000);
+    });
+    return { scroller, fetchNextPage };
+  };
+
+  test('asks its next page when scrolled near its end', () => {
+    const { scroller, fetchNextPage } = shownList();
+    act(() => scroller.onScroll(measured.scroll(1000, 685, 2000)));
+    expect(fetchNextPage).not.toHaveBeenCalled();
+    act(() => scroller.onScroll(measured.scroll(1300, 685, 2000)));
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  // On the web a hidden list measures 0 x 0, and one shown again in a page that has not got its size
+  // back yet measures 0 wide and as tall as its content: both read as its end.
+  test.each([
+    [
+      'hidden at its end, its page still to come',
+      (scroller: Record<string, (...args: unknown[]) => void>) => {
+        scroller.onScroll(measured.scroll(1300, 685, 2000));
+        scroller.onContentSizeChange(0, 0);
+        scroller.onLayout(measured.layout(0, 0));
+      },
+      1,
+    ],
+    [
+      'shown again at its top in a page without its size',
+      (scroller: Record<string, (...args: unknown[]) => void>) => {
+        scroller.onContentSizeChange(0, 0);
+        scroller.onLayout(measured.layout(0, 0));
+        scroller.onContentSizeChange(0, 2000);
+        scroller.onLayout(measured.layout(0, 2000));
+      },
+      0,
+    ],
+  ])('asks nothing more when %s', (_, measure, asked) => {
+    const { scroller, fetchNextPage } = shownList();
+    act(() => measure(scroller));
+    expect(fetchNextPage).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('ScrollableTabView', () => {
+  const Page = ({ tabLabel }: { tabLabel: string }) => <Text>{tabLabel}</Text>;
+
+  test('a hidden pager keeps the size of its pages', () => {
+    render(
+      <ScrollableTabView>
+        <Page tabLabel="一" />
+        <Page tabLabel="二" />
+      </ScrollableTabView>,
+    );
+    const pager = screen.UNSAFE_getByType(ScrollView).props;
+    const pageSize = () => StyleSheet.flatten(screen.getByTestId('tab-page-1').props.style);
+    act(() => pager.onLayout(measured.layout(390, 685)));
+    expect(pageSize()).toEqual({ width: 390, height: 685 });
+    act(() => pager.onLayout(measured.layout(0, 0)));
+    expect(pageSize()).toEqual({ width: 390, height: 685 });
   });
 });
