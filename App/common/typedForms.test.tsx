@@ -13,6 +13,13 @@ const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTest
 /** A field by its test id, else by its label. */
 const field = (key: string) => screen.queryByTestId(key) ?? screen.getByLabelText(key);
 
+const SERVING = '202612300903';
+/** A screen the order's detail opens, over that detail. */
+async function overDetail(open: () => void) {
+  await renderApp({ scene: 'orderDetail', params: { id: '3904', orderNO: SERVING } });
+  await act(async () => open());
+}
+
 interface Form {
   open: () => Promise<unknown>;
   /** What the form needs besides the typing, chosen before. */
@@ -96,10 +103,7 @@ const forms: [string, Form][] = [
   [
     'the after-sale complaint',
     {
-      open: async () => {
-        await renderApp({ scene: 'orderDetail', params: { id: '3904', orderNO: '202612300903' } });
-        await act(async () => push('orderAfterSaleModal', { orderNO: '202612300903', userId: '1001' }));
-      },
+      open: () => overDetail(() => push('orderAfterSaleModal', { orderNO: SERVING, userId: '1001' })),
       choose: async () => {
         await tap('after-sale-reason');
         await act(async () => fireEvent.press(screen.getByText('服务态度')));
@@ -112,10 +116,7 @@ const forms: [string, Form][] = [
   [
     'the review',
     {
-      open: async () => {
-        await renderApp({ scene: 'orderDetail', params: { id: '3904', orderNO: '202612300903' } });
-        await act(async () => push('orderReview', { orderNO: '202612300903' }));
-      },
+      open: () => overDetail(() => push('orderReview', { orderNO: SERVING })),
       choose: () => tap('review-tag-贴心省心'),
       typed: [['review-comment', '师傅很准时']],
       press: 'review-submit',
