@@ -143,3 +143,33 @@ test('the app built without a server origin talks to the server that served it',
     await other.close();
   }
 });
+
+test('a field filled as soon as a picker closes takes the typing', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openServicePage(page);
+  const region = page.getByRole('dialog', { name: '选择地区' });
+  const time = page.getByRole('dialog', { name: '请选择服务时间' });
+  const name = page.getByLabel('联系用户', { exact: true });
+  const phone = page.getByLabel('联系电话', { exact: true });
+  const detail = page.getByLabel('详细地址', { exact: true });
+  // Each field is filled in the moment its picker is told to close, while the picker still fades out.
+  for (const [open, dialog, close, field, typed] of [
+    ['customer-region', region, '取消', name, '张三'],
+    ['service-time', time, '确定', phone, '1351234567'],
+    ['customer-region', region, '取消', detail, '3栋1201'],
+    ['service-time', time, '取消', name, '李四'],
+  ] as const) {
+    await page.getByTestId(open).click();
+    await dialog.waitFor();
+    await stillScreen(page);
+    await button(dialog, close).click();
+    await field.fill(typed);
+    assert.equal(await field.inputValue(), typed);
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await field.inputValue(), typed);
+    await page.keyboard.type('5');
+    assert.equal(await field.inputValue(), `${typed}5`, 'the typing after the fade goes on in the field');
+    await field.fill(typed);
+  }
+  await screenshot(page, 'pickers-filled-after-close');
+});

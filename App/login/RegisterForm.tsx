@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { reset } from '../common/navigation';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme/theme';
 import { useSingleFlight } from '../common/useSingleFlight';
+import { useTypedText } from '../common/useTypedText';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { platformName } from '../platform/deviceType';
@@ -33,14 +34,14 @@ export interface RegisterFormProps {
 }
 
 export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, captcha }: RegisterFormProps) {
-  const [realName, setRealName] = useState('');
-  const [merchantName, setMerchantName] = useState('');
+  const realName = useTypedText();
+  const merchantName = useTypedText();
   const [userRole] = useState('merchant');
   // Two presses can arrive before the busy state is drawn; only the first one registers.
   const confirming = useSingleFlight(async () => {
     const answer = await userRegister(
-      realName,
-      merchantName,
+      realName.read(),
+      merchantName.read(),
       phoneNumber,
       userRole,
       captcha,
@@ -58,7 +59,7 @@ export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, cap
 
   const handleRegisterButtonPress = () => {
     if (confirming.inFlight()) return;
-    const message = registerCheck(realName, merchantName);
+    const message = registerCheck(realName.read(), merchantName.read());
     if (message) return alert(message);
     void confirming.run();
   };
@@ -67,14 +68,14 @@ export function RegisterForm({ userRegister, onLoginSuccessful, phoneNumber, cap
     <View style={styles.form}>
       <InfoRow
         label="真实姓名"
-        value={realName}
-        onChangeText={setRealName}
+        value={realName.text}
+        onChangeText={realName.onChangeText}
         placeholder="请输入您的真实姓名"
       />
       <InfoRow
         label="商户名称"
-        value={merchantName}
-        onChangeText={setMerchantName}
+        value={merchantName.text}
+        onChangeText={merchantName.onChangeText}
         placeholder="请输入您的商户名称"
       />
       <LoadingButton

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pop } from '../common/navigation';
 import { ALERT_OK } from '../theme/texts';
 import { WINDOW_WIDTH, spacing } from '../theme/theme';
 import { useSingleFlight } from '../common/useSingleFlight';
+import { useTypedText } from '../common/useTypedText';
 import { FormTextRow } from '../common/widgets/FormRows';
 import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
@@ -27,14 +27,15 @@ export function PersonInfoForm({
   merchantName: string | null;
   updateUserInfo: UpdateUserInfo;
 }) {
-  const [realName, setRealName] = useState(initialRealName ?? '');
-  const [merchantName, setMerchantName] = useState(initialMerchantName ?? '');
+  const realName = useTypedText(undefined, initialRealName ?? '');
+  const merchantName = useTypedText(undefined, initialMerchantName ?? '');
 
   const submitting = useSingleFlight(async () => {
-    const error = personInfoFormError(userId, realName, merchantName);
+    const names = { realName: realName.read(), merchantName: merchantName.read() };
+    const error = personInfoFormError(userId, names.realName, names.merchantName);
     if (error) return alert(error);
     // The form sends no picture: the avatar has its own request.
-    const answer = await updateUserInfo({ realName, merchantName });
+    const answer = await updateUserInfo(names);
     if (answer?.isSuccessful) alert(answer.description ?? '', '', [{ text: ALERT_OK, onPress: pop }]);
     else alert(UPDATE_FAILED);
   });
@@ -45,18 +46,18 @@ export function PersonInfoForm({
       <FormTextRow
         label="真实姓名*"
         ariaLabel="真实姓名"
-        value={realName}
+        value={realName.text}
         placeholder={ENTER_REAL_NAME}
         maxLength={NAME_MAX}
-        onChangeText={setRealName}
+        onChangeText={realName.onChangeText}
       />
       <FormTextRow
         label="商户名称*"
         ariaLabel="商户名称"
-        value={merchantName}
+        value={merchantName.text}
         placeholder={ENTER_MERCHANT_NAME}
         maxLength={NAME_MAX}
-        onChangeText={setMerchantName}
+        onChangeText={merchantName.onChangeText}
       />
       <LoadingButton
         title="确认信息"

@@ -14,6 +14,7 @@ import { AFTER_SALE_REASONS } from '../records/orderChanges';
 import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
 import { useAddOrderAfterSales } from './changeHooks';
 import { afterSaleCheck, afterSaleCode, afterSaleTitle } from './orderChanges';
+import { useTypedText } from '../common/useTypedText';
 
 export const AFTER_SALE_CONTENT_MAX_LENGTH = 200;
 const REASON_TEXTS = AFTER_SALE_REASONS.map((r) => r.text);
@@ -29,7 +30,7 @@ export function OrderAfterSaleModal({ route }: SceneProps<'orderAfterSaleModal'>
   const { send, isSending: isCancelling } = useAddOrderAfterSales(orderNO);
   const [goodsState, setGoodsState] = useState('');
   const [subGoodsState, setSubGoodsState] = useState('');
-  const [content, setContent] = useState('');
+  const content = useTypedText();
 
   const handleSelectReason = (_index: number, text: string) => {
     setGoodsState(text);
@@ -37,9 +38,10 @@ export function OrderAfterSaleModal({ route }: SceneProps<'orderAfterSaleModal'>
   };
 
   const handleSubmit = async () => {
-    const message = afterSaleCheck(subGoodsState, content);
+    const typed = content.read();
+    const message = afterSaleCheck(subGoodsState, typed);
     if (message) return alert(message);
-    const answer = await send(subGoodsState, content);
+    const answer = await send(subGoodsState, typed);
     // A press while one runs, or no answer: the overlay stays with its entries.
     if (!answer) return;
     slide.close();
@@ -81,8 +83,8 @@ export function OrderAfterSaleModal({ route }: SceneProps<'orderAfterSaleModal'>
       <TextArea
         style={styles.input}
         maxLength={AFTER_SALE_CONTENT_MAX_LENGTH}
-        value={content}
-        onChangeText={setContent}
+        value={content.text}
+        onChangeText={content.onChangeText}
         placeholder="请填写您遇到的问题，栎安客服将尽快为您处理。（10-200个字）"
         label="您遇到的问题"
         testID="after-sale-content"

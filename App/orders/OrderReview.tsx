@@ -13,20 +13,21 @@ import { OrderReviewComment, type TagSelection } from './OrderReviewComment';
 import { OrderReviewStars } from './OrderReviewStars';
 import { INITIAL_OVERALL_VALUE, chosenTags, overallValue } from './review';
 import { REVIEW_NO_TAG_MESSAGE, SYSTEM_ERROR_MESSAGE } from './texts';
+import { useTypedText } from '../common/useTypedText';
 
 /** The merchant rates the master of an order: three star ratings, tags and a comment. */
 export function OrderReview({ route }: SceneProps<'orderReview'>) {
   const orderNO = route.params?.orderNO;
   const [startValue, setStartValue] = useState(INITIAL_OVERALL_VALUE);
   const [tags, setTags] = useState<string[]>([]);
-  const [content, setContent] = useState('');
+  const content = useTypedText();
   const { send, isSending: isLoading, canSend } = useAddOrderAssess(orderNO);
   const foot = useBottomInsetPadding(spacing.lg);
 
   const handleStarsChange = (sum: number) => setStartValue(overallValue(sum));
   const handleCommentChange = (selected: TagSelection, text: string) => {
     setTags(chosenTags(selected));
-    setContent(text);
+    content.set(text);
   };
 
   // The answer may come after the merchant has gone back: then it closes nothing beneath.
@@ -37,7 +38,12 @@ export function OrderReview({ route }: SceneProps<'orderReview'>) {
   const handleSubmit = async () => {
     if (tags.length === 0) return alert(REVIEW_NO_TAG_MESSAGE);
     if (!canSend) return;
-    const answer = await send({ content, value: startValue, tags, type: MERCHANT_ASSESSMENT_TYPE });
+    const answer = await send({
+      content: content.read(),
+      value: startValue,
+      tags,
+      type: MERCHANT_ASSESSMENT_TYPE,
+    });
     if (answer === undefined) return;
     if (answer === null) return alert(SYSTEM_ERROR_MESSAGE);
     // Refused or not, the server's words close the screen.

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, fontSizes, spacing, radii } from '../theme/theme';
 import { COMMENT_MAX_LENGTH, REVIEW_TAGS } from './review';
+import { useTypedText } from '../common/useTypedText';
 
 export type TagSelection = Partial<Record<string, boolean>>;
 
@@ -12,16 +13,16 @@ export function OrderReviewComment({
   onChange: (selected: TagSelection, content: string) => void;
 }) {
   const [selected, setSelected] = useState<TagSelection>({});
-  const [content, setContent] = useState('');
+  const content = useTypedText();
 
   const handleToggleTag = (tag: string) => {
     const next = { ...selected, [tag]: !selected[tag] };
     setSelected(next);
-    onChange(next, content);
+    onChange(next, content.read());
   };
   const handleChangeText = (text: string) => {
-    setContent(text);
-    onChange(selected, text);
+    content.onChangeText(text);
+    onChange(selected, content.read());
   };
 
   return (
@@ -55,7 +56,7 @@ export function OrderReviewComment({
         maxLength={COMMENT_MAX_LENGTH}
         placeholder="您可以描述一下本次师傅的服务~"
         placeholderTextColor={colors.placeholder}
-        value={content}
+        value={content.text}
         onChangeText={handleChangeText}
         aria-label="评价内容"
         testID="review-comment"

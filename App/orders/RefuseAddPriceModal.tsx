@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { useOverlaySlide } from '../common/overlaySlide';
@@ -9,6 +8,7 @@ import { alert } from '../platform/alert';
 import { useRefuseOrderAddPrice } from './changeHooks';
 import { alertAnswerThenLeave } from './leaveScenes';
 import { refuseCheck } from './orderChanges';
+import { useTypedText } from '../common/useTypedText';
 
 export const REFUSE_REMARK_MAX_LENGTH = 200;
 
@@ -17,12 +17,13 @@ export function RefuseAddPriceModal({ route }: SceneProps<'refuseAddPriceModal'>
   const { orderNO, addPriceId } = route.params ?? {};
   const slide = useOverlaySlide('refuseAddPriceModal');
   const { refuse, isRefusing, inFlight } = useRefuseOrderAddPrice(orderNO, addPriceId);
-  const [remark, setRemark] = useState('');
+  const remark = useTypedText();
 
   const handleRefuse = async () => {
-    const message = refuseCheck(remark);
+    const typed = remark.read();
+    const message = refuseCheck(typed);
     if (message) return alert(message);
-    const answer = await refuse(remark);
+    const answer = await refuse(typed);
     // A press while one runs, or no answer: the overlay stays with the typed reason.
     if (!answer) return;
     slide.close();
@@ -44,8 +45,8 @@ export function RefuseAddPriceModal({ route }: SceneProps<'refuseAddPriceModal'>
       <TextArea
         style={styles.input}
         maxLength={REFUSE_REMARK_MAX_LENGTH}
-        value={remark}
-        onChangeText={setRemark}
+        value={remark.text}
+        onChangeText={remark.onChangeText}
         placeholder="请您填写拒绝加价申请的理由..."
         label="拒绝加价申请的理由"
         testID="refuse-add-price-remark"

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FadingModal } from '../platform/fadingModal';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { colors, fontSizes } from '../theme/theme';
 import { useEscapeKey } from '../platform/escapeKey';
@@ -99,7 +100,7 @@ export function CityPicker({
   useEscapeKey(modalVisible, close);
 
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={close}>
+    <FadingModal visible={modalVisible} onRequestClose={close}>
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.panel, panelFoot]} role="dialog" aria-label="选择地区">
           <View style={styles.bar}>
@@ -141,7 +142,7 @@ export function CityPicker({
           </View>
         </View>
       </View>
-    </Modal>
+    </FadingModal>
   );
 }
 

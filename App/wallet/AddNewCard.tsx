@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { isOnTop, pop, push, useKeepScene, type SceneProps } from '../common/navigation';
 import { useBottomInsetPadding } from '../common/safeArea';
@@ -11,6 +10,7 @@ import { alert } from '../platform/alert';
 import { CHOOSE_PROVINCE_FIRST } from './texts';
 import { useAddBankCard } from './bankCardHooks';
 import { addCardInputs, canAddCard } from './walletRules';
+import { useTypedText } from '../common/useTypedText';
 
 /**
  * Scene `addNewCard`: binds a new card. The bank, province and city come back from their pickers into
@@ -18,8 +18,8 @@ import { addCardInputs, canAddCard } from './walletRules';
  */
 export function AddNewCard({ route }: SceneProps<'addNewCard'>) {
   const inputs = addCardInputs(route.params);
-  const [name, setName] = useState('');
-  const [cardId, setCardId] = useState('');
+  const name = useTypedText();
+  const cardId = useTypedText();
   const { addBankCard, isAdding } = useAddBankCard(route.params.userId);
   // A card on its way keeps the screen, so its answer is seen.
   useKeepScene(isAdding);
@@ -37,10 +37,10 @@ export function AddNewCard({ route }: SceneProps<'addNewCard'>) {
 
   const addBankCardFn = async () => {
     // Missing values are refused without a word; the bank is not among them.
-    if (!canAddCard(name, cardId, inputs)) return;
+    const typed = { name: name.read(), cardId: cardId.read() };
+    if (!canAddCard(typed.name, typed.cardId, inputs)) return;
     const answer = await addBankCard({
-      cardId,
-      name,
+      ...typed,
       bankName: inputs.bankName,
       provinceId: inputs.provinceId ?? '',
       cityId: inputs.cityId ?? '',
@@ -60,10 +60,10 @@ export function AddNewCard({ route }: SceneProps<'addNewCard'>) {
           <TextInput
             style={[formFieldStyles.field, styles.input]}
             aria-label="持卡人"
-            value={name}
+            value={name.text}
             placeholder="请输入姓名"
             placeholderTextColor={colors.placeholder}
-            onChangeText={setName}
+            onChangeText={name.onChangeText}
             testID="add-card-name"
           />
         </FormRow>
@@ -71,10 +71,10 @@ export function AddNewCard({ route }: SceneProps<'addNewCard'>) {
           <TextInput
             style={[formFieldStyles.field, styles.input]}
             aria-label="银行卡号"
-            value={cardId}
+            value={cardId.text}
             placeholder="请输入卡号"
             placeholderTextColor={colors.placeholder}
-            onChangeText={setCardId}
+            onChangeText={cardId.onChangeText}
             testID="add-card-number"
           />
         </FormRow>

@@ -6,6 +6,7 @@ import { LoadingButton } from '../common/widgets/LoadingButton';
 import { alert } from '../platform/alert';
 import { DEPOSIT_UNAVAILABLE } from './texts';
 import { depositAmountOnBlur, depositRefusal, groupedYuan, type PayMeans } from './walletRules';
+import { useTypedText } from '../common/useTypedText';
 
 const MONEY_OPTIONS = [200, 500, 1000, 2000, 5000, 10000];
 const PAY_MEANS: { means: PayMeans; label: string }[] = [
@@ -13,17 +14,21 @@ const PAY_MEANS: { means: PayMeans; label: string }[] = [
   { means: 'wechat', label: '微信' },
 ];
 
+// A pasted or grouped amount keeps only its digits.
+const digitsOnly = (typed: string) => typed.replace(/\D/g, '');
+
 /**
  * The top-up form. No top-up can be made from the app, so once amount and means are there it says so
  * rather than report one.
  */
 export function DepositForm() {
-  const [inputMoney, setInputMoney] = useState('');
+  const inputMoney = useTypedText(digitsOnly);
   const [selectedPaymeans, setSelectedPaymeans] = useState<PayMeans | ''>('');
 
-  const handleMoneyInputOnblur = () => setInputMoney(depositAmountOnBlur(inputMoney));
+  const handleMoneyInputOnblur = () => inputMoney.set(depositAmountOnBlur(inputMoney.read()));
 
-  const handleFormSubmit = () => alert(depositRefusal(inputMoney, selectedPaymeans) ?? DEPOSIT_UNAVAILABLE);
+  const handleFormSubmit = () =>
+    alert(depositRefusal(inputMoney.read(), selectedPaymeans) ?? DEPOSIT_UNAVAILABLE);
 
   const renderMoneyOptions = () => (
     <View style={styles.options}>
@@ -33,7 +38,7 @@ export function DepositForm() {
           role="button"
           aria-label={String(money)}
           style={styles.option}
-          onPress={() => setInputMoney(String(money))}
+          onPress={() => inputMoney.set(String(money))}
           testID={`deposit-option-${money}`}
         >
           <Text style={styles.optionText}>{money}</Text>
@@ -54,8 +59,8 @@ export function DepositForm() {
           style={styles.amountInput}
           aria-label="充值金额"
           keyboardType="numeric"
-          value={groupedYuan(inputMoney)}
-          onChangeText={(text) => setInputMoney(text.replace(/\D/g, ''))}
+          value={groupedYuan(inputMoney.text)}
+          onChangeText={inputMoney.onChangeText}
           onBlur={handleMoneyInputOnblur}
           testID="deposit-amount"
         />

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FadingModal } from '../../platform/fadingModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEscapeKey } from '../../platform/escapeKey';
 import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../../theme/theme';
@@ -30,7 +31,7 @@ export function ActionSheet({ visible, options, cancelButtonIndex, onPress, onCl
     </Pressable>
   );
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <FadingModal visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="action-sheet-backdrop">
         <View style={[styles.sheet, { paddingBottom: bottom }]}>
           {options.map((_, index) => (index === cancelButtonIndex ? null : entry(index)))}
@@ -38,7 +39,7 @@ export function ActionSheet({ visible, options, cancelButtonIndex, onPress, onCl
           {cancelButtonIndex >= 0 && cancelButtonIndex < options.length ? entry(cancelButtonIndex) : null}
         </View>
       </Pressable>
-    </Modal>
+    </FadingModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FadingModal } from '../../platform/fadingModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alert } from '../../platform/alert';
 import { NO_TOGGLE_VISIBILITY_MESSAGE } from '../../theme/texts';
@@ -37,10 +37,9 @@ export function BottomModal({
     if (toggleVisibility) toggleVisibility();
     else alert(NO_TOGGLE_VISIBILITY_MESSAGE);
   };
-  // Stays mounted and only changes `visible`, so the sheet fades out and leaves through the modal's own
-  // dismissal instead of vanishing while it shows.
+  // Stays mounted and only changes `visible`, so the sheet fades out instead of vanishing while it shows.
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={dismiss}>
+    <FadingModal visible={isVisible} onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="bottom-modal-backdrop">
         <Pressable
           style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]}
@@ -59,7 +58,7 @@ export function BottomModal({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </FadingModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FadingModal } from '../../platform/fadingModal';
 import { useEscapeKey } from '../../platform/escapeKey';
 import { formatDate, parseDateTime } from '../../records/formats';
 import { useBottomInsetPadding } from '../safeArea';
@@ -98,7 +98,7 @@ export function DateTimePicker({
           {date || placeholder}
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <FadingModal visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <Pressable style={styles.dismiss} onPress={() => setOpen(false)} />
           <View style={[styles.panel, panelFoot]} role="dialog" aria-label={placeholder || '选择时间'}>
@@ -145,7 +145,7 @@ export function DateTimePicker({
             </View>
           </View>
         </View>
-      </Modal>
+      </FadingModal>
     </>
   );
 }

@@ -1,12 +1,6 @@
 import { useState } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FadingModal } from '../../platform/fadingModal';
 import { useEscapeKey } from '../../platform/escapeKey';
 import { onDemand } from '../onDemand';
 import { WINDOW_WIDTH, colors, fontSizes } from '../../theme/theme';
@@ -25,7 +19,7 @@ const PicturePages = onDemand(() => import('./PicturePages')).component('Picture
 /**
  * Full-screen pictures (network addresses or local files) over a dark layer, starting at `index`;
  * swipe for the others, pinch to enlarge, a tap or the back request closes. It stays mounted and
- * follows `visible`, so a closing viewer fades out through the modal's own dismissal.
+ * follows `visible`, so a closing viewer fades out.
  */
 export function PictureViewer({ visible, imageUrls, index = 0, onClose }: PictureViewerProps) {
   const start = Math.min(Math.max(0, index), Math.max(0, imageUrls.length - 1));
@@ -39,9 +33,9 @@ export function PictureViewer({ visible, imageUrls, index = 0, onClose }: Pictur
   useEscapeKey(visible, onClose);
 
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+    <FadingModal visible={visible} onRequestClose={onClose}>
       <ViewerOpening key={opening} imageUrls={imageUrls} start={start} onClose={onClose} />
-    </Modal>
+    </FadingModal>
   );
 }
 

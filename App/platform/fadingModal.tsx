@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+export interface FadingModalProps {
+  visible: boolean;
+  /** The back key, or Escape on the web. */
+  onRequestClose: () => void;
+  children: ReactNode;
+}
+
+/** A see-through layer over the screen that fades in and out with `visible`. */
+export function FadingModal({ visible, onRequestClose, children }: FadingModalProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+      {children}
+    </Modal>
+  );
+}
