@@ -539,6 +539,83 @@ describe('what one caller may hold', () => {
     expect(refused).toMatchObject({ code: 'TOO_BIG' });
   });
 
+  test('sockets that never read hold at most their address’s share of unsent data and the server’s bound, freed as they go', async () => {
+    const MB = 1024 * 1024;
+    const { url, realtime } = await endpointWith({
+      unsentBytesPerAddress: 32 * MB,
+      unsentBytesInAll: 64 * MB,
+    });
+    const piece = 'x'.repeat(250 * 1024);
+    // A place each connection on its own may be sent: 7.75 MB.
+    for (let k = 0; k < 31; k++) realtime.write(`place/k${k}`, piece);
+    const size = Buffer.byteLength(JSON.stringify(realtime.read('place')));
+    const before = process.memoryUsage().rss;
+    /** Each socket's end: its answer's status, or how it closed. */
+    // A socket let go before it read its close frame ends 1006.
+    const outcome = ({ socket, frames }: Awaited<ReturnType<typeof open>>) =>
+      new Promise<string>((done) => {
+        socket.on('message', () => answers(frames)[1] && done(answers(frames)[1]));
+        socket.once('close', (code) => done(code === 1006 ? 'closed 1008' : `closed ${code}`));
+      });
+    const ask = async (localAddress: string, n: number, read: boolean) => {
+      const peers = await Promise.all(Array.from({ length: n }, () => open(url, { localAddress })));
+      for (const { socket } of peers) {
+        if (!read) socket.pause();
+        request(socket, 1, 'g', { p: '/place' });
+      }
+      return { peers, ends: peers.map(outcome), closes: peers.map(({ socket }) => closed(socket)) };
+    };
+    const tally = (ends: string[]) =>
+      ends.reduce<Record<string, number>>((n, end) => ({ ...n, [end]: (n[end] ?? 0) + 1 }), {});
+
+    const hostile = [await ask('127.0.0.1', 20, false), await ask('127.0.0.2', 20, false)];
+    // Past the bound in all, even a client that reads is let go rather than queued more.
+    const third = await ask('127.0.0.3', 1, true);
+    expect(await third.ends[0]).toBe('closed 1008');
+    const growth = process.memoryUsage().rss - before;
+    const held = [
+      realtime.unsentBytes('127.0.0.1'),
+      realtime.unsentBytes('127.0.0.2'),
+      realtime.unsentBytes(),
+    ];
+    hostile.forEach(({ peers }) => peers.forEach(({ socket }) => socket.resume()));
+    const ends = await Promise.all(hostile.map(async ({ ends }) => tally(await Promise.all(ends))));
+    // Four answers fit in an address's 32 MB; the second address still has its share.
+    const answered = Math.floor((32 * MB) / size);
+    expect(ends).toEqual([
+      { ok: answered, 'closed 1008': 20 - answered },
+      { ok: answered, 'closed 1008': 20 - answered },
+    ]);
+    // The server's own count: the answers it holds for each address, and in all.
+    expect(held[0]).toBeGreaterThan(answered * size);
+    expect(held[0]).toBeLessThanOrEqual(32 * MB);
+    expect(held).toEqual([held[0], held[0], 2 * held[0]]);
+    // The eight answers held, and what building them cost; each of the forty answered costs about 25 MB.
+    expect(growth).toBeLessThan(400 * MB);
+
+    // Once they are gone nothing of them is counted, and clients that read are served the place.
+    hostile.forEach(({ peers }) => peers.forEach(({ socket }) => socket.close()));
+    await Promise.all(hostile.flatMap(({ closes }) => closes));
+    await until(() => realtime.unsentBytes() === 0, 'the unsent data of closed sockets freed');
+    const later = await Promise.all(['127.0.0.1', '127.0.0.2', '127.0.0.3'].map((at) => ask(at, 4, true)));
+    for (const { ends } of later) expect(await Promise.all(ends)).toEqual(['ok', 'ok', 'ok', 'ok']);
+    later.forEach(({ peers }) => peers.forEach(({ socket }) => socket.close()));
+  });
+
+  test.each([
+    ['an address', { unsentBytesPerAddress: 100_000 }],
+    ['the server', { unsentBytesInAll: 100_000 }],
+  ])('an answer larger than what %s may hold unsent is refused', async (_, limits) => {
+    const { url, realtime } = await endpointWith(limits);
+    realtime.write('place', 'x'.repeat(150_000));
+    const { socket, frames } = await open(url);
+    request(socket, 1, 'g', { p: '/place' });
+    request(socket, 2, 'g', { p: '/' });
+    await until(() => Object.keys(answers(frames)).length === 2, 'both answers');
+    expect(answers(frames)).toEqual({ 1: 'too_big', 2: 'too_big' });
+    socket.close();
+  });
+
   test('connections from one address, and in all, are taken up to their bounds; past them the upgrade is refused', async () => {
     const { url } = await endpointWith({ connectionsPerAddress: 3, connections: 5 });
     const from = (localAddress: string) => open(url, { localAddress });
