@@ -239,8 +239,12 @@ const open = (url = server.current.url, options?: ClientOptions) =>
   });
 const closed = (socket: WebSocket) =>
   new Promise<number>((done) => socket.once('close', (code) => done(code)));
-const request = (socket: WebSocket, r: number, a: string, b: unknown) =>
-  socket.send(JSON.stringify({ t: 'd', d: { r, a, b } }));
+/** Sends a request as the SDK does: a long one as the count of its frames, then the frames. */
+function request(socket: WebSocket, r: number, a: string, b: unknown) {
+  const text = JSON.stringify({ t: 'd', d: { r, a, b } });
+  if (text.length > 16384) socket.send(String(Math.ceil(text.length / 16384)));
+  for (let at = 0; at < text.length; at += 16384) socket.send(text.slice(at, at + 16384));
+}
 /** The answers' statuses, by request number. */
 const answers = (frames: Frame[]) =>
   Object.fromEntries(frames.filter((f) => f.d.r !== undefined).map((f) => [f.d.r, f.d.b.s]));
@@ -402,11 +406,7 @@ describe('the realtime endpoint, spoken to badly', () => {
     const writer = await open(url);
     const value = 'v'.repeat(200 * 1024);
     const writes = 200;
-    for (let r = 1; r <= writes; r++) {
-      const text = JSON.stringify({ t: 'd', d: { r, a: 'p', b: { p: '/big', d: `${r}${value}` } } });
-      writer.socket.send(String(Math.ceil(text.length / 16384)));
-      for (let at = 0; at < text.length; at += 16384) writer.socket.send(text.slice(at, at + 16384));
-    }
+    for (let r = 1; r <= writes; r++) request(writer.socket, r, 'p', { p: '/big', d: `${r}${value}` });
     await until(() => Object.keys(answers(writer.frames)).length === writes, 'every write');
     const gone = closed(reader.socket);
     reader.socket.resume();
@@ -600,6 +600,45 @@ describe('what one caller may hold', () => {
     const later = await Promise.all(['127.0.0.1', '127.0.0.2', '127.0.0.3'].map((at) => ask(at, 4, true)));
     for (const { ends } of later) expect(await Promise.all(ends)).toEqual(['ok', 'ok', 'ok', 'ok']);
     later.forEach(({ peers }) => peers.forEach(({ socket }) => socket.close()));
+  });
+
+  test('pushes to listeners of one address that never read stop at its bound: some are let go, another address is told all', async () => {
+    const MB = 1024 * 1024;
+    const { url, realtime } = await endpointWith({ unsentBytes: 64 * MB, unsentBytesPerAddress: MB });
+    const listen = async (localAddress: string) => {
+      const peer = await open(url, { localAddress });
+      request(peer.socket, 1, 'q', { p: '/big', h: '' });
+      await until(() => answers(peer.frames)[1] === 'ok', 'the listen');
+      return peer;
+    };
+    const silent = await Promise.all(Array.from({ length: 10 }, () => listen('127.0.0.1')));
+    silent.forEach(({ socket }) => socket.pause());
+    const reader = await listen('127.0.0.2');
+    const writer = await open(url, { localAddress: '127.0.0.3' });
+    const value = 'v'.repeat(200 * 1024);
+    const writes = 40;
+    const last = `${writes}${value}`;
+    let most = 0;
+    for (let r = 1; r <= writes; r++) {
+      request(writer.socket, r, 'p', { p: '/big', d: `${r}${value}` });
+      await until(() => answers(writer.frames)[r] === 'ok', `write ${r}`);
+      most = Math.max(most, realtime.unsentBytes('127.0.0.1'));
+    }
+    expect(most).toBeLessThanOrEqual(MB);
+    await until(() => reader.frames.some((f) => f.d.b?.d === last), 'the last write read');
+    // Each silent listener, read again: let go, or told every write.
+    const ends = silent.map(
+      ({ socket, frames }) =>
+        new Promise<string>((done) => {
+          socket.once('close', () => done('let go'));
+          socket.on('message', () => frames.at(-1)?.d.b?.d === last && done('told all'));
+        }),
+    );
+    silent.forEach(({ socket }) => socket.resume());
+    expect(await Promise.all(ends)).toContain('let go');
+    silent.forEach(({ socket }) => socket.close());
+    reader.socket.close();
+    writer.socket.close();
   });
 
   test.each([
