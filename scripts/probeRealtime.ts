@@ -1,8 +1,8 @@
 // What a hostile caller of the realtime endpoint costs the reference server, run as a production host
 // runs it (a process of its own): many listeners on one socket (the time of the last answer, the wait of a
 // GraphQL request sent meanwhile, the cost of a chat post with them in place), large answers to sockets
-// that never read (the server's RSS), many connections from one address, and room listens on a long
-// message list. Nothing is asserted.
+// that never read, from one address and from several (the server's RSS), many connections from one
+// address, and room listens on a long message list. Nothing is asserted.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -39,8 +39,8 @@ interface Peer {
   answer(r: number): Promise<string>;
 }
 
-function connect(): Promise<Peer> {
-  const socket = new WebSocket(WS_URL);
+function connect(localAddress?: string): Promise<Peer> {
+  const socket = new WebSocket(WS_URL, localAddress ? { localAddress } : {});
   const waits = new Map<number, (s: string) => void>();
   const got = new Map<number, string>();
   socket.on('message', (data) => {
@@ -115,34 +115,60 @@ async function listeners(n: number) {
   writer.socket.terminate();
 }
 
-async function largeAnswers(pid: number) {
-  const writer = await connect();
-  const piece = 'x'.repeat(250 * 1024);
-  for (let r = 1; r <= 100; r++) writer.send(r, 'p', { p: `/fill/k${r}`, d: piece });
-  const statuses = await Promise.all(Array.from({ length: 100 }, (_, i) => writer.answer(i + 1)));
-  await new Promise((done) => setTimeout(done, 1000));
+/** `count` sockets from each address that never read, each asking a "g" of `path`: the RSS, and what became of them. */
+async function neverReading(pid: number, path: string, count: number, addresses: string[]) {
   const before = rssMb(pid);
-  const readers = await Promise.all(Array.from({ length: 20 }, () => connect()));
-  const outcomes: string[] = [];
+  const readers = (
+    await Promise.all(addresses.map((at) => Promise.all(Array.from({ length: count }, () => connect(at)))))
+  ).flat();
+  // Each reader's end: its answer's status, or how it closed first.
+  const ends = readers.map(
+    (reader) =>
+      new Promise<string>((done) => {
+        void reader.answer(1).then(done);
+        reader.socket.once('close', (code) => done(`closed ${code}`));
+      }),
+  );
+  const closes = readers.map((reader) => new Promise((done) => reader.socket.once('close', done)));
   for (const reader of readers) {
     reader.socket.pause();
-    reader.socket.once('close', (code) => outcomes.push(`closed ${code}`));
-    reader.send(1, 'g', { p: '/' });
+    reader.send(1, 'g', { p: path });
   }
   await new Promise((done) => setTimeout(done, 5000));
   const after = rssMb(pid);
   for (const reader of readers) reader.socket.resume();
-  const answered = await Promise.race([
-    Promise.all(readers.map((reader) => reader.answer(1))),
-    new Promise<string[]>((done) => setTimeout(() => done([]), 3000)),
+  const outcomes: Record<string, number> = {};
+  for (const end of await Promise.all(ends)) outcomes[end] = (outcomes[end] ?? 0) + 1;
+  for (const reader of readers) reader.socket.close();
+  await Promise.all(closes);
+  // Once they are gone, a client that reads is answered the same.
+  const reader = await connect(addresses[0]);
+  reader.send(1, 'g', { p: path });
+  const later = await Promise.race([
+    reader.answer(1),
+    new Promise<string>((done) => setTimeout(() => done('no answer'), 5000)),
   ]);
+  reader.socket.terminate();
   console.log(
-    `tree filled (${statuses.filter((s) => s === 'ok').length} of 100 writes of 250 KB); ` +
-      `20 sockets that never read, one "g" of / each: RSS ${before.toFixed(0)} → ${after.toFixed(0)} MB; ` +
-      `answers ${JSON.stringify(answered)} ${outcomes.join(', ')}`,
+    `${count} sockets that never read from ${addresses.join(' and ')}, one "g" of ${path} each: ` +
+      `RSS ${before.toFixed(0)} → ${after.toFixed(0)} MB; ${JSON.stringify(outcomes)}; ` +
+      `then a reading client's "g": ${later}`,
   );
-  for (const reader of readers) reader.socket.terminate();
+}
+
+async function largeAnswers(pid: number) {
+  const writer = await connect();
+  const piece = 'x'.repeat(250 * 1024);
+  // 31 pieces in one place (7.75 MB, under the unsent limit of one connection), the rest beside it.
+  const at = (r: number) => (r <= 31 ? `/fill/place/k${r}` : `/fill/k${r}`);
+  for (let r = 1; r <= 100; r++) writer.send(r, 'p', { p: at(r), d: piece });
+  const statuses = await Promise.all(Array.from({ length: 100 }, (_, i) => writer.answer(i + 1)));
   writer.socket.terminate();
+  await new Promise((done) => setTimeout(done, 1000));
+  console.log(`tree filled (${statuses.filter((s) => s === 'ok').length} of 100 writes of 250 KB)`);
+  await neverReading(pid, '/', 20, ['127.0.0.1']);
+  await neverReading(pid, '/fill/place', 20, ['127.0.0.1']);
+  await neverReading(pid, '/fill/place', 20, ['127.0.0.2', '127.0.0.3', '127.0.0.4']);
 }
 
 /** Room listens from 16 sockets on a long message list: what each costs, and a post with them in place. */

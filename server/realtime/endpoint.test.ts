@@ -239,8 +239,12 @@ const open = (url = server.current.url, options?: ClientOptions) =>
   });
 const closed = (socket: WebSocket) =>
   new Promise<number>((done) => socket.once('close', (code) => done(code)));
-const request = (socket: WebSocket, r: number, a: string, b: unknown) =>
-  socket.send(JSON.stringify({ t: 'd', d: { r, a, b } }));
+/** Sends a request as the SDK does: a long one as the count of its frames, then the frames. */
+function request(socket: WebSocket, r: number, a: string, b: unknown) {
+  const text = JSON.stringify({ t: 'd', d: { r, a, b } });
+  if (text.length > 16384) socket.send(String(Math.ceil(text.length / 16384)));
+  for (let at = 0; at < text.length; at += 16384) socket.send(text.slice(at, at + 16384));
+}
 /** The answers' statuses, by request number. */
 const answers = (frames: Frame[]) =>
   Object.fromEntries(frames.filter((f) => f.d.r !== undefined).map((f) => [f.d.r, f.d.b.s]));
@@ -402,11 +406,7 @@ describe('the realtime endpoint, spoken to badly', () => {
     const writer = await open(url);
     const value = 'v'.repeat(200 * 1024);
     const writes = 200;
-    for (let r = 1; r <= writes; r++) {
-      const text = JSON.stringify({ t: 'd', d: { r, a: 'p', b: { p: '/big', d: `${r}${value}` } } });
-      writer.socket.send(String(Math.ceil(text.length / 16384)));
-      for (let at = 0; at < text.length; at += 16384) writer.socket.send(text.slice(at, at + 16384));
-    }
+    for (let r = 1; r <= writes; r++) request(writer.socket, r, 'p', { p: '/big', d: `${r}${value}` });
     await until(() => Object.keys(answers(writer.frames)).length === writes, 'every write');
     const gone = closed(reader.socket);
     reader.socket.resume();
@@ -537,6 +537,122 @@ describe('what one caller may hold', () => {
     await expect(get(ref(db, 'fill'))).rejects.toThrow('larger than one answer may be');
     const refused = await new Promise((done) => onValue(ref(db, '/'), done, done));
     expect(refused).toMatchObject({ code: 'TOO_BIG' });
+  });
+
+  test('sockets that never read hold at most their address’s share of unsent data and the server’s bound, freed as they go', async () => {
+    const MB = 1024 * 1024;
+    const { url, realtime } = await endpointWith({
+      unsentBytesPerAddress: 32 * MB,
+      unsentBytesInAll: 64 * MB,
+    });
+    const piece = 'x'.repeat(250 * 1024);
+    // A place each connection on its own may be sent: 7.75 MB.
+    for (let k = 0; k < 31; k++) realtime.write(`place/k${k}`, piece);
+    const size = Buffer.byteLength(JSON.stringify(realtime.read('place')));
+    const before = process.memoryUsage().rss;
+    /** Each socket's end: its answer's status, or how it closed. */
+    // A socket let go before it read its close frame ends 1006.
+    const outcome = ({ socket, frames }: Awaited<ReturnType<typeof open>>) =>
+      new Promise<string>((done) => {
+        socket.on('message', () => answers(frames)[1] && done(answers(frames)[1]));
+        socket.once('close', (code) => done(code === 1006 ? 'closed 1008' : `closed ${code}`));
+      });
+    const ask = async (localAddress: string, n: number, read: boolean) => {
+      const peers = await Promise.all(Array.from({ length: n }, () => open(url, { localAddress })));
+      for (const { socket } of peers) {
+        if (!read) socket.pause();
+        request(socket, 1, 'g', { p: '/place' });
+      }
+      return { peers, ends: peers.map(outcome), closes: peers.map(({ socket }) => closed(socket)) };
+    };
+    const tally = (ends: string[]) =>
+      ends.reduce<Record<string, number>>((n, end) => ({ ...n, [end]: (n[end] ?? 0) + 1 }), {});
+
+    const hostile = [await ask('127.0.0.1', 20, false), await ask('127.0.0.2', 20, false)];
+    // Past the bound in all, even a client that reads is let go rather than queued more.
+    const third = await ask('127.0.0.3', 1, true);
+    expect(await third.ends[0]).toBe('closed 1008');
+    const growth = process.memoryUsage().rss - before;
+    const held = [
+      realtime.unsentBytes('127.0.0.1'),
+      realtime.unsentBytes('127.0.0.2'),
+      realtime.unsentBytes(),
+    ];
+    hostile.forEach(({ peers }) => peers.forEach(({ socket }) => socket.resume()));
+    const ends = await Promise.all(hostile.map(async ({ ends }) => tally(await Promise.all(ends))));
+    // Four answers fit in an address's 32 MB; the second address still has its share.
+    const answered = Math.floor((32 * MB) / size);
+    expect(ends).toEqual([
+      { ok: answered, 'closed 1008': 20 - answered },
+      { ok: answered, 'closed 1008': 20 - answered },
+    ]);
+    // The server's own count: the answers it holds for each address, and in all.
+    expect(held[0]).toBeGreaterThan(answered * size);
+    expect(held[0]).toBeLessThanOrEqual(32 * MB);
+    expect(held).toEqual([held[0], held[0], 2 * held[0]]);
+    // The eight answers held, and what building them cost; each of the forty answered costs about 25 MB.
+    expect(growth).toBeLessThan(400 * MB);
+
+    // Once they are gone nothing of them is counted, and clients that read are served the place.
+    hostile.forEach(({ peers }) => peers.forEach(({ socket }) => socket.close()));
+    await Promise.all(hostile.flatMap(({ closes }) => closes));
+    await until(() => realtime.unsentBytes() === 0, 'the unsent data of closed sockets freed');
+    const later = await Promise.all(['127.0.0.1', '127.0.0.2', '127.0.0.3'].map((at) => ask(at, 4, true)));
+    for (const { ends } of later) expect(await Promise.all(ends)).toEqual(['ok', 'ok', 'ok', 'ok']);
+    later.forEach(({ peers }) => peers.forEach(({ socket }) => socket.close()));
+  });
+
+  test('pushes to listeners of one address that never read stop at its bound: some are let go, another address is told all', async () => {
+    const MB = 1024 * 1024;
+    const { url, realtime } = await endpointWith({ unsentBytes: 64 * MB, unsentBytesPerAddress: MB });
+    const listen = async (localAddress: string) => {
+      const peer = await open(url, { localAddress });
+      request(peer.socket, 1, 'q', { p: '/big', h: '' });
+      await until(() => answers(peer.frames)[1] === 'ok', 'the listen');
+      return peer;
+    };
+    const silent = await Promise.all(Array.from({ length: 10 }, () => listen('127.0.0.1')));
+    silent.forEach(({ socket }) => socket.pause());
+    const reader = await listen('127.0.0.2');
+    const writer = await open(url, { localAddress: '127.0.0.3' });
+    const value = 'v'.repeat(200 * 1024);
+    const writes = 40;
+    const last = `${writes}${value}`;
+    let most = 0;
+    for (let r = 1; r <= writes; r++) {
+      request(writer.socket, r, 'p', { p: '/big', d: `${r}${value}` });
+      await until(() => answers(writer.frames)[r] === 'ok', `write ${r}`);
+      most = Math.max(most, realtime.unsentBytes('127.0.0.1'));
+    }
+    expect(most).toBeLessThanOrEqual(MB);
+    await until(() => reader.frames.some((f) => f.d.b?.d === last), 'the last write read');
+    // Each silent listener, read again: let go, or told every write.
+    const ends = silent.map(
+      ({ socket, frames }) =>
+        new Promise<string>((done) => {
+          socket.once('close', () => done('let go'));
+          socket.on('message', () => frames.at(-1)?.d.b?.d === last && done('told all'));
+        }),
+    );
+    silent.forEach(({ socket }) => socket.resume());
+    expect(await Promise.all(ends)).toContain('let go');
+    silent.forEach(({ socket }) => socket.close());
+    reader.socket.close();
+    writer.socket.close();
+  });
+
+  test.each([
+    ['an address', { unsentBytesPerAddress: 100_000 }],
+    ['the server', { unsentBytesInAll: 100_000 }],
+  ])('an answer larger than what %s may hold unsent is refused', async (_, limits) => {
+    const { url, realtime } = await endpointWith(limits);
+    realtime.write('place', 'x'.repeat(150_000));
+    const { socket, frames } = await open(url);
+    request(socket, 1, 'g', { p: '/place' });
+    request(socket, 2, 'g', { p: '/' });
+    await until(() => Object.keys(answers(frames)).length === 2, 'both answers');
+    expect(answers(frames)).toEqual({ 1: 'too_big', 2: 'too_big' });
+    socket.close();
   });
 
   test('connections from one address, and in all, are taken up to their bounds; past them the upgrade is refused', async () => {

@@ -41,6 +41,12 @@ export interface RealtimeLimits {
    * this on its own is refused.
    */
   unsentBytes: number;
+  /**
+   * The same for all connections of one address together, and for all connections: sockets that each
+   * stay under the one limit still add up.
+   */
+  unsentBytesPerAddress: number;
+  unsentBytesInAll: number;
   /** Listens one connection may hold; the app holds a handful. */
   listenersPerConnection: number;
   /** Connections open at once from one address, and in all; the app opens one per tab. */
@@ -56,6 +62,10 @@ export const REALTIME_LIMITS: RealtimeLimits = {
   messageWaitMs: 10_000,
   onDisconnectWrites: 64,
   unsentBytes: 8 * 1024 * 1024,
+  // Answers to readers are held a moment too: ten listens of a 20,000-message room from one address
+  // (the room bench) hold about 45 MB at once.
+  unsentBytesPerAddress: 64 * 1024 * 1024,
+  unsentBytesInAll: 128 * 1024 * 1024,
   listenersPerConnection: 256,
   // The browser flows and the tests open a few at once from the loopback address.
   connectionsPerAddress: 64,
@@ -88,8 +98,18 @@ interface Write {
   value: Json;
 }
 
+/** What the connections of one address hold. */
+interface Address {
+  /** Connections open or being opened. */
+  connections: number;
+  /** Data handed to their sockets and not yet written out. */
+  unsent: number;
+}
+
 interface Client {
   socket: WebSocket;
+  from: Address;
+  unsent: number;
   /** By `listenId`, so a listen made again replaces the one it repeats. */
   listeners: Map<string, Listener>;
   onDisconnect: (Write & { size: number })[];
@@ -246,6 +266,8 @@ export interface Realtime {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
   /** Reads the value at a path. */
   read(path: string): Json;
+  /** Data handed to the sockets of one address, or of all, and not yet written out. */
+  unsentBytes(address?: string): number;
   /** Writes as a client would, telling every listener; for the development controls. */
   write(path: string, value: unknown): void;
   /** A new child key under which a write sorts after every key written before it. */
@@ -266,9 +288,10 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   const tree = new Tree();
   const clients = new Set<Client>();
   const places = new Places();
-  // Connections open or being opened, by address.
   let connections = 0;
-  const fromAddress = new Map<string, number>();
+  const addresses = new Map<string, Address>();
+  // Data handed to all sockets and not yet written out.
+  let unsent = 0;
   const pushId = pushIdMaker();
   // A frame of the SDK's characters is at most three bytes each in UTF-8.
   const wss = new WebSocketServer({ noServer: true, maxPayload: 4 * SDK_FRAME });
@@ -283,13 +306,18 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   }
 
   /**
-   * Whether `size` more may be sent to a client. A reader that takes nothing would otherwise hold every
-   * later change in memory: it is let go.
+   * Whether `size` more may be sent to a client, within its own limit, its address's and the server's.
+   * A reader that takes nothing would otherwise hold every later change in memory: it is let go.
    */
   function hasRoom(client: Client, size: number) {
-    const { socket } = client;
+    const { socket, from } = client;
     if (socket.readyState !== socket.OPEN) return false;
-    if (socket.bufferedAmount + size <= limits.unsentBytes) return true;
+    if (
+      socket.bufferedAmount + size <= limits.unsentBytes &&
+      from.unsent + size <= limits.unsentBytesPerAddress &&
+      unsent + size <= limits.unsentBytesInAll
+    )
+      return true;
     drop(client, 1008, 'too much unsent data');
     return false;
   }
@@ -299,14 +327,27 @@ export function createRealtime(options: RealtimeOptions): Realtime {
    * anything of it is built.
    */
   function roomForAnswer(client: Client, size: number) {
-    if (size > limits.unsentBytes) throw new Refused('too_big', 'the data is larger than one answer may be');
+    if (size > Math.min(limits.unsentBytes, limits.unsentBytesPerAddress, limits.unsentBytesInAll))
+      throw new Refused('too_big', 'the data is larger than one answer may be');
     return hasRoom(client, size);
+  }
+
+  /** Counts data handed to a client's socket (`size` > 0) or written out (< 0), while it is open. */
+  function queued(client: Client, size: number) {
+    if (!clients.has(client)) return;
+    client.unsent += size;
+    client.from.unsent += size;
+    unsent += size;
   }
 
   const send = (client: Client, message: unknown) => {
     if (!hasRoom(client, 0)) return;
     const text = JSON.stringify(message);
-    if (hasRoom(client, text.length)) client.socket.send(text);
+    const size = Buffer.byteLength(text);
+    if (!hasRoom(client, size)) return;
+    queued(client, size);
+    // Called once the frame is written out, or failed with the socket.
+    client.socket.send(text, () => queued(client, -size));
   };
   const push = (client: Client, keys: string[], data: Json, tag?: number) =>
     send(client, { t: 'd', d: { a: 'd', b: { p: pathText(keys), d: data, ...(tag ? { t: tag } : {}) } } });
@@ -567,6 +608,8 @@ export function createRealtime(options: RealtimeOptions): Realtime {
 
   function closed(client: Client) {
     clearTimeout(client.frameTimer);
+    // What it still held is freed with the socket.
+    queued(client, -client.unsent);
     if (!clients.delete(client)) return;
     client.listeners.forEach((listener) => places.remove(listener));
     client.listeners.clear();
@@ -581,8 +624,16 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   const refuse = (socket: Duplex, status: string) =>
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 
-  wss.on('connection', (socket: WebSocket) => {
-    const client: Client = { socket, listeners: new Map(), onDisconnect: [], pendingFrames: 0, frames: [] };
+  function connected(socket: WebSocket, from: Address) {
+    const client: Client = {
+      socket,
+      from,
+      unsent: 0,
+      listeners: new Map(),
+      onDisconnect: [],
+      pendingFrames: 0,
+      frames: [],
+    };
     clients.add(client);
     socket.on('message', (data, isBinary) => {
       // What arrives after the connection was let go is not read.
@@ -605,7 +656,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
       s: randomBytes(8).toString('hex'),
     };
     send(client, { t: 'c', d: { t: 'h', d: hello } });
-  });
+  }
 
   return {
     handleUpgrade(req, socket, head) {
@@ -617,20 +668,20 @@ export function createRealtime(options: RealtimeOptions): Realtime {
       if (origin !== undefined && !options.isOwnOrigin(origin)) return refuse(socket, '403 Forbidden');
       // Each connection holds memory and is told of writes: so many are taken, and no more.
       const address = req.socket.remoteAddress ?? '';
-      const ofAddress = fromAddress.get(address) ?? 0;
-      if (connections >= limits.connections || ofAddress >= limits.connectionsPerAddress)
+      const from = addresses.get(address) ?? { connections: 0, unsent: 0 };
+      if (connections >= limits.connections || from.connections >= limits.connectionsPerAddress)
         return refuse(socket, '503 Service Unavailable');
       connections++;
-      fromAddress.set(address, ofAddress + 1);
+      from.connections++;
+      addresses.set(address, from);
       socket.once('close', () => {
         connections--;
-        const left = (fromAddress.get(address) ?? 1) - 1;
-        if (left) fromAddress.set(address, left);
-        else fromAddress.delete(address);
+        if (--from.connections === 0) addresses.delete(address);
       });
-      wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+      wss.handleUpgrade(req, socket, head, (ws) => connected(ws, from));
     },
     read: (path) => tree.get(parsePath(path) ?? []),
+    unsentBytes: (address) => (address === undefined ? unsent : (addresses.get(address)?.unsent ?? 0)),
     write(path, value) {
       const keys = parsePath(path);
       if (!keys) throw new Error(`invalid path ${path}`);
