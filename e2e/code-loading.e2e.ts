@@ -93,3 +93,31 @@ test('an overlay whose code did not come dims the page; Escape and a tap beside 
   await page.getByTestId('tab-orders').click();
   await page.getByText('订单中心').waitFor();
 });
+
+test("a tap closes the picture viewer also while its pages' code is on its way", async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  const { page } = await e2e.open({
+    loggedInAs: MERCHANT,
+    beforeStart: (p) =>
+      p.route('**/PicturePages-*.js', async (route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  await page.getByTestId('case-card-0').getByTestId('case-body').click();
+  await heading(page, '师傅案例').waitFor();
+  await page.getByTestId('case-detail-picture-2').click();
+  const viewer = page.getByTestId('picture-viewer');
+  await viewer.getByTestId('code-loading').waitFor();
+  await page.mouse.click(195, 420);
+  await viewer.waitFor({ state: 'detached' });
+
+  // Once the code is here the pictures show, and a tap on one closes the viewer as before.
+  release();
+  await page.getByTestId('case-detail-picture-2').click();
+  await viewer.locator('img').first().waitFor();
+  await viewer.getByTestId('code-loading').waitFor({ state: 'detached' });
+  await page.mouse.click(195, 420);
+  await viewer.waitFor({ state: 'detached' });
+});

@@ -72,6 +72,7 @@ test('a case opens its detail with its pictures and the viewer', async () => {
   await screenshot(page, 'case-detail');
   await page.getByTestId('case-detail-picture-2').click();
   await page.getByTestId('picture-viewer-counter').getByText('3/7').waitFor();
+  await page.getByTestId('picture-viewer').locator('img').first().waitFor();
   await screenshot(page, 'case-detail-viewer');
   await stillScreen(page);
   await page.mouse.click(195, 420);

@@ -1,8 +1,15 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { FadingModal } from '../../platform/fadingModal';
 import { useEscapeKey } from '../../platform/escapeKey';
-import { onDemand } from '../onDemand';
+import { onDemand, standingIn, type StandInProps } from '../onDemand';
 import { WINDOW_WIDTH, colors, fontSizes } from '../../theme/theme';
 
 export interface PictureViewerProps {
@@ -13,8 +20,22 @@ export interface PictureViewerProps {
   onClose: () => void;
 }
 
+type PagesProps = ComponentProps<typeof import('./PicturePages').PicturePages>;
+
+/** The dark layer until the pages' code is here: a tap closes it, as a tap on a picture would. */
+function PagesStandIn({ screen, retry }: StandInProps<PagesProps>) {
+  return (
+    <Pressable style={styles.standIn} onPress={screen.onClose} testID="code-loading">
+      {retry}
+    </Pressable>
+  );
+}
+
 // Fetched on demand: few screens open a viewer, and its gestures are a large library on the web.
-const PicturePages = onDemand(() => import('./PicturePages')).component('PicturePages', colors.black);
+const PicturePages = standingIn(
+  onDemand(() => import('./PicturePages')).component('PicturePages'),
+  PagesStandIn,
+);
 
 /**
  * Full-screen pictures (network addresses or local files) over a dark layer, starting at `index`;
@@ -79,6 +100,7 @@ function ViewerOpening({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: colors.black },
+  standIn: { flex: 1, backgroundColor: colors.black },
   counter: {
     position: 'absolute',
     top: 40,
