@@ -9,6 +9,7 @@ import {
   type PageInfo,
   type PageVariables,
 } from './paging';
+import { useRefresh } from './useRefresh';
 import { useIsMounted } from './useSingleFlight';
 
 /** The row type of a paged record: the entries of its `data`. */
@@ -64,8 +65,8 @@ export interface PagedListState<Row> {
 
 /**
  * Binds page 1 of a paged query and pages on from there: one further page at a time, a pull loads page 1
- * again, and a page asked for before the pull is dropped when it comes, so a new page 1 never gets an
- * old page 2 appended.
+ * again (once more after an earlier pull's ask lands), and a page asked for before the pull is dropped
+ * when it comes, so a new page 1 never gets an old page 2 appended.
  */
 export function usePagedList<Data, Own extends OperationVariables, Row extends { id?: string | null }>(
   list: PagedList<Data, Own, Row>,
@@ -92,11 +93,13 @@ export function usePagedList<Data, Own extends OperationVariables, Row extends {
   const keys = useMemo(() => rowKeys(rows), [rows]);
   const keyOf = useCallback((index: number) => keys[index] ?? String(index), [keys]);
 
+  // A pull while page 1 is on its way asks again once it lands (see useRefresh).
+  const refetchFirstPage = useRefresh(refetch);
   const refresh = () => {
     generation.current += 1;
     inFlight.current = null;
     setFetchingMore(false);
-    refetch().catch(() => undefined);
+    refetchFirstPage();
   };
 
   const fetchNextPage = () => {

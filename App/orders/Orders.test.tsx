@@ -154,6 +154,35 @@ describe('the four lists', () => {
     expect(idsOf('draft')).toEqual(expected.slice(0, 20));
   });
 
+  test('a pull made while the one before is on its way shows what changed in between', async () => {
+    await openOrders();
+    // The first pull's answer is given at once but reaches the app only when let go.
+    const realFetch = global.fetch;
+    let letGo!: () => void;
+    const held = new Promise<void>((done) => (letGo = done));
+    let sent = 0;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const first = ++sent === 1;
+      const answer = await realFetch(input, init);
+      const text = await answer.text();
+      if (first) await held;
+      return new Response(text, { status: answer.status, headers: answer.headers });
+    });
+    await pull('draft');
+    await waitFor(() => expect(sent).toBe(1));
+    server.current.store.data.callForBids.push({
+      ...server.current.store.data.callForBids[0],
+      id: '3499',
+      releaseDateTime: '2027-01-01 08:00:00',
+    });
+    await pull('draft');
+    await act(async () => letGo());
+    await waitFor(() => expect(idsOf('draft')[0]).toBe('3499'));
+    await answered('draft');
+    expect(sent).toBe(2);
+    spy.mockRestore();
+  });
+
   test.each([
     ['an error answer', 'graphql-error'],
     ['no answer', 'no-answer'],
