@@ -11,6 +11,7 @@ const e2e = setUpE2E();
 
 const CHAT_CODE = '**/Chat-*.js';
 const SCREENS_CODE = '**/screens-*.js';
+const VIEWER_CODE = '**/PicturePages-*.js';
 const FAILED = '加载失败，点击重试';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -25,17 +26,23 @@ async function openHomeWithoutScreens() {
   return page;
 }
 
-test("while the chat's code is on its way its header names the master and leaves; then the chat comes", async () => {
+/** The home tab, with the files matching `pattern` held back until `release` is called. */
+async function openHomeHolding(pattern: string) {
   let release = () => undefined as void;
   const held = new Promise<void>((done) => (release = done));
   const { page } = await e2e.open({
     loggedInAs: MERCHANT,
     beforeStart: (p) =>
-      p.route(CHAT_CODE, async (route) => {
+      p.route(pattern, async (route) => {
         await held;
         await route.continue();
       }),
   });
+  return { page, release };
+}
+
+test('while the chats code is on its way its header names the master and leaves; then the chat comes', async () => {
+  const { page, release } = await openHomeHolding(CHAT_CODE);
   await page.getByTestId('tab-messages').click();
   await page.getByTestId('chat-room-7001').click();
   await heading(page, '陈师傅').waitFor();
@@ -95,16 +102,7 @@ test('an overlay whose code did not come dims the page; Escape and a tap beside 
 });
 
 test("a tap closes the picture viewer also while its pages' code is on its way", async () => {
-  let release = () => undefined as void;
-  const held = new Promise<void>((done) => (release = done));
-  const { page } = await e2e.open({
-    loggedInAs: MERCHANT,
-    beforeStart: (p) =>
-      p.route('**/PicturePages-*.js', async (route) => {
-        await held;
-        await route.continue();
-      }),
-  });
+  const { page, release } = await openHomeHolding(VIEWER_CODE);
   await page.getByTestId('case-card-0').getByTestId('case-body').click();
   await heading(page, '师傅案例').waitFor();
   await page.getByTestId('case-detail-picture-2').click();

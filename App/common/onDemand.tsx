@@ -1,8 +1,8 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../theme/theme';
 import { loadsCodeAtOnce } from '../platform/codeLoading';
-import { LOAD_FAILED_PRESS_TEXT } from '../theme/texts';
+import { RetryLine } from './widgets/RetryLine';
 
 /** A resolved thenable: React draws a lazy screen whose code is already here in the same pass. */
 const ready = <T,>(value: T) => ({ then: (done: (v: T) => void) => done(value) }) as unknown as Promise<T>;
@@ -31,14 +31,6 @@ class LoadFailure extends Component<{ failed: () => ReactNode; children: ReactNo
     if (!(error instanceof CodeNotLoaded)) throw error;
     return this.props.failed();
   }
-}
-
-function RetryLine({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Pressable role="button" onPress={onRetry} style={styles.retry} testID="code-load-retry">
-      <Text style={styles.retryText}>{LOAD_FAILED_PRESS_TEXT}</Text>
-    </Pressable>
-  );
 }
 
 /** A plain page of `background`, the retry line on white. */
@@ -101,7 +93,19 @@ export function onDemand<M>(load: () => Promise<M>) {
           // A new attempt starts over with a fresh boundary.
           <LoadFailure
             key={attempt}
-            failed={() => <Stand screen={props} retry={<RetryLine onRetry={retry} />} />}
+            failed={() => (
+              <Stand
+                screen={props}
+                retry={
+                  <RetryLine
+                    onRetry={retry}
+                    style={styles.retry}
+                    textStyle={styles.retryText}
+                    testID="code-load-retry"
+                  />
+                }
+              />
+            )}
           >
             <Suspense fallback={<Stand screen={props} />}>
               <Lazy {...props} />

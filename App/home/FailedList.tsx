@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LOAD_FAILED_PRESS_TEXT, LOAD_FAILED_TEXT } from '../theme/texts';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RetryLine } from '../common/widgets/RetryLine';
+import { LOAD_FAILED_TEXT } from '../theme/texts';
 import { colors, fontSizes } from '../theme/theme';
 
 /**
@@ -22,11 +23,7 @@ export function FailedList({
       </View>
     );
   }
-  return (
-    <Pressable role="button" onPress={onRetry} style={[styles.box, style]} testID={testID}>
-      <Text style={styles.text}>{LOAD_FAILED_PRESS_TEXT}</Text>
-    </Pressable>
-  );
+  return <RetryLine onRetry={onRetry} style={[styles.box, style]} textStyle={styles.text} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
