@@ -16,17 +16,21 @@ export interface FaultEntry {
 
 export const SLOW_FAULT_DEFAULT_MS = 2000;
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
-// A code is burnt after this many wrong tries, so four digits cannot be found by trying them all.
-export const SMS_CODE_MAX_WRONG_TRIES = 5;
-// Per number, whatever code is current: one code a minute (the client's countdown), ten an hour,
-// and ten wrong tries an hour, so asking for new codes does not buy new guesses.
+// Sending, per number whatever code is current: one code a minute (the client's countdown), ten an hour.
 export const SMS_RESEND_INTERVAL_MS = 60 * 1000;
 export const SMS_CODES_PER_HOUR = 10;
-export const SMS_WRONG_TRIES_PER_HOUR = 10;
 // Beside them, codes a minute asked from one caller address and in all: one request may name many
-// numbers, each within its own limits. Well above what a person (or the test suites) ever ask.
+// numbers, each within its own limits. The bound in all guards the gateway's cost; it takes thirty
+// addresses at their own bound, so a few callers cannot keep every merchant from a login code.
 export const SMS_CODES_PER_CALLER_MINUTE = 10;
-export const SMS_CODES_PER_MINUTE = 30;
+export const SMS_CODES_PER_MINUTE = 300;
+// Wrong tries, whatever code is current, so asking for new codes buys no new guesses. One caller
+// address gets five an hour on a number and is then refused there, so a stranger's guesses stop
+// the stranger and not the owner at another address. Everyone together: a code is burnt after
+// twenty, a number takes thirty an hour, so guessing four digits stays bounded from many addresses too.
+export const SMS_WRONG_TRIES_PER_CALLER_HOUR = 5;
+export const SMS_CODE_MAX_WRONG_TRIES = 20;
+export const SMS_WRONG_TRIES_PER_HOUR = 30;
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
 // The key under which every code sent is counted, beside its caller's; no caller address is empty.
@@ -39,9 +43,17 @@ export interface OfflinePush {
   targetUserRole: string;
 }
 
+export type SmsCodeCheck = 'ok' | 'wrong' | 'expired' | 'burnt' | 'locked';
+
+const SMS_CODE_REFUSALS: Record<Exclude<SmsCodeCheck, 'ok'>, string> = {
+  wrong: '验证码错误',
+  expired: '验证码已过期，请重新获取',
+  burnt: '验证码错误次数过多，请重新获取',
+  locked: '验证码错误次数过多，请稍后再试',
+};
+
 /** The refusal text for a code that did not pass. */
-export const smsCodeRefusal = (result: 'wrong' | 'expired') =>
-  result === 'expired' ? '验证码已过期，请重新获取' : '验证码错误';
+export const smsCodeRefusal = (result: Exclude<SmsCodeCheck, 'ok'>) => SMS_CODE_REFUSALS[result];
 
 /** The reference server's whole state; `reset` rebuilds it from the fixtures. */
 export class Store {
@@ -50,6 +62,8 @@ export class Store {
   /** Per number: when codes were sent and when wrong codes were tried, within the last hour. */
   smsSent = new Map<string, number[]>();
   smsWrongTries = new Map<string, number[]>();
+  /** Per number and caller address: when that caller tried wrong codes, within the last hour. */
+  smsWrongTriesByCaller = new Map<string, number[]>();
   /** Per caller address (and all together): when codes were sent, within the last minute. */
   smsSentByCaller = new Map<string, number[]>();
   faults: FaultEntry[] = [];
@@ -82,6 +96,7 @@ export class Store {
     this.sms.clear();
     this.smsSent.clear();
     this.smsWrongTries.clear();
+    this.smsWrongTriesByCaller.clear();
     this.smsSentByCaller.clear();
     this.faults = [];
     this.wechatInstalled = false;
@@ -122,12 +137,21 @@ export class Store {
     return this.data.masters.find((m) => m.id === String(id));
   }
 
-  /** The times in `map` under `key` that fall within the last `windowMs` (the last hour by default). */
+  /**
+   * The times in `map` under `key` that fall within the last `windowMs` (the last hour by default).
+   * A key with none left is dropped, so asking about a number or caller leaves nothing behind.
+   */
   private recent(map: Map<string, number[]>, key: string, windowMs = HOUR_MS): number[] {
     const since = this.now() - windowMs;
     const times = (map.get(key) ?? []).filter((t) => t > since);
-    map.set(key, times);
+    if (times.length > 0) map.set(key, times);
+    else map.delete(key);
     return times;
+  }
+
+  /** Notes the present time in `map` under `key`, beside its times within the window. */
+  private note(map: Map<string, number[]>, key: string, windowMs = HOUR_MS): void {
+    map.set(key, [...this.recent(map, key, windowMs), this.now()]);
   }
 
   /**
@@ -150,25 +174,32 @@ export class Store {
   issueSmsCode(phoneNumber: string, caller?: string): string {
     const code = String(1000 + Math.floor(Math.random() * 9000));
     this.sms.set(phoneNumber, { code, expiresAt: this.now() + SMS_CODE_LIFETIME_MS, used: false });
-    this.recent(this.smsSent, phoneNumber).push(this.now());
+    this.note(this.smsSent, phoneNumber);
     if (caller !== undefined)
-      for (const key of [caller, ALL_CALLERS])
-        this.recent(this.smsSentByCaller, key, MINUTE_MS).push(this.now());
+      for (const key of [caller, ALL_CALLERS]) this.note(this.smsSentByCaller, key, MINUTE_MS);
     this.log(`[sms] ${phoneNumber}: ${code}`);
     return code;
   }
 
-  /** Checks a code; a good code is used up unless `keep` asks to leave it for a following step. */
-  checkSmsCode(phoneNumber: string, code: string, keep = false): 'ok' | 'wrong' | 'expired' {
+  /**
+   * Checks a code that `caller` (the address asking) sends for a number; a good code is used up
+   * unless `keep` asks to leave it for a following step. Past a bound on wrong tries no code is
+   * compared, so the answer never tells a right code from a wrong one.
+   */
+  checkSmsCode(phoneNumber: string, code: string, caller: string, keep = false): SmsCodeCheck {
+    const callerKey = `${phoneNumber} ${caller}`;
+    if (
+      this.recent(this.smsWrongTriesByCaller, callerKey).length >= SMS_WRONG_TRIES_PER_CALLER_HOUR ||
+      this.recent(this.smsWrongTries, phoneNumber).length >= SMS_WRONG_TRIES_PER_HOUR
+    )
+      return 'locked';
     const entry = this.sms.get(phoneNumber);
     if (!entry || entry.used) return 'wrong';
-    const wrongTries = this.recent(this.smsWrongTries, phoneNumber);
-    // Too many wrong tries on this number: even the right code is refused until they age out.
-    if (wrongTries.length >= SMS_WRONG_TRIES_PER_HOUR) return 'wrong';
+    if ((entry.wrongTries ?? 0) >= SMS_CODE_MAX_WRONG_TRIES) return 'burnt';
     if (entry.code !== code) {
-      wrongTries.push(this.now());
+      this.note(this.smsWrongTriesByCaller, callerKey);
+      this.note(this.smsWrongTries, phoneNumber);
       entry.wrongTries = (entry.wrongTries ?? 0) + 1;
-      if (entry.wrongTries >= SMS_CODE_MAX_WRONG_TRIES) entry.used = true;
       return 'wrong';
     }
     if (entry.expiresAt < this.now()) return 'expired';

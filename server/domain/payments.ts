@@ -198,15 +198,15 @@ export function checkPayPassword(store: Store, args: QueryPayPasswordValidityArg
 export const couponsValidAt = (store: Store, userId: string, state: string, at: number) =>
   store.data.coupons.filter((c) => c.userId === userId && c.state === state && isCouponValidAt(c, at));
 
-/** A new pay password, set with a code sent to the merchant's number. */
-export function changePayPassword(store: Store, args: MutationCaptchaChangePayPasswordArgs) {
+/** A new pay password, set with a code sent to the merchant's number; `caller` is the address asking. */
+export function changePayPassword(store: Store, args: MutationCaptchaChangePayPasswordArgs, caller: string) {
   const merchant = store.merchantByUserId(args.userId);
   if (!merchant || merchant.phoneNumber !== args.phoneNumber) return refuse('手机号与账户不符');
   // The passwords are checked before the code is used up, so a correction needs no new code.
   const digits = sixDigits(args.newPayPassword);
   if (!digits) return refuse('支付密码必须为6位数字');
   if (args.newPayPassword !== args.newPayPasswordConfirmed) return refuse('两次输入的密码不一致');
-  const result = store.checkSmsCode(args.phoneNumber, args.captcha);
+  const result = store.checkSmsCode(args.phoneNumber, args.captcha, caller);
   if (result !== 'ok') return refuse(smsCodeRefusal(result));
   merchant.payPasswordHash = hashPayPassword(digits);
   merchant.hasSetPayPassword = true;

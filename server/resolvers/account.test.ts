@@ -7,6 +7,7 @@ import {
   SMS_CODES_PER_HOUR,
   SMS_CODES_PER_MINUTE,
   SMS_RESEND_INTERVAL_MS,
+  SMS_WRONG_TRIES_PER_CALLER_HOUR,
   SMS_WRONG_TRIES_PER_HOUR,
 } from '../store';
 
@@ -14,6 +15,23 @@ const server = withReferenceServer();
 
 const gql = (query: string, variables: Record<string, unknown>) =>
   server.graphql<Record<string, Record<string, unknown>>>(query, variables);
+
+/** A request from another loopback address, as another caller's comes; `gql` comes from 127.0.0.1. */
+const gqlFrom = (caller: string, query: string, variables: Record<string, unknown>) =>
+  new Promise<Record<string, Record<string, unknown>>>((done, fail) => {
+    const req = request(
+      `${server.current.url}/graphql`,
+      { method: 'POST', localAddress: caller, headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => done(JSON.parse(text).data));
+      },
+    );
+    req.on('error', fail);
+    req.end(JSON.stringify({ query, variables }));
+  });
 
 const LOGIN = `mutation($phoneNumber: String!, $captcha: String!) {
   captchaLogin(phoneNumber: $phoneNumber, captcha: $captcha) {
@@ -31,20 +49,30 @@ const DEVICE = `mutation($deviceId: ID!, $deviceType: String!, $userId: ID!) {
   deviceRegister(deviceId: $deviceId, deviceType: $deviceType, userId: $userId) { isSuccessful description }
 }`;
 
+const CHANGE_PHONE = `mutation($newPhoneNumber: String!, $userId: ID!, $captcha: String!) {
+  captchaChangePhoneNumber(newPhoneNumber: $newPhoneNumber, userId: $userId, captcha: $captcha) {
+    isSuccessful description
+  }
+}`;
+const CHANGE_PAY_PASSWORD = `mutation($phoneNumber: String!, $userId: ID!, $captcha: String!, $newPayPassword: Int!,
+  $newPayPasswordConfirmed: Int!) {
+  captchaChangePayPassword(phoneNumber: $phoneNumber, userId: $userId, captcha: $captcha,
+    newPayPassword: $newPayPassword, newPayPasswordConfirmed: $newPayPasswordConfirmed) { isSuccessful description }
+}`;
+
+const REGISTERING = {
+  realName: '赵六',
+  merchantName: '六六五金',
+  userRole: 'admin',
+  headId: '265124',
+  deviceType: 'web',
+  fromWhichApp: '栎安app',
+};
+
 const login = async (phoneNumber: string, captcha: string) =>
   (await gql(LOGIN, { phoneNumber, captcha })).data.captchaLogin;
 const register = async (vars: Record<string, unknown>) =>
-  (
-    await gql(REGISTER, {
-      realName: '赵六',
-      merchantName: '六六五金',
-      userRole: 'admin',
-      headId: '265124',
-      deviceType: 'web',
-      fromWhichApp: '栎安app',
-      ...vars,
-    })
-  ).data.userRegister;
+  (await gql(REGISTER, { ...REGISTERING, ...vars })).data.userRegister;
 
 const NEW_NUMBER = '13512345678';
 
@@ -73,24 +101,6 @@ describe('captchaLogin', () => {
       isSuccessful: false,
       description,
       userNotRegistered: false,
-    });
-  });
-
-  test('a code is burnt by repeated wrong tries, and a new one works', async () => {
-    const store = server.current.store;
-    const code = store.issueSmsCode('13800138000');
-    const wrong = code === '1111' ? '2222' : '1111';
-    for (let i = 0; i < SMS_CODE_MAX_WRONG_TRIES - 1; i += 1) await login('13800138000', wrong);
-    // one try less than the limit leaves the code good
-    expect(await login('13800138000', code)).toMatchObject({ isSuccessful: true });
-    const next = store.issueSmsCode('13800138000');
-    for (let i = 0; i < SMS_CODE_MAX_WRONG_TRIES; i += 1) await login('13800138000', wrong);
-    expect(await login('13800138000', next)).toMatchObject({
-      isSuccessful: false,
-      description: '验证码错误',
-    });
-    expect(await login('13800138000', store.issueSmsCode('13800138000'))).toMatchObject({
-      isSuccessful: true,
     });
   });
 
@@ -144,53 +154,11 @@ describe('code limits per number', () => {
     later(60 * 60 * 1000 - SMS_CODES_PER_HOUR * SMS_RESEND_INTERVAL_MS + 1000);
     expect(await send()).toMatchObject({ isSuccessful: true });
   });
-
-  test('asking for new codes buys no new guesses: wrong tries count per number', async () => {
-    const store = server.current.store;
-    let tries = 0;
-    // send, guess five times, send again, as a guesser does
-    while (tries < SMS_WRONG_TRIES_PER_HOUR) {
-      later(SMS_RESEND_INTERVAL_MS);
-      expect(await send()).toMatchObject({ isSuccessful: true });
-      const code = store.sms.get('13800138000')!.code;
-      for (let i = 0; i < SMS_CODE_MAX_WRONG_TRIES; i += 1, tries += 1) {
-        const wrong = String(((Number(code) - 1000 + 1 + i) % 9000) + 1000);
-        expect(await login('13800138000', wrong)).toMatchObject({ description: '验证码错误' });
-      }
-    }
-    later(SMS_RESEND_INTERVAL_MS);
-    await send();
-    const right = store.sms.get('13800138000')!.code;
-    expect(await login('13800138000', right)).toMatchObject({
-      isSuccessful: false,
-      description: '验证码错误',
-    });
-    // once the wrong tries are an hour old, the number's codes work again
-    later(60 * 60 * 1000);
-    await send();
-    expect(await login('13800138000', store.sms.get('13800138000')!.code)).toMatchObject({
-      isSuccessful: true,
-    });
-  });
 });
 
 describe('code limits per caller and in all', () => {
-  /** A code asked from another loopback address, as another caller would. */
-  const sendFrom = (caller: string, phoneNumber: string) =>
-    new Promise<Record<string, unknown>>((done, fail) => {
-      const req = request(
-        `${server.current.url}/graphql`,
-        { method: 'POST', localAddress: caller, headers: { 'content-type': 'application/json' } },
-        (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (c: string) => (text += c));
-          res.on('end', () => done(JSON.parse(text).data.sendCaptcha));
-        },
-      );
-      req.on('error', fail);
-      req.end(JSON.stringify({ query: SEND, variables: { phoneNumber } }));
-    });
+  const sendFrom = async (caller: string, phoneNumber: string) =>
+    (await gqlFrom(caller, SEND, { phoneNumber })).sendCaptcha;
   // Each code to a number of its own, so the limits per number never come into it.
   let numbers = 0;
   const nextNumber = () => `139${String((numbers += 1)).padStart(8, '0')}`;
@@ -214,6 +182,18 @@ describe('code limits per caller and in all', () => {
     expect(await sendFrom('127.0.0.1', nextNumber())).toMatchObject({ isSuccessful: true });
   });
 
+  test('a few addresses at their own bound leave codes for everyone else', async () => {
+    for (let c = 0; c < 5; c += 1)
+      for (let i = 0; i < SMS_CODES_PER_CALLER_MINUTE; i += 1)
+        expect(await sendFrom(`127.0.0.${10 + c}`, nextNumber())).toMatchObject({ isSuccessful: true });
+    expect(await sendFrom(`127.0.0.10`, nextNumber())).toEqual(TOO_MANY);
+    // a merchant asking a login code from an address of its own
+    expect(await sendFrom('127.0.0.99', '13800138000')).toEqual({
+      isSuccessful: true,
+      description: '验证码已发送',
+    });
+  });
+
   test('all callers together get so many codes a minute', async () => {
     const callers = Math.ceil(SMS_CODES_PER_MINUTE / SMS_CODES_PER_CALLER_MINUTE);
     let sent = 0;
@@ -222,6 +202,123 @@ describe('code limits per caller and in all', () => {
     expect(await sendFrom('127.0.0.99', nextNumber())).toEqual(TOO_MANY);
     later(60 * 1000);
     expect(await sendFrom('127.0.0.99', nextNumber())).toMatchObject({ isSuccessful: true });
+  });
+});
+
+const MERCHANT_NUMBER = '13800138000';
+const TOO_MANY_TRIES = '验证码错误次数过多，请稍后再试';
+const CODE_BURNT = '验证码错误次数过多，请重新获取';
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Every operation that takes a code: the number the code is sent to and the request using it. */
+const CODE_TAKERS: [string, string, string, (captcha: string) => Record<string, unknown>][] = [
+  ['captchaLogin', MERCHANT_NUMBER, LOGIN, (captcha) => ({ phoneNumber: MERCHANT_NUMBER, captcha })],
+  ['userRegister', NEW_NUMBER, REGISTER, (captcha) => ({ ...REGISTERING, phoneNumber: NEW_NUMBER, captcha })],
+  [
+    'captchaChangePhoneNumber',
+    NEW_NUMBER,
+    CHANGE_PHONE,
+    (captcha) => ({ newPhoneNumber: NEW_NUMBER, userId: '1001', captcha }),
+  ],
+  [
+    'captchaChangePayPassword',
+    MERCHANT_NUMBER,
+    CHANGE_PAY_PASSWORD,
+    (captcha) => ({
+      phoneNumber: MERCHANT_NUMBER,
+      userId: '1001',
+      captcha,
+      newPayPassword: 222222,
+      newPayPasswordConfirmed: 222222,
+    }),
+  ],
+];
+
+/** `count` codes that differ from `code` and from each other. */
+const wrongCodes = (code: string, count: number) =>
+  Array.from({ length: count }, (_, i) => String(((Number(code) - 1000 + 1 + i) % 9000) + 1000));
+
+describe('wrong codes per caller and per number', () => {
+  const later = heldClock();
+  const STRANGER = '127.0.0.2';
+  const loginFrom = async (caller: string, captcha: string) =>
+    (await gqlFrom(caller, LOGIN, { phoneNumber: MERCHANT_NUMBER, captcha })).captchaLogin;
+
+  test.each(CODE_TAKERS)(
+    '%s: a stranger’s wrong codes stop the stranger, not the owner at another address',
+    async (operation, phoneNumber, query, variables) => {
+      const take = async (captcha: string, caller?: string) =>
+        (caller
+          ? await gqlFrom(caller, query, variables(captcha))
+          : (await gql(query, variables(captcha))).data)[operation];
+      const code = server.current.store.issueSmsCode(phoneNumber);
+      // more tries than the number takes from everyone: those past the stranger's own bound do not count
+      for (const [i, wrong] of wrongCodes(code, SMS_WRONG_TRIES_PER_HOUR + 1).entries())
+        expect(await take(wrong, STRANGER)).toMatchObject({
+          isSuccessful: false,
+          description: i < SMS_WRONG_TRIES_PER_CALLER_HOUR ? '验证码错误' : TOO_MANY_TRIES,
+        });
+      // the right code too, and it is not used up by the refusal
+      expect(await take(code, STRANGER)).toMatchObject({ isSuccessful: false, description: TOO_MANY_TRIES });
+      expect(await take(code)).toMatchObject({ isSuccessful: true });
+    },
+  );
+
+  test('a caller’s wrong tries count across the codes sent, for an hour', async () => {
+    const store = server.current.store;
+    const send = async () => {
+      later(SMS_RESEND_INTERVAL_MS);
+      expect((await gqlFrom(STRANGER, SEND, { phoneNumber: MERCHANT_NUMBER })).sendCaptcha).toMatchObject({
+        isSuccessful: true,
+      });
+      return store.sms.get(MERCHANT_NUMBER)!.code;
+    };
+    const first = await send();
+    for (const wrong of wrongCodes(first, SMS_WRONG_TRIES_PER_CALLER_HOUR - 1))
+      expect(await loginFrom(STRANGER, wrong)).toMatchObject({ description: '验证码错误' });
+    // one try short of the bound, the caller's own right code still logs in
+    expect(await loginFrom(STRANGER, first)).toMatchObject({ isSuccessful: true });
+    expect(await loginFrom(STRANGER, wrongCodes(await send(), 1)[0])).toMatchObject({
+      description: '验证码错误',
+    });
+    expect(await loginFrom(STRANGER, wrongCodes(await send(), 1)[0])).toMatchObject({
+      description: TOO_MANY_TRIES,
+    });
+    later(HOUR_MS);
+    const code = await send();
+    expect(await loginFrom(STRANGER, wrongCodes(code, 1)[0])).toMatchObject({ description: '验证码错误' });
+    expect(await loginFrom(STRANGER, code)).toMatchObject({ isSuccessful: true });
+  });
+
+  test('many callers’ wrong tries together burn a code, and then shut the number for an hour', async () => {
+    const store = server.current.store;
+    let tries = 0;
+    /** Wrong tries from ever new addresses, each up to its own bound, until `total` in all. */
+    const guessUpTo = async (total: number, code: string) => {
+      for (const wrong of wrongCodes(code, total - tries)) {
+        const caller = `127.0.0.${20 + Math.floor(tries / SMS_WRONG_TRIES_PER_CALLER_HOUR)}`;
+        expect(await loginFrom(caller, wrong)).toMatchObject({ description: '验证码错误' });
+        tries += 1;
+      }
+    };
+    /** The owner, from 127.0.0.1, with a code sent once `wait` has passed. */
+    const ownerLogin = (wait: number) => {
+      later(wait);
+      return login(MERCHANT_NUMBER, store.issueSmsCode(MERCHANT_NUMBER));
+    };
+    const refused = (description: string) => ({ isSuccessful: false, description });
+
+    const first = store.issueSmsCode(MERCHANT_NUMBER);
+    await guessUpTo(SMS_CODE_MAX_WRONG_TRIES, first);
+    expect(await login(MERCHANT_NUMBER, first)).toMatchObject(refused(CODE_BURNT));
+    // a new code is taken while the number has wrong tries left
+    expect(await ownerLogin(SMS_RESEND_INTERVAL_MS)).toMatchObject({ isSuccessful: true });
+    later(SMS_RESEND_INTERVAL_MS);
+    const next = store.issueSmsCode(MERCHANT_NUMBER);
+    await guessUpTo(SMS_WRONG_TRIES_PER_HOUR, next);
+    expect(await login(MERCHANT_NUMBER, next)).toMatchObject(refused(TOO_MANY_TRIES));
+    expect(await ownerLogin(SMS_RESEND_INTERVAL_MS)).toMatchObject(refused(TOO_MANY_TRIES));
+    expect(await ownerLogin(HOUR_MS)).toMatchObject({ isSuccessful: true });
   });
 });
 

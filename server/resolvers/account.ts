@@ -26,19 +26,19 @@ export const accountResolvers: Resolvers = {
       return ok('验证码已发送');
     },
 
-    captchaLogin: (_, args, { store }) => {
+    captchaLogin: (_, args, { store, caller }) => {
       const base = { userNotRegistered: false, userId: null, userRole: null };
       if (!MOBILE.test(args.phoneNumber)) return refuse('手机号格式不正确', base);
       const merchant = store.merchantByPhone(args.phoneNumber);
       // A number without an account keeps its code for the registration that follows.
-      const result = store.checkSmsCode(args.phoneNumber, args.captcha, !merchant);
+      const result = store.checkSmsCode(args.phoneNumber, args.captcha, caller, !merchant);
       // The code is checked first, so nobody learns whether a number has an account without it.
       if (result !== 'ok') return refuse(smsCodeRefusal(result), base);
       if (!merchant) return refuse('该手机号尚未注册，请先完善信息', { ...base, userNotRegistered: true });
       return ok('登录成功', { ...base, userId: merchant.userId, userRole: merchant.role });
     },
 
-    userRegister: (_, args, { store }) => {
+    userRegister: (_, args, { store, caller }) => {
       const none = { userId: null, userRole: null };
       if (!MOBILE.test(args.phoneNumber)) return refuse('手机号格式不正确', none);
       // Names are checked before the code is used up, so a correction needs no new code.
@@ -50,7 +50,7 @@ export const accountResolvers: Resolvers = {
         )
       )
         return refuse('注册信息过长', none);
-      const result = store.checkSmsCode(args.phoneNumber, args.captcha);
+      const result = store.checkSmsCode(args.phoneNumber, args.captcha, caller);
       if (result !== 'ok') return refuse(smsCodeRefusal(result), none);
       if (store.merchantByPhone(args.phoneNumber)) return refuse('该手机号已注册，请直接登录', none);
       // Whatever role is sent, this app only opens merchant accounts.

@@ -102,7 +102,7 @@ describe('captchaChangePhoneNumber', () => {
       description: '该手机号已绑定其他账户',
     });
     expect(merchant().phoneNumber).toBe('13800138000');
-    expect(server.current.store.checkSmsCode('13900139000', code)).toBe('ok');
+    expect(server.current.store.checkSmsCode('13900139000', code, '127.0.0.1')).toBe('ok');
   });
 
   test.each([

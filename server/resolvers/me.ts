@@ -45,7 +45,7 @@ export const meResolvers: Resolvers = {
       });
     },
 
-    captchaChangePhoneNumber: (_, args, { store }) => {
+    captchaChangePhoneNumber: (_, args, { store, caller }) => {
       const merchant = store.merchantByUserId(args.userId);
       if (!merchant) return refuse('用户不存在');
       if (!MOBILE.test(args.newPhoneNumber)) return refuse('手机号格式不正确');
@@ -53,7 +53,7 @@ export const meResolvers: Resolvers = {
       // A bound number is refused before the code is used up, so the code is not lost on it.
       if (store.merchantByPhone(args.newPhoneNumber)) return refuse('该手机号已绑定其他账户');
       // The code proves the new number is the merchant's: it must be one sent to that number.
-      const result = store.checkSmsCode(args.newPhoneNumber, args.captcha);
+      const result = store.checkSmsCode(args.newPhoneNumber, args.captcha, caller);
       if (result !== 'ok') return refuse(smsCodeRefusal(result));
       merchant.phoneNumber = args.newPhoneNumber;
       return ok('手机号码修改成功');

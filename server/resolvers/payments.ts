@@ -29,7 +29,7 @@ export const paymentsResolvers: Resolvers = {
   },
 
   Mutation: {
-    captchaChangePayPassword: (_, args, { store }) => changePayPassword(store, args),
+    captchaChangePayPassword: (_, args, { store, caller }) => changePayPassword(store, args, caller),
     payOrderCallForBids: (_, args, { store }) => payQuote(store, args),
     payOrder: (_, args, { store }) => payAddPrice(store, args),
   },
