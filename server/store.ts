@@ -24,13 +24,13 @@ export const SMS_CODES_PER_HOUR = 10;
 // addresses at their own bound, so a few callers cannot keep every merchant from a login code.
 export const SMS_CODES_PER_CALLER_MINUTE = 10;
 export const SMS_CODES_PER_MINUTE = 300;
-// Wrong tries, whatever code is current, so asking for new codes buys no new guesses. One caller
-// address gets five an hour on a number and is then refused there, so a stranger's guesses stop
-// the stranger and not the owner at another address. Everyone together: a code is burnt after
-// twenty, a number takes thirty an hour, so guessing four digits stays bounded from many addresses too.
+// Wrong tries. One caller address gets five an hour on a number, whatever code is current (asking
+// for new codes buys no new guesses), and is then refused there, so a stranger's guesses stop the
+// stranger and not the owner at another address. Everyone together: a code is burnt after twenty, so
+// with ten codes an hour guessing four digits stays bounded from many addresses too. No bound shuts
+// the number itself: a handful of addresses could then keep its owner out.
 export const SMS_WRONG_TRIES_PER_CALLER_HOUR = 5;
 export const SMS_CODE_MAX_WRONG_TRIES = 20;
-export const SMS_WRONG_TRIES_PER_HOUR = 30;
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
 // The key under which every code sent is counted, beside its caller's; no caller address is empty.
@@ -59,9 +59,8 @@ export const smsCodeRefusal = (result: Exclude<SmsCodeCheck, 'ok'>) => SMS_CODE_
 export class Store {
   data!: Data;
   sms = new Map<string, SmsCode>();
-  /** Per number: when codes were sent and when wrong codes were tried, within the last hour. */
+  /** Per number: when codes were sent, within the last hour. */
   smsSent = new Map<string, number[]>();
-  smsWrongTries = new Map<string, number[]>();
   /** Per number and caller address: when that caller tried wrong codes, within the last hour. */
   smsWrongTriesByCaller = new Map<string, number[]>();
   /** Per caller address (and all together): when codes were sent, within the last minute. */
@@ -95,7 +94,6 @@ export class Store {
     this.data = buildFixtures();
     this.sms.clear();
     this.smsSent.clear();
-    this.smsWrongTries.clear();
     this.smsWrongTriesByCaller.clear();
     this.smsSentByCaller.clear();
     this.faults = [];
@@ -188,17 +186,13 @@ export class Store {
    */
   checkSmsCode(phoneNumber: string, code: string, caller: string, keep = false): SmsCodeCheck {
     const callerKey = `${phoneNumber} ${caller}`;
-    if (
-      this.recent(this.smsWrongTriesByCaller, callerKey).length >= SMS_WRONG_TRIES_PER_CALLER_HOUR ||
-      this.recent(this.smsWrongTries, phoneNumber).length >= SMS_WRONG_TRIES_PER_HOUR
-    )
+    if (this.recent(this.smsWrongTriesByCaller, callerKey).length >= SMS_WRONG_TRIES_PER_CALLER_HOUR)
       return 'locked';
     const entry = this.sms.get(phoneNumber);
     if (!entry || entry.used) return 'wrong';
     if ((entry.wrongTries ?? 0) >= SMS_CODE_MAX_WRONG_TRIES) return 'burnt';
     if (entry.code !== code) {
       this.note(this.smsWrongTriesByCaller, callerKey);
-      this.note(this.smsWrongTries, phoneNumber);
       entry.wrongTries = (entry.wrongTries ?? 0) + 1;
       return 'wrong';
     }

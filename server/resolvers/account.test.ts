@@ -8,7 +8,6 @@ import {
   SMS_CODES_PER_MINUTE,
   SMS_RESEND_INTERVAL_MS,
   SMS_WRONG_TRIES_PER_CALLER_HOUR,
-  SMS_WRONG_TRIES_PER_HOUR,
 } from '../store';
 
 const server = withReferenceServer();
@@ -252,8 +251,8 @@ describe('wrong codes per caller and per number', () => {
           ? await gqlFrom(caller, query, variables(captcha))
           : (await gql(query, variables(captcha))).data)[operation];
       const code = server.current.store.issueSmsCode(phoneNumber);
-      // more tries than the number takes from everyone: those past the stranger's own bound do not count
-      for (const [i, wrong] of wrongCodes(code, SMS_WRONG_TRIES_PER_HOUR + 1).entries())
+      // more tries than a code takes from everyone: those past the stranger's own bound do not count
+      for (const [i, wrong] of wrongCodes(code, SMS_CODE_MAX_WRONG_TRIES + 1).entries())
         expect(await take(wrong, STRANGER)).toMatchObject({
           isSuccessful: false,
           description: i < SMS_WRONG_TRIES_PER_CALLER_HOUR ? '验证码错误' : TOO_MANY_TRIES,
@@ -290,7 +289,7 @@ describe('wrong codes per caller and per number', () => {
     expect(await loginFrom(STRANGER, code)).toMatchObject({ isSuccessful: true });
   });
 
-  test('many callers’ wrong tries together burn a code, and then shut the number for an hour', async () => {
+  test('many callers’ wrong tries together burn a code; they never shut the owner out', async () => {
     const store = server.current.store;
     let tries = 0;
     /** Wrong tries from ever new addresses, each up to its own bound, until `total` in all. */
@@ -301,24 +300,21 @@ describe('wrong codes per caller and per number', () => {
         tries += 1;
       }
     };
-    /** The owner, from 127.0.0.1, with a code sent once `wait` has passed. */
-    const ownerLogin = (wait: number) => {
-      later(wait);
-      return login(MERCHANT_NUMBER, store.issueSmsCode(MERCHANT_NUMBER));
-    };
     const refused = (description: string) => ({ isSuccessful: false, description });
 
-    const first = store.issueSmsCode(MERCHANT_NUMBER);
-    await guessUpTo(SMS_CODE_MAX_WRONG_TRIES, first);
-    expect(await login(MERCHANT_NUMBER, first)).toMatchObject(refused(CODE_BURNT));
-    // a new code is taken while the number has wrong tries left
-    expect(await ownerLogin(SMS_RESEND_INTERVAL_MS)).toMatchObject({ isSuccessful: true });
+    for (let round = 1; round <= 3; round += 1) {
+      later(SMS_RESEND_INTERVAL_MS);
+      const code = store.issueSmsCode(MERCHANT_NUMBER);
+      await guessUpTo(round * SMS_CODE_MAX_WRONG_TRIES, code);
+      // the code takes no more guesses from anyone, the right one included
+      expect(await loginFrom('127.0.0.99', wrongCodes(code, 1)[0])).toMatchObject(refused(CODE_BURNT));
+      expect(await login(MERCHANT_NUMBER, code)).toMatchObject(refused(CODE_BURNT));
+    }
+    // sixty wrong tries from twelve addresses within the hour: the owner's next code still logs in
     later(SMS_RESEND_INTERVAL_MS);
-    const next = store.issueSmsCode(MERCHANT_NUMBER);
-    await guessUpTo(SMS_WRONG_TRIES_PER_HOUR, next);
-    expect(await login(MERCHANT_NUMBER, next)).toMatchObject(refused(TOO_MANY_TRIES));
-    expect(await ownerLogin(SMS_RESEND_INTERVAL_MS)).toMatchObject(refused(TOO_MANY_TRIES));
-    expect(await ownerLogin(HOUR_MS)).toMatchObject({ isSuccessful: true });
+    expect(await login(MERCHANT_NUMBER, store.issueSmsCode(MERCHANT_NUMBER))).toMatchObject({
+      isSuccessful: true,
+    });
   });
 });
 
