@@ -3,34 +3,13 @@
 // GraphQL request sent meanwhile, the cost of a chat post with them in place), large answers to sockets
 // that never read, from one address and from several (the server's RSS), many connections from one
 // address, and room listens on a long message list. Nothing is asserted.
-import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { WebSocket } from 'ws';
+import { rssMb, startServer } from './probeServer';
 
-// The server run: this one, or another copy of it (an earlier one, to compare).
-const ROOT = process.env.LQ_PROBE_ROOT ?? join(__dirname, '..');
 const PORT = Number(process.env.LQ_PROBE_PORT ?? 18185);
 const URL_BASE = `http://127.0.0.1:${PORT}`;
 const WS_URL = `ws://127.0.0.1:${PORT}/.ws?v=5&ns=lqchat`;
 const QUERY = { i: 'roomId', sp: '7001', ep: '7001', l: 50, vf: 'r' };
-
-const rssMb = (pid: number) =>
-  Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))![1]) / 1024;
-
-async function startServer() {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'main.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, LQ_PORT: String(PORT), LQ_STATIC_DIR: join(ROOT, 'no-web-build') },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((done, fail) => {
-    child.stdout!.on('data', (data) => String(data).includes('reference server') && done());
-    child.once('exit', (code) => fail(new Error(`server exited ${code}`)));
-  });
-  child.stdout!.resume();
-  return child;
-}
 
 interface Peer {
   socket: WebSocket;
@@ -226,21 +205,21 @@ async function main() {
     .map(Number);
   for (const n of sizes) {
     // A fresh server for each size, so one run's leftovers do not weigh on the next.
-    const server = await startServer();
+    const server = await startServer(PORT);
     try {
       await listeners(n);
     } finally {
       server.kill();
     }
   }
-  const server = await startServer();
+  const server = await startServer(PORT);
   try {
     await largeAnswers(server.pid!);
     await manyConnections(200);
   } finally {
     server.kill();
   }
-  const another = await startServer();
+  const another = await startServer(PORT);
   try {
     await roomListens();
   } finally {

@@ -8,6 +8,10 @@ export const PRICE_MAX = 1_000_000;
 export const MOBILE = /^1[3-9]\d{9}$/;
 /** Every list answers at most this many rows a page. */
 export const MAX_PAGE_SIZE = 100;
+/** Goods lines of one demand: the goods step shows one page of a category's goods, each chosen once. */
+export const GOODS_LINES_MAX = MAX_PAGE_SIZE;
+/** Remark pictures of one demand, as the remarks step takes them. */
+export const REMARK_PICTURES_MAX = 12;
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 

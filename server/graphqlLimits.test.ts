@@ -1,6 +1,8 @@
 import { getIntrospectionQuery } from 'graphql';
 import { withReferenceServer } from '../jest/referenceServer';
-import { MAX_ALIASES, MAX_DEPTH, MAX_TOKENS } from './graphqlLimits';
+import { GOODS_LINES_MAX, MAX_PAGE_SIZE, REMARK_PICTURES_MAX } from './checks';
+import { callForBidsRow } from './model';
+import { MAX_ALIASES, MAX_COST, MAX_DEPTH, MAX_TOKENS } from './graphqlLimits';
 
 const server = withReferenceServer();
 
@@ -79,4 +81,52 @@ test('the standard introspection query is still answered', async () => {
   const answer = await post(getIntrospectionQuery());
   expect(answer.status).toBe(200);
   expect(answer.body).toMatchObject({ data: { __schema: { queryType: { name: 'Query' } } } });
+});
+
+/** Values in an answer as the estimate counts them: a field, a list's row, each field of a row. */
+const values = (value: unknown): number =>
+  Array.isArray(value)
+    ? value.reduce((sum: number, row) => sum + values(row), 0)
+    : value !== null && typeof value === 'object'
+      ? 1 + Object.values(value).reduce((sum: number, field) => sum + values(field), 0)
+      : 1;
+
+test('an answer holds no more values than the estimate allows, with every list as long as writes keep it', async () => {
+  // Full pages of drafts with the most goods lines and pictures a demand may hold.
+  const { store } = server.current;
+  const template = store.demand('3001')!;
+  for (let d = 0; d < MAX_PAGE_SIZE; d++)
+    store.data.callForBids.push(
+      callForBidsRow({
+        ...structuredClone(template),
+        id: String(90_000 + d),
+        userId: '1003',
+        orderGoods: Array.from({ length: GOODS_LINES_MAX }, (_, i) => ({
+          ...template.orderGoods[0],
+          id: String(900_000 + d * GOODS_LINES_MAX + i),
+        })),
+        remarkInfo: {
+          imgIds: Array.from({ length: REMARK_PICTURES_MAX }, (_, i) => String(6001 + i)),
+          imgUrls: Array.from({ length: REMARK_PICTURES_MAX }, () => '/pictures/goods-1.jpg'),
+          remark: '',
+        },
+      }),
+    );
+  const read = (count: number) =>
+    `{ ${aliases(
+      count,
+      () =>
+        'orderCallForBids(userId: "1003", orderCallForBidsState: "draft", pageNum: 1, pageSize: 100) { data { id orderGoods { name } remarkInfo { imgIds imgUrls } } }',
+    )} }`;
+  const refused = await post(read(MAX_ALIASES));
+  expect(refused.status).toBe(400);
+  expect(refused.body.errors?.map((e) => e.message)).toEqual([
+    expect.stringContaining('values in its answer'),
+  ]);
+  // The most aliases that pass still answer within the limit.
+  let count = MAX_ALIASES;
+  let answer = refused;
+  while (answer.status === 400 && count > 1) answer = await post(read(--count));
+  expect(answer.status).toBe(200);
+  expect(values(answer.body.data)).toBeLessThanOrEqual(MAX_COST);
 });

@@ -19,7 +19,7 @@ import {
   type ValidationContext,
   type ValidationRule,
 } from 'graphql';
-import { MAX_PAGE_SIZE } from './checks';
+import { GOODS_LINES_MAX, MAX_PAGE_SIZE, REMARK_PICTURES_MAX } from './checks';
 
 /** Tokens in a document. The parser stops past it, so no document nests deep enough to overflow it. */
 export const MAX_TOKENS = 1000;
@@ -31,8 +31,15 @@ export const MAX_FIELDS = 500;
 export const MAX_DEPTH = 20;
 /** Values an answer may hold, counting a page's list as the page size asked and other lists as `LIST_ROWS`. */
 export const MAX_COST = 200_000;
-/** The length assumed of a list that takes no page size (a demand's goods, quotes, pictures). */
+/** The length assumed of a list that takes no page size (quotes, pictures, tags): every write keeps it so. */
 export const LIST_ROWS = 10;
+/** Lists that writes may keep longer than `LIST_ROWS`, at the most their writes store. */
+export const LONGER_LISTS: Readonly<Record<string, number>> = {
+  'CallForBids.orderGoods': GOODS_LINES_MAX,
+  'OrderAddPrice.orderGoods': GOODS_LINES_MAX,
+  'RemarkInfo.imgIds': REMARK_PICTURES_MAX,
+  'RemarkInfo.imgUrls': REMARK_PICTURES_MAX,
+};
 
 interface Weight {
   fields: number;
@@ -83,7 +90,7 @@ export const operationLimits: ValidationRule = (context: ValidationContext) => {
         const list = field !== undefined && isListType(getNullableType(field.type));
         const own = field && pageRows(field, selection.arguments);
         // A page's list is as long as the page; any other list is taken as short.
-        const length = list ? (own ?? rows ?? LIST_ROWS) : 1;
+        const length = list ? (own ?? rows ?? LONGER_LISTS[`${type?.name}.${field.name}`] ?? LIST_ROWS) : 1;
         const inner = selection.selectionSet
           ? weigh(selection.selectionSet, field && getNamedType(field.type), list ? undefined : own)
           : NONE;

@@ -197,6 +197,9 @@ const nextStep = (row: CallForBidsRow) => {
 
 export type StepRefusal = string;
 
+/** Booking attempts an order keeps, the newest; older ones are let go so its progress stays short. */
+export const BOOK_RECORDS_MAX = 10;
+
 /** The master's booking attempt; one that did not book leaves the order waiting for the next. */
 export function book(
   store: Store,
@@ -220,7 +223,7 @@ export function book(
   life.waitBook = {
     doTime: now,
     bookResult: record.bookResult,
-    bookRecords: [record, ...waitBook.bookRecords],
+    bookRecords: [record, ...waitBook.bookRecords].slice(0, BOOK_RECORDS_MAX),
   };
   if (outcome !== 'booked') return null;
   const next = nextStep(row);
@@ -308,9 +311,9 @@ export const defaultFinishReport = (): Omit<FinishReportRow, 'assessTime'> => {
   return report;
 };
 
-/** The tags a merchant may choose from, and the most a review carries. */
+/** A tag's length, and the most a review carries: the review screen offers six, each chosen once. */
 const TAG_MAX_LENGTH = 20;
-const TAGS_MAX = 10;
+export const REVIEW_TAGS_MAX = 6;
 export const MERCHANT_ASSESSMENT = 'user';
 
 const isWholeIn = (value: unknown, min: number, max: number): value is number =>
@@ -326,12 +329,13 @@ export function assess(store: Store, args: MutationAddOrderAssessArgs): StepRefu
   if (life.assessment || row.hasAssessments) return '该订单已评价';
   if (!isWholeIn(args.value, 1, 5)) return '评分须为1到5星';
   const tags = args.tags ?? [];
+  if (tags.length > REVIEW_TAGS_MAX) return `评价标签最多选择${REVIEW_TAGS_MAX}个`;
   if (
     tags.length === 0 ||
-    tags.length > TAGS_MAX ||
     tags.some((t) => typeof t !== 'string' || t.length === 0 || t.length > TAG_MAX_LENGTH)
   )
     return '请至少选择一个评价标签';
+  if (new Set(tags).size < tags.length) return '评价标签重复';
   const content = args.content ?? '';
   if (content.length > TEXT_MAX) return `评价内容不能超过${TEXT_MAX}字`;
   life.assessment = {

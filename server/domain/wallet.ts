@@ -29,6 +29,9 @@ export function province(id: string) {
   return REGIONS.find((p) => p.province[0] === id);
 }
 
+/** Cards one merchant may bind, so the card list, which has no pages, stays short. */
+export const BANK_CARDS_MAX = 10;
+
 export const cardsOf = (store: Store, userId: string) =>
   store.data.bankCards.filter((c) => c.userId === userId);
 
@@ -83,8 +86,9 @@ export function addBankCard(store: Store, args: MutationAddBankCardArgs) {
   if (!provinceRow) return refuse('开卡省份不存在');
   const cityRow = provinceRow.cities.find((c) => c.city[0] === String(args.cityId));
   if (!cityRow) return refuse('开卡城市不属于所选省份');
-  if (cardsOf(store, merchant.userId).some((c) => cardDigits(c.no) === cardDigits(no)))
-    return refuse('该银行卡已绑定');
+  const bound = cardsOf(store, merchant.userId);
+  if (bound.some((c) => cardDigits(c.no) === cardDigits(no))) return refuse('该银行卡已绑定');
+  if (bound.length >= BANK_CARDS_MAX) return refuse(`最多绑定${BANK_CARDS_MAX}张银行卡`);
   store.data.bankCards.push({
     id: store.nextId('bankCard'),
     userId: merchant.userId,

@@ -151,6 +151,20 @@ test('confirmation starts the guarantee, which the guarantee days end; only a wa
   expect((await dev('guarantee', { orderNO: WAIT_CONFIRM, days: 31 })).status).toBe(400);
 });
 
+test('an order keeps its 10 newest booking attempts, and books after them', async () => {
+  for (let i = 0; i < 12; i++) {
+    const attempt = { orderNO: WAIT_BOOK, outcome: 'unreachable', orderBookDesc: `第${i + 1}次` };
+    expect((await dev('book', attempt)).status).toBe(200);
+  }
+  expect((await dev('book', { orderNO: WAIT_BOOK })).status).toBe(200);
+  const records = (await progress(WAIT_BOOK)).waitBook.bookRecords as { orderBookDesc: string }[];
+  expect(records.map((r) => r.orderBookDesc)).toEqual([
+    '师傅已与客户约定上门时间',
+    ...Array.from({ length: 9 }, (_, i) => `第${12 - i}次`),
+  ]);
+  expect(row(WAIT_BOOK).orderState).toBe('running');
+});
+
 test('a refused confirmation writes nothing', async () => {
   server.current.store.faults.push({ fault: 'unsuccessful', operation: undefined });
   await server.graphql(CONFIRM, { orderNO: WAIT_CONFIRM });
@@ -175,6 +189,12 @@ describe('assessment', () => {
     ['another merchant', { userId: '1002' }, '订单不存在'],
     ['an order not yet confirmed', { orderId: WAIT_CONFIRM }, '订单尚未确认完工，不能评价'],
     ['no tag', { tags: [] }, '请至少选择一个评价标签'],
+    [
+      'more tags than the screen offers',
+      { tags: Array.from({ length: 7 }, (_, n) => `标签${n + 1}`) },
+      '评价标签最多选择6个',
+    ],
+    ['the same tag twice', { tags: ['沟通顺畅', '沟通顺畅'] }, '评价标签重复'],
     ['a value out of range', { value: 6 }, '评分须为1到5星'],
     ['a comment over 200 characters', { content: '好'.repeat(201) }, '评价内容不能超过200字'],
     ['another kind of assessment', { type: 'master' }, '评价类型不正确'],

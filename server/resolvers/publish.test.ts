@@ -105,11 +105,40 @@ test.each<[string, Record<string, unknown>, string]>([
   ['a count over 999', { goodsInfo: [{ goodsId: '7001', price: 150, nums: 1000 }] }, '商品数量不正确'],
   ['a picture never uploaded', { remarkInfo: { remark: '', imgIds: ['6999'] } }, '图片不存在，请重新上传'],
   [
-    'a price whose total is not finite',
-    { goodsInfo: [{ goodsId: '79999', price: 1e308, nums: 999 }] },
-    '商品价格不正确',
+    'goods not in the catalogue',
+    { goodsInfo: [{ goodsId: '79999', price: 1, nums: 1 }] },
+    '商品不存在，请重新选择',
   ],
-  ['a negative price', { goodsInfo: [{ goodsId: '79999', price: -1, nums: 1 }] }, '商品价格不正确'],
+  [
+    'goods of another category than the demand’s',
+    {
+      goodsInfo: [
+        { goodsId: '7001', price: 150, nums: 1 },
+        { goodsId: '7015', price: 80, nums: 1 },
+      ],
+    },
+    '同一个订单只能选择一种类目的商品',
+  ],
+  [
+    'the same goods twice',
+    {
+      goodsInfo: [
+        { goodsId: '7001', price: 150, nums: 1 },
+        { goodsId: '7001', price: 150, nums: 2 },
+      ],
+    },
+    '商品重复',
+  ],
+  [
+    'more goods lines than one page of the catalogue',
+    { goodsInfo: Array.from({ length: 101 }, (_, i) => ({ goodsId: String(7001 + (i % 14)), nums: 1 })) },
+    '一个订单最多选择100种商品',
+  ],
+  [
+    'a 13th picture',
+    { remarkInfo: { remark: '', imgIds: Array.from({ length: 13 }, (_, i) => String(6001 + i)) } },
+    '最多上传12张图片',
+  ],
   [
     'a latitude off the globe',
     { customerInfo: { ...input().customerInfo, latitude: 91 } },
@@ -170,7 +199,7 @@ test("a refused write leaves the merchant's drafts readable", async () => {
   expect((await gql(ADD, { input: bad })).data.addOrderCallForBids.isSuccessful).toBe(false);
   expect((await gql(UPDATE, { id: '3001', input: bad })).data.updateOrderCallForBids).toEqual({
     isSuccessful: false,
-    description: '商品价格不正确',
+    description: '商品不存在，请重新选择',
   });
   const after = await gql(LIST, {});
   expect(after.errors).toBeUndefined();
@@ -197,6 +226,57 @@ test('the update rewrites only a draft of the asking merchant and keeps its stor
     description: '需求已发布，不能修改',
   });
   expect(stored('3002').remarkInfo.remark).toBe('');
+});
+
+test('goods lines carry the catalogue’s price, whatever price the caller sends', async () => {
+  const { data } = await gql(ADD, {
+    input: input({
+      goodsInfo: [
+        { goodsId: '7001', price: 1e308, nums: 2 },
+        { goodsId: '7013', price: -1, nums: 1 },
+      ],
+    }),
+  });
+  expect(data.addOrderCallForBids.isSuccessful).toBe(true);
+  const row = stored(data.addOrderCallForBids.callForBidsId);
+  expect(row.orderGoods.map((g) => [g.goodsId, g.price, g.nums])).toEqual([
+    ['7001', 150, 2],
+    ['7013', 40, 1],
+  ]);
+  expect(row.orderMoney).toBe(340);
+});
+
+test('the update keeps goods the edited draft holds, also ones no longer in the catalogue, and no others', async () => {
+  const row = stored('3001');
+  row.orderGoods = [
+    { id: '5991', goodsId: '6999', name: '老款防盗门', nums: 1, price: 99, unit: '樘' },
+    { id: '5992', goodsId: '7015', name: '铝合金窗', nums: 1, price: 80, unit: '平方米' },
+  ];
+  const keep = input({
+    goodsInfo: [
+      { goodsId: '6999', price: 1, nums: 3 },
+      { goodsId: '7015', price: 80, nums: 1 },
+      { goodsId: '7001', price: 150, nums: 1 },
+    ],
+  });
+  expect((await gql(UPDATE, { id: '3001', input: keep })).data.updateOrderCallForBids.isSuccessful).toBe(
+    true,
+  );
+  expect(stored('3001').orderGoods.map((g) => [g.goodsId, g.name, g.price, g.nums])).toEqual([
+    ['6999', '老款防盗门', 99, 3],
+    ['7015', '铝合金窗', 80, 1],
+    ['7001', '实木复合门', 150, 1],
+  ]);
+  expect(stored('3001').orderMoney).toBe(527);
+
+  // What another demand holds is no goods of this one.
+  stored('3002').orderGoods = [{ id: '5993', goodsId: '6998', name: '旧门', nums: 1, price: 9, unit: '樘' }];
+  const other = input({ goodsInfo: [{ goodsId: '6998', price: 9, nums: 1 }] });
+  expect((await gql(UPDATE, { id: '3001', input: other })).data.updateOrderCallForBids).toEqual({
+    isSuccessful: false,
+    description: '商品不存在，请重新选择',
+  });
+  expect(stored('3001').orderGoods).toHaveLength(3);
 });
 
 test('location search lists places by keyword; location info gives the ids of a city and district', async () => {

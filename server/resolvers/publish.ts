@@ -5,7 +5,7 @@ import { districtById, districtByNames, pointsOfInterest } from '../fixtures/pla
 import { callForBidsRow, type CallForBidsRow, type OrderGoodsRow } from '../model';
 import { pictureAddress } from '../rest/upload';
 import type { Store } from '../store';
-import { isCoordinate, isDateTime, isNumberIn, PRICE_MAX, TEXT_MAX } from '../checks';
+import { GOODS_LINES_MAX, isCoordinate, isDateTime, REMARK_PICTURES_MAX, TEXT_MAX } from '../checks';
 import { dateTimeText, ok, refuse } from '../formats';
 
 const DIGITS = (max: number) => new RegExp(`^\\d{0,${max}}$`);
@@ -64,34 +64,37 @@ function demandParts(
   }
 
   const category = text(input.category);
-  const lines = (input.goodsInfo ?? []).filter((g) => !!g);
-  if (!category || category.length > TEXT_MAX || lines.length === 0)
+  const lines = input.goodsInfo ?? [];
+  if (!category || category.length > TEXT_MAX || lines.every((g) => !g))
     return { refusal: '请选择需要服务的商品' };
+  // Counted before anything else, so a body of thousands of lines costs nothing more.
+  if (lines.length > GOODS_LINES_MAX) return { refusal: `一个订单最多选择${GOODS_LINES_MAX}种商品` };
+  // The goods the step offers: the category's catalogue, and what the edited demand holds (goods may
+  // have left the catalogue since it was saved). Prices are the catalogue's or the stored ones.
+  const storedGoods = new Map(known?.orderGoods.map((g) => [g.goodsId, g]));
+  const chosen = new Set<string>();
   const orderGoods: OrderGoodsRow[] = [];
   for (const line of lines) {
-    const goodsId = text(line?.goodsId);
-    const nums = Number(line?.nums);
+    if (!line) continue;
+    const goodsId = text(line.goodsId);
+    const nums = Number(line.nums);
     if (!goodsId || !Number.isInteger(nums) || nums < 1 || nums > 999) return { refusal: '商品数量不正确' };
-    if (orderGoods.some((g) => g.goodsId === goodsId)) return { refusal: '商品重复' };
-    const stored = known?.orderGoods.find((g) => g.goodsId === goodsId);
+    if (chosen.has(goodsId)) return { refusal: '商品重复' };
+    chosen.add(goodsId);
     const goods = catalogueGoods(goodsId);
-    const price = goods ? goods.price : Number(line?.price ?? stored?.price ?? 0);
-    if (!isNumberIn(price, 0, PRICE_MAX)) return { refusal: '商品价格不正确' };
-    orderGoods.push({
-      id: store.nextId('orderGoods'),
-      goodsId,
-      name: goods?.name ?? stored?.name ?? `商品${goodsId}`,
-      unit: goods?.unit ?? stored?.unit ?? '件',
-      nums,
-      price,
-    });
+    const stored = storedGoods.get(goodsId);
+    if (!stored && goods?.type !== category)
+      return { refusal: goods ? '同一个订单只能选择一种类目的商品' : '商品不存在，请重新选择' };
+    const { name, unit, price } = goods ?? stored!;
+    orderGoods.push({ id: store.nextId('orderGoods'), goodsId, name, unit, nums, price });
   }
 
   const orderMoney = Math.round(orderGoods.reduce((sum, g) => sum + g.price * g.nums, 0) * 100) / 100;
-  if (!Number.isFinite(orderMoney)) return { refusal: '商品价格不正确' };
   const remark = text(input.remarkInfo?.remark);
   if (remark.length > 200) return { refusal: '备注不能超过200个字' };
-  const imgIds = (input.remarkInfo?.imgIds ?? []).map(text).filter(Boolean);
+  const pictures = input.remarkInfo?.imgIds ?? [];
+  if (pictures.length > REMARK_PICTURES_MAX) return { refusal: `最多上传${REMARK_PICTURES_MAX}张图片` };
+  const imgIds = pictures.map(text).filter(Boolean);
   const imgUrls: string[] = [];
   for (const id of imgIds) {
     // Pictures the demand already had keep their address; new ones must be uploads.

@@ -152,6 +152,19 @@ describe('bank cards', () => {
     });
   });
 
+  test('a merchant binds at most 10 cards', async () => {
+    for (let i = 0; i < 10; i++)
+      expect(await add({ cardId: `62284804025648900${String(i).padStart(2, '0')}` })).toEqual({
+        isSuccessful: true,
+        description: '添加成功',
+      });
+    expect(await add({ cardId: '6228480402564890099' })).toEqual({
+      isSuccessful: false,
+      description: '最多绑定10张银行卡',
+    });
+    expect(await cards('1002')).toHaveLength(10);
+  });
+
   test.each([
     ['a city of another province', { provinceId: '330000' }, '开卡城市不属于所选省份'],
     ['an unknown city', { cityId: '999999' }, '开卡城市不属于所选省份'],
