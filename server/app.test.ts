@@ -118,6 +118,13 @@ describe('uploads', () => {
     },
   );
 
+  test('a picture of exactly 10 MB is taken', async () => {
+    const picture = Buffer.concat([PNG, Buffer.alloc(MAX_BYTES - PNG.length, 1)]);
+    const reply = await upload(picture, 'image/png', 'img');
+    expect(reply).toMatchObject({ status: '100', data: [{ id: expect.any(String) }] });
+    expect(server.current.store.data.pictures.get(reply.data[0].id)!.data.length).toBe(MAX_BYTES);
+  });
+
   test('a picture over 10 MB is refused; together the uploads keep within their bound, the oldest dropped', async () => {
     const big = (n: number) => Buffer.concat([PNG, Buffer.alloc(n - PNG.length, 1)]);
     expect(await upload(big(MAX_BYTES + 1), 'image/png', 'img')).toMatchObject({ status: '413', data: [] });
