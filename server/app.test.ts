@@ -118,6 +118,13 @@ describe('uploads', () => {
     },
   );
 
+  test('a picture of exactly 10 MB is taken', async () => {
+    const picture = Buffer.concat([PNG, Buffer.alloc(MAX_BYTES - PNG.length, 1)]);
+    const reply = await upload(picture, 'image/png', 'img');
+    expect(reply).toMatchObject({ status: '100', data: [{ id: expect.any(String) }] });
+    expect(server.current.store.data.pictures.get(reply.data[0].id)!.data.length).toBe(MAX_BYTES);
+  });
+
   test('a picture over 10 MB is refused; together the uploads keep within their bound, the oldest dropped', async () => {
     const big = (n: number) => Buffer.concat([PNG, Buffer.alloc(n - PNG.length, 1)]);
     expect(await upload(big(MAX_BYTES + 1), 'image/png', 'img')).toMatchObject({ status: '413', data: [] });
@@ -205,39 +212,107 @@ describe('GraphQL requests', () => {
 });
 
 describe('slow callers', () => {
-  test('a body still arriving at the request deadline is cut with 408; an answer that takes longer is not', async () => {
-    const quick = await startServer({ quiet: true, requestTimeoutMs: 300 });
-    try {
-      // One byte of the body every 50 ms: the socket never idles, the body never ends.
-      const answer = await new Promise<string>((done, fail) => {
-        const socket = connect(quick.port, '127.0.0.1', () =>
-          socket.write(
-            `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1:${quick.port}\r\n` +
-              'content-type: application/json\r\ncontent-length: 100000\r\n\r\n',
-          ),
-        );
-        const trickle = setInterval(() => socket.write(' '), 50);
-        let text = '';
-        socket.setEncoding('utf8');
-        socket.on('data', (c: string) => (text += c));
-        socket.on('close', () => {
-          clearInterval(trickle);
-          done(text);
-        });
-        socket.on('error', fail);
+  // The real figures scaled down: grace 20 s, 1 KB/s and 15 s idle become these.
+  const PACE = { graceMs: 300, minBytesPerSecond: 20_000, idleMs: 400 };
+  let quick: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    quick = await startServer({ quiet: true, headersTimeoutMs: 300, bodyPace: PACE });
+  });
+  afterAll(() => quick.close());
+
+  /**
+   * Sends `head` at once, then `body` in slices of `slice` bytes every `everyMs` (up to `upTo` bytes), over
+   * a socket of its own; resolves with all that came back once the connection is closed.
+   */
+  const paced = (head: string, body: Buffer, slice: number, everyMs: number, upTo = body.length) =>
+    new Promise<string>((done) => {
+      let sent = 0;
+      let timer: NodeJS.Timeout | undefined;
+      const step = () => {
+        socket.write(body.subarray(sent, Math.min(upTo, sent + slice)));
+        sent = Math.min(upTo, sent + slice);
+        if (sent < upTo) timer = setTimeout(step, everyMs);
+      };
+      const socket = connect(quick.port, '127.0.0.1', () => {
+        socket.write(head);
+        step();
       });
-      expect(answer).toMatch(/^HTTP\/1\.1 408 /);
-      // the deadline is for the request's arrival: a slow answer still comes
-      quick.store.faults.push({ fault: 'slow', delayMs: 600 });
-      const res = await fetch(`${quick.url}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query: USER_INFO, variables: { u: '1001', r: 'merchant' } }),
+      let text = '';
+      socket.setEncoding('latin1');
+      socket.on('data', (c: string) => (text += c));
+      // A write that meets the closed connection fails; what came back is what counts.
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearTimeout(timer);
+        done(text);
       });
-      expect(res.status).toBe(200);
-    } finally {
-      await quick.close();
-    }
+    });
+  const head = (path: string, type: string, length: number, more = '') =>
+    `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1:${quick.port}\r\ncontent-type: ${type}\r\n` +
+    `content-length: ${length}\r\n${more}\r\n`;
+  const graphqlBody = (bytes: number) =>
+    Buffer.from(
+      JSON.stringify({ query: USER_INFO, variables: { u: '1001', r: 'merchant' } }).padEnd(bytes, ' '),
+    );
+  const pictureBody = (bytes: number) =>
+    Buffer.concat([
+      Buffer.from(
+        '--b\r\nContent-Disposition: form-data; name="img1"; filename="img"\r\nContent-Type: image/png\r\n\r\n',
+      ),
+      Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'),
+      Buffer.alloc(bytes, 7),
+      Buffer.from('\r\n--b--\r\n'),
+    ]);
+  const UPLOAD = '/pvkadmin/common/file/upload?userid=1';
+  const HEAD_START = 'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nx-slow: ';
+  const MULTIPART = 'multipart/form-data; boundary=b';
+
+  // 120 KB at 80 KB/s: 1.5 s, five times the grace, never idle, four times the least rate.
+  test.each([
+    ['a GraphQL body', '/graphql', 'application/json', graphqlBody(120_000), /"isSuccessful":true/],
+    ['a picture', UPLOAD, MULTIPART, pictureBody(120_000), /"status":"100"/],
+  ])(
+    '%s sent steadily, slower than the grace but above the least rate, is taken',
+    async (_n, path, type, body, answer) => {
+      const text = await paced(head(path, type, body.length, 'connection: close\r\n'), body, 4000, 50);
+      expect(text).toMatch(/^HTTP\/1\.1 200 /);
+      expect(text).toMatch(answer);
+    },
+  );
+
+  test.each<[string, () => [string, Buffer, number, number?]]>([
+    ['a head trickled a byte at a time', () => [HEAD_START, Buffer.alloc(100_000, 'x'), 1]],
+    [
+      'a body trickled a byte at a time',
+      () => {
+        const body = graphqlBody(100_000);
+        return [head('/graphql', 'application/json', body.length), body, 1];
+      },
+    ],
+    [
+      // Its first half earned it 50 s at the least rate: the wait for the rest is what cuts it.
+      'a picture whose sender stops halfway',
+      () => {
+        const body = pictureBody(2_000_000);
+        return [head(UPLOAD, MULTIPART, body.length), body, 1_000_000, 1_000_000];
+      },
+    ],
+  ])('%s is answered 408 and its connection closed', async (_n, request) => {
+    const [start, body, slice, upTo] = request();
+    const text = await paced(start, body, slice, 50, upTo);
+    expect(text).toMatch(/^HTTP\/1\.1 408 /);
+    expect(text).toMatch(/connection: close/i);
+  });
+
+  test('an answer that takes longer than the body may is not cut', async () => {
+    quick.store.faults.push({ fault: 'slow', delayMs: PACE.graceMs + PACE.idleMs + 300 });
+    const res = await fetch(`${quick.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: USER_INFO, variables: { u: '1001', r: 'merchant' } }),
+    });
+    expect(res.status).toBe(200);
+    expect((await res.json()).data.userInfo.isSuccessful).toBe(true);
   });
 });
 

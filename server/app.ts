@@ -4,7 +4,16 @@ import { join } from 'node:path';
 import { devRoutes } from './dev';
 import { devPaymentRoutes } from './devPayments';
 import { createGraphQLHandler } from './graphql';
-import { BodyTooLarge, isLoopback, matches, sendJson, type Route } from './http';
+import {
+  BodyTooLarge,
+  CountedRequest,
+  isLoopback,
+  matches,
+  sendJson,
+  watchBodyPace,
+  type BodyPace,
+  type Route,
+} from './http';
 import { regionRoutes } from './rest/regions';
 import { handleGeocode } from './geocode';
 import { handleUpload, UPLOADED_PREFIX } from './rest/upload';
@@ -19,14 +28,21 @@ export interface ServerOptions {
   /** The web build to serve beside the API. */
   staticDir?: string;
   quiet?: boolean;
-  /** How long a request may take to arrive, head and body (`REQUEST_TIMEOUT_MS`); tests make it short. */
-  requestTimeoutMs?: number;
+  /** How long a request's head may take to arrive (`HEADERS_TIMEOUT_MS`); tests make it short. */
+  headersTimeoutMs?: number;
+  /** How slowly its body may arrive (`BODY_PACE`); tests make it quick. */
+  bodyPace?: BodyPace;
 }
 
-/** A request still arriving after this is answered 408 and its connection closed. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-/** The same for the head alone. */
+/** A head still arriving after this is answered 408 and its connection closed. */
 export const HEADERS_TIMEOUT_MS = 10_000;
+/**
+ * A body is bounded by its pace, not by a total, so an honest slow uplink gets in: it must have arrived by
+ * 20 s plus a second for every KB of it that came (at least 1 KB/s on the whole), with no wait of 15 s for
+ * its next bytes; else it is answered 408 and its connection closed. A 10 MB picture at 150 KB/s (68 s)
+ * gets in; a body trickled a byte a second is cut at 20 s.
+ */
+export const BODY_PACE: BodyPace = { graceMs: 20_000, minBytesPerSecond: 1024, idleMs: 15_000 };
 
 const FIXTURE_PICTURES = join(__dirname, 'fixtures', 'pictures');
 // The web pages the banners and the account area lead to (the quick-start guide, the shared page).
@@ -99,15 +115,19 @@ export async function startServer(options: ServerOptions = {}) {
     sendJson(res, 404, { error: 'not found' });
   };
 
-  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  const bodyPace = options.bodyPace ?? BODY_PACE;
   const serverOptions = {
-    // A body trickled a byte at a time never idles the socket, so the whole request has a deadline.
-    requestTimeout,
-    headersTimeout: Math.min(HEADERS_TIMEOUT_MS, requestTimeout),
-    // Node looks for late requests every 30 s unless told otherwise; the deadline would slip by as much.
-    connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    IncomingMessage: CountedRequest,
+    // A head trickled a byte at a time never idles the socket, so it has a deadline of its own; the body
+    // is held to its pace instead of Node's deadline for the whole request.
+    headersTimeout,
+    requestTimeout: 0,
+    // Node looks for late heads every 30 s unless told otherwise; the deadline would slip by as much.
+    connectionsCheckingInterval: Math.min(1000, headersTimeout),
   };
   const server = createServer(serverOptions, async (req, res) => {
+    watchBodyPace(req, res, bodyPace);
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');
@@ -145,7 +165,8 @@ export async function startServer(options: ServerOptions = {}) {
 
   // Idle connections are kept longer than fetch clients keep theirs (4 s in Node), so a client closes
   // first: a server that closed first could meet a request already sent down the socket, on a busy
-  // machine most of all. (The request deadlines above count from a request's first byte, not idle time.)
+  // machine most of all. (The head's deadline counts from its first byte, the body's pace from the
+  // head's end; neither is idle time between requests.)
   server.keepAliveTimeout = 65_000;
 
   // The realtime database's WebSocket shares the port, as the SDK reaches it on the database's host.

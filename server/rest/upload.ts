@@ -58,7 +58,8 @@ export function handleUpload(store: Store) {
     try {
       busboy = Busboy({
         headers: req.headers,
-        limits: { files: 1, fileSize: MAX_BYTES, fields: 20, fieldSize: 64 * 1024, parts: 40 },
+        // Busboy cuts a file that reaches its size limit, so the limit lies a byte past the largest taken.
+        limits: { files: 1, fileSize: MAX_BYTES + 1, fields: 20, fieldSize: 64 * 1024, parts: 40 },
       });
     } catch {
       answer(reply('400', '请求格式错误'), 400);
