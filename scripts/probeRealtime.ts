@@ -2,7 +2,8 @@
 // runs it (a process of its own): many listeners on one socket (the time of the last answer, the wait of a
 // GraphQL request sent meanwhile, the cost of a chat post with them in place), large answers to sockets
 // that never read, from one address and from several (the server's RSS), many connections from one
-// address, and room listens on a long message list. Nothing is asserted.
+// address, room listens on a long message list, and one room listened to by every connection one
+// address may open, as often as each may (the cost of a post then). Nothing is asserted.
 import { WebSocket } from 'ws';
 import { rssMb, startServer } from './probeServer';
 
@@ -150,7 +151,10 @@ async function largeAnswers(pid: number) {
   await neverReading(pid, '/fill/place', 20, ['127.0.0.2', '127.0.0.3', '127.0.0.4']);
 }
 
-/** Room listens from 16 sockets on a long message list: what each costs, and a post with them in place. */
+/**
+ * Room listens from 16 sockets of four addresses (as many as each address may hold) on a long message
+ * list: what each costs, and a post with them in place.
+ */
 async function roomListens() {
   const writer = await connect();
   const messages = 20000;
@@ -160,7 +164,7 @@ async function roomListens() {
       d: { content: `m${n}`, roomId: `r${n % 100}`, time: n, type: '0' },
     });
   await writer.answer(messages);
-  const peers = await Promise.all(Array.from({ length: 16 }, () => connect()));
+  const peers = await Promise.all(Array.from({ length: 16 }, (_, i) => connect(`127.0.0.${1 + (i % 4)}`)));
   const started = performance.now();
   for (const peer of peers)
     for (let t = 1; t <= 256; t++) {
@@ -187,6 +191,67 @@ async function roomListens() {
   for (const peer of [...peers, writer]) peer.socket.terminate();
 }
 
+/**
+ * 64 connections from each address (the per-address bound), each with 256 listens (the per-connection
+ * bound) of one room as the chat asks for it: what the listens were answered, then the time of each post
+ * to the room and the pushes it sent, and the posts a second a writer gets through while GraphQL is asked
+ * meanwhile.
+ */
+async function identicalListens(addresses: string[]) {
+  const room = { i: 'roomId', sp: '7001', sin: true, ep: '7001', ein: true };
+  const peers = (
+    await Promise.all(addresses.map((at) => Promise.all(Array.from({ length: 64 }, () => connect(at)))))
+  ).flat();
+  // Pushes are counted as they arrive, without reading them, so counting costs the probe little.
+  let pushes = 0;
+  for (const peer of peers) peer.socket.on('message', () => pushes++);
+  for (const peer of peers)
+    for (let t = 1; t <= 256; t++) peer.send(t, 'q', { p: '/lqchat/messages', q: room, t, h: '' });
+  const statuses: Record<string, number> = {};
+  for (const peer of peers)
+    for (let t = 1; t <= 256; t++) {
+      const s = await peer.answer(t);
+      statuses[s] = (statuses[s] ?? 0) + 1;
+    }
+  const writer = await connect('127.0.0.9');
+  let r = 0;
+  const settle = () => new Promise((done) => setTimeout(done, 200));
+  await settle();
+  pushes = 0;
+  const posts: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    posts.push((await postMs(writer, ++r)).ms);
+    await settle();
+  }
+  const pushed = pushes;
+  posts.sort((a, b) => a - b);
+  // Posts back to back for three seconds, with one GraphQL request after another beside them.
+  const end = performance.now() + 3000;
+  let sent = 0;
+  const graphql: number[] = [];
+  await Promise.all([
+    (async () => {
+      for (; performance.now() < end; sent++) await postMs(writer, ++r);
+    })(),
+    (async () => {
+      while (performance.now() < end) graphql.push(await graphqlMs());
+    })(),
+  ]);
+  graphql.sort((a, b) => a - b);
+  console.log(
+    (peers.length
+      ? `${peers.length} connections from ${addresses.join(' and ')} × 256 listens of one room: answers ` +
+        `${JSON.stringify(statuses)}; `
+      : 'no listens: ') +
+      `7 posts took ${posts[0].toFixed(1)}–${posts[6].toFixed(1)} ms ` +
+      `(median ${posts[3].toFixed(1)}) and sent ${pushed} frames to the listeners; back to back ` +
+      `${(sent / 3).toFixed(1)} posts/s, GraphQL meanwhile answered in ` +
+      `${graphql[graphql.length >> 1].toFixed(1)} ms (median, max ${graphql.at(-1)!.toFixed(1)}, ` +
+      `${graphql.length} asked)`,
+  );
+  for (const peer of [...peers, writer]) peer.socket.terminate();
+}
+
 async function manyConnections(n: number) {
   const results = await Promise.allSettled(Array.from({ length: n }, () => connect()));
   const open = results.filter((r) => r.status === 'fulfilled');
@@ -199,11 +264,13 @@ async function manyConnections(n: number) {
 }
 
 async function main() {
+  // LQ_PROBE_ONLY=listens runs the identical listens alone.
+  const all = process.env.LQ_PROBE_ONLY !== 'listens';
   const sizes = (process.env.LQ_PROBE_SIZES ?? '2500,5000,10000,20000')
     .split(',')
     .filter(Boolean)
     .map(Number);
-  for (const n of sizes) {
+  for (const n of all ? sizes : []) {
     // A fresh server for each size, so one run's leftovers do not weigh on the next.
     const server = await startServer(PORT);
     try {
@@ -212,18 +279,28 @@ async function main() {
       server.kill();
     }
   }
-  const server = await startServer(PORT);
-  try {
-    await largeAnswers(server.pid!);
-    await manyConnections(200);
-  } finally {
-    server.kill();
+  if (all) {
+    const server = await startServer(PORT);
+    try {
+      await largeAnswers(server.pid!);
+      await manyConnections(200);
+    } finally {
+      server.kill();
+    }
+    const another = await startServer(PORT);
+    try {
+      await roomListens();
+    } finally {
+      another.kill();
+    }
   }
-  const another = await startServer(PORT);
-  try {
-    await roomListens();
-  } finally {
-    another.kill();
+  for (const addresses of [[], ['127.0.0.1'], ['127.0.0.1', '127.0.0.2', '127.0.0.3', '127.0.0.4']]) {
+    const fresh = await startServer(PORT);
+    try {
+      await identicalListens(addresses);
+    } finally {
+      fresh.kill();
+    }
   }
 }
 

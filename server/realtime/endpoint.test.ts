@@ -1,6 +1,6 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { Socket, type AddressInfo } from 'node:net';
 import {
   child,
   equalTo,
@@ -24,7 +24,8 @@ import {
 import { WebSocket, type ClientOptions } from 'ws';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { benchRoom } from '../../scripts/benchRoom';
-import { createRealtime, type RealtimeLimits } from './endpoint';
+import { createRealtime, REALTIME_LIMITS, type RealtimeLimits } from './endpoint';
+import { QueryView } from './tree';
 
 const server = withReferenceServer();
 
@@ -225,7 +226,7 @@ describe('the realtime endpoint, driven by the SDK', () => {
 
 type Frame = {
   t: string;
-  d: { r?: number; a?: string; b: { s?: string; p?: string; d?: unknown }; d?: unknown };
+  d: { r?: number; a?: string; b: { s?: string; p?: string; d?: unknown; t?: number }; d?: unknown };
 };
 
 /** A raw socket to the endpoint at `url` (the reference server's by default), keeping every frame it gets. */
@@ -470,8 +471,148 @@ describe('what one caller may hold', () => {
     expect(seen.at(-1)).toEqual(['p3', 'still told']);
   });
 
+  // The chat's query of one room, as the SDK sends it, under a tag.
+  const roomListen = (t: number) => ({
+    p: '/lqchat/messages',
+    q: { i: 'roomId', sp: 'r1', sin: true, ep: 'r1', ein: true },
+    t,
+    h: '',
+  });
+  /** `n` connections from one address, each sending listens of the room under tags 1 to `listens`. */
+  async function listening(url: string, localAddress: string, n: number, listens: number) {
+    const peers = await Promise.all(Array.from({ length: n }, () => open(url, { localAddress })));
+    for (const { socket } of peers) for (let t = 1; t <= listens; t++) request(socket, t, 'q', roomListen(t));
+    const tally: Record<string, number> = {};
+    for (const { frames } of peers) {
+      await until(() => Object.keys(answers(frames)).length === listens, 'the answers to the listens');
+      for (const status of Object.values(answers(frames)).map(String))
+        tally[status] = (tally[status] ?? 0) + 1;
+    }
+    return { peers, tally };
+  }
+
+  test('an address holds so many listens over all its connections: one more is refused, an unlisten or a close makes room, other addresses are served', async () => {
+    const { url } = await endpointWith({});
+    const { connectionsPerAddress, listenersPerConnection, listenersPerAddress } = REALTIME_LIMITS;
+    // Every connection one address may open, each with as many listens as one connection may hold.
+    const asked = connectionsPerAddress * listenersPerConnection;
+    const crowd = await listening(url, '127.0.0.1', connectionsPerAddress, listenersPerConnection);
+    expect(crowd.tally).toEqual({ ok: listenersPerAddress, too_many_listeners: asked - listenersPerAddress });
+    expect(listenersPerAddress).toBeLessThanOrEqual(asked / 16);
+    const other = await listening(url, '127.0.0.2', 1, listenersPerConnection);
+    expect(other.tally).toEqual({ ok: listenersPerConnection });
+
+    // A listen an unlisten on another connection of the address made room for.
+    const held = (peer: Awaited<ReturnType<typeof open>>, status: string) =>
+      Object.entries(answers(peer.frames)).filter(([, s]) => s === status);
+    const holder = crowd.peers.find((peer) => held(peer, 'ok').length)!;
+    const refused = crowd.peers.find((peer) => peer !== holder && held(peer, 'too_many_listeners').length)!;
+    const again = Number(held(refused, 'too_many_listeners')[0][0]);
+    request(refused.socket, 1001, 'q', roomListen(again));
+    request(holder.socket, 1001, 'n', { p: '/lqchat/messages', t: Number(held(holder, 'ok')[0][0]) });
+    await until(() => answers(holder.frames)[1001] === 'ok', 'the unlisten');
+    request(refused.socket, 1002, 'q', roomListen(again));
+    await until(() => answers(refused.frames)[1002] !== undefined, 'the listen again');
+    expect([answers(refused.frames)[1001], answers(refused.frames)[1002]]).toEqual([
+      'too_many_listeners',
+      'ok',
+    ]);
+
+    // Connections that close give back what they held.
+    await Promise.all(
+      crowd.peers.map(({ socket }) => {
+        const gone = closed(socket);
+        socket.close();
+        return gone;
+      }),
+    );
+    const end = Date.now() + 5000;
+    let later = await listening(url, '127.0.0.1', 1, listenersPerConnection).catch(() => undefined);
+    while (later?.tally.ok !== listenersPerConnection && Date.now() < end) {
+      later?.peers.forEach(({ socket }) => socket.close());
+      later = await listening(url, '127.0.0.1', 1, listenersPerConnection).catch(() => undefined);
+    }
+    expect(later?.tally).toEqual({ ok: listenersPerConnection });
+    [...later!.peers, ...other.peers].forEach(({ socket }) => socket.close());
+  });
+
+  test('identical listens of a room are worked out once a write, for every connection, and each is still told with its own tag', async () => {
+    const { url } = await endpointWith({ listenersPerAddress: 100_000 });
+    const writer = await open(url, { localAddress: '127.0.0.2' });
+    let r = 0;
+    /**
+     * One post to the room: the query evaluations and the values serialised until its answer, and the
+     * writes to the system of every socket (the server's and the test's).
+     */
+    async function post() {
+      const evaluated = jest.spyOn(QueryView.prototype, 'touching');
+      const serialised = jest.spyOn(JSON, 'stringify');
+      const writes = [jest.spyOn(Socket.prototype, '_write'), jest.spyOn(Socket.prototype, '_writev')];
+      const at = ++r;
+      const key = `-post${String(at).padStart(4, '0')}`;
+      try {
+        request(writer.socket, at, 'p', { p: `/lqchat/messages/${key}`, d: message('r1', `post ${at}`) });
+        await until(() => answers(writer.frames)[at] === 'ok', 'the post');
+        const written = writes.reduce((n, spy) => n + spy.mock.calls.length, 0);
+        return { key, cost: [evaluated.mock.calls.length, serialised.mock.calls.length], written };
+      } finally {
+        [evaluated, serialised, ...writes].forEach((spy) => spy.mockRestore());
+      }
+    }
+    const first = await listening(url, '127.0.0.1', 1, 1);
+    const alone = await post();
+    // The figure of a crowd: 64 connections of one address with 256 listens each, the same query.
+    const crowd = await listening(url, '127.0.0.1', 63, 256);
+    const peers = [...first.peers, ...crowd.peers];
+    for (let t = 2; t <= 256; t++) request(first.peers[0].socket, t, 'q', roomListen(t));
+    await until(() => Object.keys(answers(first.peers[0].frames)).length === 256, 'the first one’s listens');
+    expect(crowd.tally).toEqual({ ok: 63 * 256 });
+    /** The tags each connection was told a post under, with the post. */
+    const told = (key: string) =>
+      peers.map(({ frames }) =>
+        frames
+          .filter((f) => f.d.a === 'd' && f.d.b.p === `lqchat/messages/${key}`)
+          .map((f) => [f.d.b.t, (f.d.b.d as { content: string }).content]),
+      );
+    const tags = (...gone: number[]) =>
+      Array.from({ length: 256 }, (_, i) => i + 1).filter((t) => !gone.includes(t));
+    const everyTag = (key: string, content: string, gone: number[] = []) =>
+      tags(...gone).map((t) => [t, content]);
+
+    const crowded = await post();
+    expect(crowded.cost).toEqual(alone.cost);
+    // What one socket is owed leaves in one write: one a listening connection, the post and its answer.
+    expect(crowded.written).toBeLessThanOrEqual(peers.length + 2);
+    await until(() => told(crowded.key).every((seen) => seen.length === 256), 'every listener told');
+    expect(told(crowded.key)).toEqual(peers.map(() => everyTag(crowded.key, 'post 2')));
+
+    // An unlisten stops that listen alone, also where the same tag on another connection listens on.
+    request(peers[0].socket, 1000, 'n', { p: '/lqchat/messages', t: 5 });
+    await until(() => answers(peers[0].frames)[1000] === 'ok', 'the unlisten');
+    const after = await post();
+    await until(
+      () => told(after.key).every((seen, i) => seen.length === (i ? 256 : 255)),
+      'the listeners told',
+    );
+    expect(told(after.key)).toEqual(peers.map((_, i) => everyTag(after.key, 'post 3', i ? [] : [5])));
+
+    // With every connection gone, nothing is left to work out.
+    await Promise.all(
+      peers.map(({ socket }) => {
+        const gone = closed(socket);
+        socket.close();
+        return gone;
+      }),
+    );
+    const end = Date.now() + 5000;
+    let last = await post();
+    while (last.cost[0] > 0 && Date.now() < end) last = await post();
+    expect(last.cost[0]).toBe(0);
+    writer.socket.close();
+  });
+
   test('a listen costs the same with thousands of listens held, here and on other connections', async () => {
-    const { url } = await endpointWith({ listenersPerConnection: 100_000 });
+    const { url } = await endpointWith({ listenersPerConnection: 100_000, listenersPerAddress: 100_000 });
     const { socket, frames } = await open(url);
     const other = await open(url);
     let r = 0;
@@ -744,7 +885,7 @@ describe('a long room', () => {
   });
 
   test('a post to a room costs about the same with 10,000 listens of other rooms in place as with none', async () => {
-    const { url } = await endpointWith({ listenersPerConnection: 100_000 });
+    const { url } = await endpointWith({ listenersPerConnection: 100_000, listenersPerAddress: 100_000 });
     const listener = await open(url);
     const writer = await open(url);
     let r = 0;

@@ -49,6 +49,8 @@ export interface RealtimeLimits {
   unsentBytesInAll: number;
   /** Listens one connection may hold; the app holds a handful. */
   listenersPerConnection: number;
+  /** Listens all connections of one address may hold together: each is told of every write it concerns. */
+  listenersPerAddress: number;
   /** Connections open at once from one address, and in all; the app opens one per tab. */
   connectionsPerAddress: number;
   connections: number;
@@ -67,6 +69,8 @@ export const REALTIME_LIMITS: RealtimeLimits = {
   unsentBytesPerAddress: 64 * 1024 * 1024,
   unsentBytesInAll: 128 * 1024 * 1024,
   listenersPerConnection: 256,
+  // A chat screen holds two; 64 phones behind one address with a handful each stay well under it.
+  listenersPerAddress: 1024,
   // The browser flows and the tests open a few at once from the loopback address.
   connectionsPerAddress: 64,
   connections: 1024,
@@ -85,11 +89,21 @@ const CLOSE_WRITES_PER_TURN = 32;
 // How long a dropped connection may take to close before its socket is destroyed.
 const CLOSE_GRACE_MS = 1000;
 
+/**
+ * The listens of one place with the same query, or with none: what a write changes for them is worked
+ * out once, and each push made once, for all of them.
+ */
+interface Watch {
+  keys: string[];
+  id: string;
+  view?: QueryView;
+  listeners: Set<Listener>;
+}
+
 interface Listener {
   client: Client;
-  keys: string[];
+  watch: Watch;
   /** Present for a query; the SDK's tag names the query's view in what is sent back. */
-  view?: QueryView;
   tag?: number;
 }
 
@@ -104,10 +118,14 @@ interface Address {
   connections: number;
   /** Data handed to their sockets and not yet written out. */
   unsent: number;
+  /** Listens their connections hold. */
+  listeners: number;
 }
 
 interface Client {
   socket: WebSocket;
+  /** The connection under the socket, corked while one write's pushes are handed to it. */
+  wire: Duplex;
   from: Address;
   unsent: number;
   /** By `listenId`, so a listen made again replaces the one it repeats. */
@@ -127,29 +145,30 @@ interface KeptIndex {
   index: Index;
   views: number;
   /** The queries on it that select one value, by `valueKey`. */
-  byValue: Map<string, Set<Listener>>;
+  byValue: Map<string, Set<Watch>>;
 }
 
 interface Place {
   keys: string[];
-  listeners: Set<Listener>;
+  /** By the query's `id`; '' for listens of the whole place. */
+  watches: Map<string, Watch>;
   /** Those a change to any child concerns: listens of the whole place, and queries of a range. */
-  anyChild: Set<Listener>;
+  anyChild: Set<Watch>;
   /** The indexes its queries read. */
   indexes: Map<string, KeptIndex>;
   below: Map<string, Place>;
 }
 const newPlace = (keys: string[]): Place => ({
   keys,
-  listeners: new Set(),
+  watches: new Map(),
   anyChild: new Set(),
   indexes: new Map(),
   below: new Map(),
 });
 
 /**
- * Every connection's listeners by their place, with the indexes their queries share, so a write finds
- * those it concerns without looking at the rest, and changes each index once.
+ * Every connection's listeners by their place and query, with the indexes their queries share, so a
+ * write finds those it concerns without looking at the rest, and changes each index once.
  */
 class Places {
   private root = newPlace([]);
@@ -167,57 +186,72 @@ class Places {
     return path;
   }
 
-  /** The index that listeners at a place keep, or a new one of the data there. */
-  index(keys: string[], on: string, node: Json): Index {
+  /** The view that listens of a query at a place share, or a new one over the index kept there or the data. */
+  view(keys: string[], spec: QuerySpec, node: Json): QueryView {
     const path = this.path(keys, false);
     const place = path.length === keys.length + 1 ? path[keys.length] : undefined;
-    return place?.indexes.get(on)?.index ?? new Index(on, node);
+    const on = indexOf(spec);
+    const view = new QueryView(spec, place?.indexes.get(on)?.index ?? new Index(on, node));
+    return place?.watches.get(view.id)?.view ?? view;
   }
 
-  add(listener: Listener) {
-    const place = this.path(listener.keys, true)[listener.keys.length];
-    place.listeners.add(listener);
-    const { view } = listener;
+  /** A new listener of the place at `keys`, of `view` when given, joining the watch of its like. */
+  add(client: Client, keys: string[], view?: QueryView, tag?: number): Listener {
+    const place = this.path(keys, true)[keys.length];
+    const id = view ? view.id : '';
+    let watch = place.watches.get(id);
+    if (!watch) place.watches.set(id, (watch = this.watch(place, id, view)));
+    const listener: Listener = { client, watch, ...(view ? { tag } : {}) };
+    watch.listeners.add(listener);
+    return listener;
+  }
+
+  private watch(place: Place, id: string, view?: QueryView): Watch {
+    const watch: Watch = { keys: place.keys, id, view, listeners: new Set() };
     const value = view?.onlyValue;
-    if (!view || value === undefined) place.anyChild.add(listener);
-    if (!view) return;
+    if (!view || value === undefined) place.anyChild.add(watch);
+    if (!view) return watch;
     let kept = place.indexes.get(view.index.on);
     if (!kept) place.indexes.set(view.index.on, (kept = { index: view.index, views: 0, byValue: new Map() }));
     kept.views++;
-    if (value === undefined) return;
+    if (value === undefined) return watch;
     let same = kept.byValue.get(value);
     if (!same) kept.byValue.set(value, (same = new Set()));
-    same.add(listener);
+    same.add(watch);
+    return watch;
   }
 
   remove(listener: Listener) {
-    const path = this.path(listener.keys, false);
-    const place = path[listener.keys.length];
-    if (!place?.listeners.delete(listener)) return;
-    place.anyChild.delete(listener);
-    const { view } = listener;
+    const { watch } = listener;
+    if (!watch.listeners.delete(listener) || watch.listeners.size) return;
+    const path = this.path(watch.keys, false);
+    const place = path[watch.keys.length];
+    if (place?.watches.get(watch.id) !== watch) return;
+    place.watches.delete(watch.id);
+    place.anyChild.delete(watch);
+    const { view } = watch;
     const kept = view && place.indexes.get(view.index.on);
     const value = view?.onlyValue;
     if (kept && value !== undefined) {
       const same = kept.byValue.get(value);
-      same?.delete(listener);
+      same?.delete(watch);
       if (same?.size === 0) kept.byValue.delete(value);
     }
     if (kept && --kept.views === 0) place.indexes.delete(kept.index.on);
     // Places left without listeners go, so listening to ever new places holds nothing once it stops.
     for (let at = path.length - 1; at > 0; at--) {
       const node = path[at];
-      if (node.listeners.size || node.below.size) break;
-      path[at - 1].below.delete(listener.keys[at - 1]);
+      if (node.watches.size || node.below.size) break;
+      path[at - 1].below.delete(watch.keys[at - 1]);
     }
   }
 
   /**
-   * The listeners of a place that a change to one of its children concerns (asked before the change,
+   * The watches of a place that a change to one of its children concerns (asked before the change,
    * while its indexes hold the child's old value): those of the whole place or of a range, and the
    * queries of the child's old and new index values.
    */
-  concernedBy(place: Place, key: string, child: Json): Listener[] {
+  concernedBy(place: Place, key: string, child: Json): Watch[] {
     const found = [...place.anyChild];
     place.indexes.forEach(({ index, byValue }) => {
       const before = index.valueAt(key);
@@ -232,12 +266,12 @@ class Places {
   concerning(keys: string[]): { above: Place[]; at?: Place; below: Place[] } {
     const path = this.path(keys, false);
     const reached = path.length === keys.length + 1 ? path.pop() : undefined;
-    const above = path.filter((place) => place.listeners.size);
-    const found = { above, at: reached?.listeners.size ? reached : undefined, below: [] as Place[] };
+    const above = path.filter((place) => place.watches.size);
+    const found = { above, at: reached?.watches.size ? reached : undefined, below: [] as Place[] };
     const stack: Place[] = [];
     reached?.below.forEach((next) => stack.push(next));
     for (let next = stack.pop(); next; next = stack.pop()) {
-      if (next.listeners.size) found.below.push(next);
+      if (next.watches.size) found.below.push(next);
       next.below.forEach((below) => stack.push(below));
     }
     return found;
@@ -340,20 +374,55 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     unsent += size;
   }
 
-  const send = (client: Client, message: unknown) => {
-    if (!hasRoom(client, 0)) return;
-    const text = JSON.stringify(message);
-    const size = Buffer.byteLength(text);
-    if (!hasRoom(client, size)) return;
-    queued(client, size);
-    // Called once the frame is written out, or failed with the socket.
-    client.socket.send(text, () => queued(client, -size));
-  };
-  const push = (client: Client, keys: string[], data: Json, tag?: number) =>
-    send(client, { t: 'd', d: { a: 'd', b: { p: pathText(keys), d: data, ...(tag ? { t: tag } : {}) } } });
+  // The connections handed pushes while one write tells its listeners, corked until it is done: what
+  // one socket is owed then leaves in one write to the system, not one a push.
+  let corked: Set<Client> | null = null;
+  function told(tell: () => void) {
+    corked = new Set();
+    try {
+      tell();
+    } finally {
+      corked.forEach(({ wire }) => wire.uncork());
+      corked = null;
+    }
+  }
 
-  const queryView = (keys: string[], spec: QuerySpec, node: Json) =>
-    new QueryView(spec, places.index(keys, indexOf(spec), node));
+  /** Sends one text frame, which may be shared: the server's frames are not masked, so it is not changed. */
+  function sendFrame(client: Client, frame: Buffer) {
+    if (!hasRoom(client, frame.length)) return;
+    queued(client, frame.length);
+    if (corked && !corked.has(client)) {
+      client.wire.cork();
+      corked.add(client);
+    }
+    // Called once the frame is written out, or failed with the socket.
+    client.socket.send(frame, { binary: false }, () => queued(client, -frame.length));
+  }
+  const send = (client: Client, message: unknown) =>
+    hasRoom(client, 0) && sendFrame(client, Buffer.from(JSON.stringify(message)));
+
+  /**
+   * The frames of one push, the data serialised once: one frame a tag, made when a listener of that tag
+   * is first sent it. The same text as `{ t: 'd', d: { a: 'd', b: { p, d, t? } } }` serialised.
+   */
+  function pushFrames(keys: string[], data: Json) {
+    const head = `{"t":"d","d":{"a":"d","b":{"p":${JSON.stringify(pathText(keys))},"d":${JSON.stringify(data)}`;
+    const byTag = new Map<number | undefined, Buffer>();
+    return (tag?: number) => {
+      let frame = byTag.get(tag);
+      if (!frame) byTag.set(tag, (frame = Buffer.from(tag ? `${head},"t":${tag}}}}` : `${head}}}}`)));
+      return frame;
+    };
+  }
+
+  const push = (client: Client, keys: string[], data: Json, tag?: number) =>
+    hasRoom(client, 0) && sendFrame(client, pushFrames(keys, data)(tag));
+
+  /** Sends each listener of a watch the pushes, in their order. */
+  function tell(watch: Watch, pushes: [keys: string[], data: Json][]) {
+    const frames = pushes.map(([keys, data]) => pushFrames(keys, data));
+    for (const { client, tag } of watch.listeners) for (const frame of frames) sendFrame(client, frame(tag));
+  }
 
   /** The children a view holds, as one value. */
   function viewData(node: Json, view: QueryView): Json {
@@ -367,43 +436,50 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   function replaced(place: Place) {
     const node = tree.get(place.keys);
     place.indexes.forEach(({ index }) => index.reset(node));
-    for (const { client, keys, view, tag } of place.listeners)
-      push(client, keys, view ? viewData(node, view) : node, tag);
+    place.watches.forEach((watch) =>
+      tell(watch, [[place.keys, watch.view ? viewData(node, watch.view) : node]]),
+    );
   }
 
   /** Tells a place's listeners of a write at `keys` below it, and puts the changed child in its indexes. */
   function changedBelow(place: Place, keys: string[]) {
     const written = keys[place.keys.length];
     const child = tree.get([...place.keys, written]);
-    const queries: [Listener, QueryView, { key: string; was: boolean }[]][] = [];
-    for (const listener of places.concernedBy(place, written, child)) {
-      const { client, view, tag } = listener;
-      if (view) queries.push([listener, view, view.touching(written)]);
-      else push(client, keys, tree.get(keys), tag);
+    const queries: [Watch, QueryView, { key: string; was: boolean }[]][] = [];
+    for (const watch of places.concernedBy(place, written, child)) {
+      const { view } = watch;
+      if (view) queries.push([watch, view, view.touching(written)]);
+      else tell(watch, [[keys, tree.get(keys)]]);
     }
     place.indexes.forEach(({ index }) => index.update(written, child));
     // Each query is sent the children that came into its view or left it.
-    for (const [{ client, tag }, view, touched] of queries)
+    for (const [watch, view, touched] of queries) {
+      const pushes: [string[], Json][] = [];
       for (const { key, was } of touched) {
         const now = view.has(key);
-        if (now && (key === written || !was))
-          push(client, [...place.keys, key], tree.get([...place.keys, key]), tag);
-        else if (!now && was) push(client, [...place.keys, key], null, tag);
+        const at = [...place.keys, key];
+        if (now && (key === written || !was)) pushes.push([at, tree.get(at)]);
+        else if (!now && was) pushes.push([at, null]);
       }
+      if (pushes.length) tell(watch, pushes);
+    }
   }
 
   /** Tells every listener whose data a write at `keys` may have changed. */
   function announce(keys: string[]) {
     const { above, at, below } = places.concerning(keys);
-    above.forEach((place) => changedBelow(place, keys));
-    if (at) replaced(at);
-    below.forEach(replaced);
+    told(() => {
+      above.forEach((place) => changedBelow(place, keys));
+      if (at) replaced(at);
+      below.forEach(replaced);
+    });
   }
 
   function stopListening(client: Client, id: string) {
     const listener = client.listeners.get(id);
     if (!listener) return;
     client.listeners.delete(id);
+    client.from.listeners--;
     places.remove(listener);
   }
 
@@ -415,12 +491,14 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     stopListening(client, id);
     if (client.listeners.size >= limits.listenersPerConnection)
       throw new Refused('too_many_listeners', 'this connection holds as many listens as it may');
+    if (client.from.listeners >= limits.listenersPerAddress)
+      throw new Refused('too_many_listeners', 'this address holds as many listens as it may');
     const node = tree.get(keys);
-    const view = isQuery ? queryView(keys, spec as QuerySpec, node) : undefined;
+    const view = isQuery ? places.view(keys, spec as QuerySpec, node) : undefined;
     if (!roomForAnswer(client, view ? sizeOfChildren(node, view.keys()) : sizeOf(node))) return;
-    const listener: Listener = { client, keys, ...(view ? { view, tag: tag as number } : {}) };
+    const listener = places.add(client, keys, view, tag as number);
     client.listeners.set(id, listener);
-    places.add(listener);
+    client.from.listeners++;
     push(client, keys, view ? viewData(node, view) : node, listener.tag);
   }
 
@@ -495,7 +573,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
             roomForAnswer(client, sizeOf(node));
             return { s: 'ok', d: node };
           }
-          const view = queryView(keys, q, node);
+          const view = places.view(keys, q, node);
           roomForAnswer(client, sizeOfChildren(node, view.keys()));
           return { s: 'ok', d: viewData(node, view) };
         }
@@ -612,6 +690,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
     queued(client, -client.unsent);
     if (!clients.delete(client)) return;
     client.listeners.forEach((listener) => places.remove(listener));
+    client.from.listeners -= client.listeners.size;
     client.listeners.clear();
     if (!client.onDisconnect.length) return;
     // The writes registered for this moment, in the order they were registered.
@@ -624,9 +703,10 @@ export function createRealtime(options: RealtimeOptions): Realtime {
   const refuse = (socket: Duplex, status: string) =>
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 
-  function connected(socket: WebSocket, from: Address) {
+  function connected(socket: WebSocket, wire: Duplex, from: Address) {
     const client: Client = {
       socket,
+      wire,
       from,
       unsent: 0,
       listeners: new Map(),
@@ -668,7 +748,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
       if (origin !== undefined && !options.isOwnOrigin(origin)) return refuse(socket, '403 Forbidden');
       // Each connection holds memory and is told of writes: so many are taken, and no more.
       const address = req.socket.remoteAddress ?? '';
-      const from = addresses.get(address) ?? { connections: 0, unsent: 0 };
+      const from = addresses.get(address) ?? { connections: 0, unsent: 0, listeners: 0 };
       if (connections >= limits.connections || from.connections >= limits.connectionsPerAddress)
         return refuse(socket, '503 Service Unavailable');
       connections++;
@@ -678,7 +758,7 @@ export function createRealtime(options: RealtimeOptions): Realtime {
         connections--;
         if (--from.connections === 0) addresses.delete(address);
       });
-      wss.handleUpgrade(req, socket, head, (ws) => connected(ws, from));
+      wss.handleUpgrade(req, socket, head, (ws) => connected(ws, socket, from));
     },
     read: (path) => tree.get(parsePath(path) ?? []),
     unsentBytes: (address) => (address === undefined ? unsent : (addresses.get(address)?.unsent ?? 0)),

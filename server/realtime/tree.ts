@@ -335,6 +335,20 @@ export class QueryView {
     return typeof l === 'number' && l >= 0 ? l : null;
   }
 
+  /** A text naming what the query selects: two queries with the same one select the same children. */
+  get id(): string {
+    const { spec } = this;
+    const bound = (has: boolean, v: Json | undefined, inclusive: boolean | undefined) =>
+      has ? [v ?? null, inclusive !== false] : null;
+    return JSON.stringify([
+      this.index.on,
+      bound('sp' in spec, spec.sp, spec.sin),
+      bound('ep' in spec, spec.ep, spec.ein),
+      this.limit,
+      spec.vf === 'r',
+    ]);
+  }
+
   /**
    * The key of the one index value the query selects, when it selects children of one value only (the
    * chat's room): a change to children of other values never concerns it.
