@@ -243,7 +243,7 @@ test('a double tap on "下一步" of the customer page turns to the remarks and 
   await page.getByText('0/12 张图片').waitFor();
   await screenshot(page, 'publish-save-remarks-after-double-tap');
   assert.equal(await alertDialog(page).count(), 0);
-  assert.deepEqual(answered, []);
+  assert.equal(answered.length, 0, `sent before the press: ${answered}`);
   assert.equal(rows().length, before);
 
   // Pressed on the settled page, the one save goes out as before.

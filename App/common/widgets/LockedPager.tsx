@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 // A tap this soon after the page turned to is drawn is the second half of the tap that turned it (a
 // double click's time, as desktops count it), not a press on what the new page draws in the same place.
-export const TURN_SETTLE_MS = 500;
+const TURN_SETTLE_MS = 500;
 
 export interface PageTurns {
   /** The page shown. */
