@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { atRest, stillScreen, until } from './harness';
 
+/** Waits until no locked pager is turning: the page turned to takes touches, a pull among them. */
+export const pagerSettled = (page: Page) =>
+  until(
+    async () => (await page.locator('[data-testid="locked-pager"][aria-busy="true"]').count()) === 0,
+    'the pager to settle',
+  );
+
 /** The orders tab's lists by the index of their sub-tab. */
 export const SUB_TABS = { draft: 0, matching: 1, serving: 2, completed: 3 } as const;
 export type OrdersList = keyof typeof SUB_TABS;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { back, pageToEnd, pullDown } from './flows';
+import { back, pageToEnd, pagerSettled, pullDown } from './flows';
 import { injectFault, MERCHANT, ORIGIN, screenshot, setUpE2E, stillScreen } from './harness';
 
 const e2e = setUpE2E();
@@ -16,6 +16,7 @@ async function openMessagesTab(login: typeof MERCHANT = MERCHANT) {
 async function openNotifications(page: Page) {
   await page.getByRole('tab', { name: '系统通知' }).click();
   await page.getByTestId('notifications').waitFor();
+  await pagerSettled(page);
 }
 
 /** The scene on top, as the browser shows it: the last page header's title. */

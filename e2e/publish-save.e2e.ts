@@ -202,3 +202,55 @@ test('while a save is on its way the header back waits; after a refusal the edit
   await page.getByTestId('header-back').last().click();
   await page.getByRole('tab', { name: '草稿箱', selected: true }).waitFor();
 });
+
+test('a double tap on "下一步" of the customer page turns to the remarks and saves nothing until pressed there', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  // The saves the server answered, and the geocodings that go before a save.
+  const answered: string[] = [];
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === '/v3/geocode/geo') answered.push('geocode');
+    else if (path === '/graphql' && request.method() === 'POST') {
+      const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+      if (name === 'addOrderCallForBids') answered.push(name);
+    }
+  });
+  const before = rows().length;
+  await page.getByTestId('release-button').click();
+  await page.getByText('实木复合门', { exact: true }).waitFor();
+  await button(page, '增加实木复合门').click();
+  await button(page, '下一步').click();
+  await page.getByTestId('customer-region').click();
+  await pickRegion(page, 'customer', ['广东省', '广州市', '天河区']);
+  await page.getByLabel('联系用户').fill('赵女士');
+  await page.getByLabel('联系电话').fill('13512345678');
+  await page.getByRole('dialog', { name: '选择地区' }).first().waitFor({ state: 'hidden' });
+
+  // Two taps a quarter of a second apart where "下一步" stands; "预览并发布订单" is drawn there once it turns.
+  const next = await button(page, '下一步').boundingBox();
+  assert.ok(next);
+  const x = next.x + next.width / 2;
+  const y = next.y + next.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(250);
+  const turning = await page.getByTestId('locked-pager').getAttribute('aria-busy');
+  await page.mouse.click(x, y);
+  assert.equal(turning, 'true', 'the second tap came while the remarks page was settling');
+
+  await page.locator('[aria-current="step"]', { hasText: '备注信息' }).waitFor();
+  // The remarks page has settled: its save button takes presses.
+  await button(page, '预览并发布订单').and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await page.getByText('0/12 张图片').waitFor();
+  await screenshot(page, 'publish-save-remarks-after-double-tap');
+  assert.equal(await alertDialog(page).count(), 0);
+  assert.equal(answered.length, 0, `sent before the press: ${answered}`);
+  assert.equal(rows().length, before);
+
+  // Pressed on the settled page, the one save goes out as before.
+  await button(page, '预览并发布订单').click();
+  await alertDialog(page).getByText('需求已保存到草稿箱', { exact: true }).waitFor();
+  await until(async () => answered.includes('addOrderCallForBids'), 'the save to be answered');
+  // The customer's address is geocoded; the empty pick-up address is not sent.
+  assert.deepEqual(answered, ['geocode', 'addOrderCallForBids']);
+  assert.equal(rows().length, before + 1);
+});

@@ -223,3 +223,18 @@ test('a failed catalogue says so, and a pull on the goods step loads it', async 
   await page.getByRole('tab', { name: '门类', selected: true }).waitFor();
   assert.equal(await page.getByText('加载失败，下拉刷新重试').count(), 0);
 });
+
+test('a double click on "下一步" of the goods page lands on the customer page without a word', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT });
+  await openPublish(page);
+  await button(page, '增加实木复合门').click();
+  await button(page, '下一步').dblclick();
+  await expectStep(page, '服务类型');
+  await page.getByText('客户信息', { exact: true }).waitFor();
+  // Once settled, the page's "下一步" takes presses, and the second click asked nothing of it.
+  await button(page, '下一步').and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await screenshot(page, 'publish-steps-service-after-double-click');
+  assert.equal(await alertDialog(page).count(), 0);
+  await button(page, '下一步').click();
+  await alertDialog(page).getByText('请先完整输入客户信息').waitFor();
+});

@@ -96,3 +96,9 @@ export const overlaySlidIn = (layerTestID: string) =>
         .transform,
     ).toEqual([{ translateY: 0 }]),
   );
+
+/** Waits until every locked pager shown has settled after its last turn: its page takes presses again. */
+export const pagerSettled = () =>
+  waitFor(() => screen.queryAllByTestId('locked-pager').forEach((pager) => expect(pager).not.toBeBusy()), {
+    timeout: 5000,
+  });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { renderApp } from '../../jest/renderApp';
+import { pagerSettled, renderApp } from '../../jest/renderApp';
 import { currentSceneNames, pop } from '../common/navigation';
 import { closeRealtime } from '../platform/realtime';
 import { loginSuccessful } from '../state/login';
@@ -52,6 +52,7 @@ const showNotifications = async () => {
   fireEvent.press(screen.getByText('系统通知'));
   await waitFor(() => expect(screen.getByTestId('notifications')).toBeTruthy());
   await waitFor(() => expect(notificationsRefreshing()).toBe(false));
+  await pagerSettled();
 };
 const notificationsRefreshing = () =>
   screen.UNSAFE_getAllByProps({ testID: 'notifications-refresh' })[0].props.refreshing as boolean;

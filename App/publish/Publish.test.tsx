@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
-import { captureAlerts, renderApp } from '../../jest/renderApp';
+import { captureAlerts, pagerSettled, renderApp } from '../../jest/renderApp';
 import { pop, push } from '../common/navigation';
 import { DEFAULT_SERVICE_DATE_TIME, loadCallForBidsForModification } from '../state/tabPublish';
 
@@ -135,6 +135,7 @@ async function toServicePage() {
   const app = await openPublish();
   press('增加实木复合门');
   press('下一步');
+  await pagerSettled();
   return app;
 }
 
@@ -172,10 +173,12 @@ test('"下一步" on the service page wants name, phone, time and region, not th
   press('下一步');
   expect(currentStep()).toBe('备注信息');
   expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeTruthy();
+  await pagerSettled();
   press('上一步');
   expect(currentStep()).toBe('服务类型');
   expect(screen.getByText('广东省广州市天河区')).toBeTruthy();
   expect(screen.getByLabelText('联系用户').props.value).toBe('赵女士');
+  await pagerSettled();
   press('上一步');
   expect(currentStep()).toBe('选择商品');
   expect(screen.getByLabelText('实木复合门数量').props.value).toBe('1');
@@ -348,6 +351,7 @@ test('an edited demand: its stored pick-up address shows in the bar, the detail 
   expect(screen.getByLabelText('实木复合门数量').props.value).toBe('2');
   expect(screen.getByRole('tab', { name: '门类', selected: true })).toBeTruthy();
   press('下一步');
+  await pagerSettled();
   expect(screen.getByText('广东省广州市天河区')).toBeTruthy();
   expect(screen.getByText('广东省广州市白云区机场路1号')).toBeTruthy();
   expect(screen.getByLabelText('详细提货地址').props.value).toBe('');
@@ -404,6 +408,7 @@ test('the chat-edit mode opens on the service page and refuses to go back to the
   await renderApp({ scene: 'publish', params: { inChat: true } });
   expect(currentStep()).toBe('服务类型');
   expect(screen.getByRole('heading', { name: '修改需求' })).toBeTruthy();
+  await pagerSettled();
   press('上一步');
   expect(alerts.last()).toMatchObject({
     title: '',

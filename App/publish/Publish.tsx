@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../common/navigation';
 import { WINDOW_HEIGHT, colors } from '../theme/theme';
-import { LockedPager } from '../common/widgets/LockedPager';
+import { LockedPager, usePageTurns } from '../common/widgets/LockedPager';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { StepIndicator } from '../common/widgets/StepIndicator';
 import { useAppDispatch } from '../state/hooks';
@@ -19,7 +19,7 @@ export const STEP_LABELS = ['选择商品', '服务类型', '备注信息'];
 export function Publish({ route }: SceneProps<PublishScene>) {
   const dispatch = useAppDispatch();
   const mode = publishModeOf(route.name, route.params);
-  const [page, setPage] = useState(0);
+  const turns = usePageTurns(STEP_LABELS.length);
   const [currentPosition, setCurrentPosition] = useState(0);
 
   // Nothing of the draft outlives the screen, however it closes.
@@ -30,22 +30,22 @@ export function Publish({ route }: SceneProps<PublishScene>) {
     return onClearTabReleaseInfo;
   }, [dispatch]);
 
-  const goToPage = useCallback(
-    (index: number) => setPage(Math.max(0, Math.min(STEP_LABELS.length - 1, index))),
-    [],
-  );
-
   return (
     <View style={styles.screen}>
       <NavigationHeader title={publishTitle(mode)} renderBackButton />
       <View style={styles.strip} />
       <StepIndicator labels={STEP_LABELS} currentPosition={currentPosition} />
-      <LockedPager page={page} onChangePage={setCurrentPosition}>
+      <LockedPager turns={turns} onChangePage={setCurrentPosition}>
         <StepSelectGoods inChat={mode.inChat} />
         <StepServiceType />
         <StepRemarks />
       </LockedPager>
-      <PublishControls goToPage={goToPage} currentPosition={currentPosition} mode={mode} />
+      <PublishControls
+        goToPage={turns.goToPage}
+        currentPosition={currentPosition}
+        mode={mode}
+        pager={turns}
+      />
     </View>
   );
 }

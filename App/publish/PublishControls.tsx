@@ -4,6 +4,7 @@ import { ALERT_OK } from '../theme/texts';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, radii } from '../theme/theme';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { LoadingButton } from '../common/widgets/LoadingButton';
+import type { PageTurns } from '../common/widgets/LockedPager';
 import { alert } from '../platform/alert';
 import { useAppSelector } from '../state/hooks';
 import { getCustomerInfo, getSelectedGoods, getSelectedLocation } from '../state/tabPublish';
@@ -15,10 +16,12 @@ export interface PublishControlsProps {
   goToPage: (index: number) => void;
   currentPosition: number;
   mode: PublishMode;
+  /** The pager's rest: the buttons are those of the page turned to, and take no press until it settles. */
+  pager: Pick<PageTurns, 'settled' | 'whenSettled'>;
 }
 
 /** The bar at the foot of the publish screen: turns the steps, and saves on the last one. */
-export function PublishControls({ goToPage, currentPosition, mode }: PublishControlsProps) {
+export function PublishControls({ goToPage, currentPosition, mode, pager }: PublishControlsProps) {
   const selectedGoods = useAppSelector(getSelectedGoods);
   const storedCustomerInfo = useAppSelector(getCustomerInfo);
   const selectedLocation = useAppSelector(getSelectedLocation);
@@ -50,12 +53,14 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
   const barFoot = useBottomInsetPadding(BAR_PADDING);
 
   const { left, right } = buttonsForPage(currentPosition, mode);
-  const onRight =
+  const onRight = pager.whenSettled(
     right.action === 'gotoPageOne'
       ? handleGotoPageOne
       : right.action === 'gotoPageTwo'
         ? handleGotoPageTwo
-        : save;
+        : save,
+  );
+  const onLeft = pager.whenSettled(handleLeftButtonPress);
 
   return (
     <View style={[styles.bar, barFoot]} testID="publish-controls">
@@ -64,7 +69,8 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
           role="button"
           aria-label={left.label}
           style={[styles.button, styles.leftButton, left.dimmed && styles.dimmed]}
-          onPress={() => handleLeftButtonPress(left.target)}
+          disabled={!pager.settled}
+          onPress={() => onLeft(left.target)}
         >
           <Text style={[styles.text, styles.leftText]}>{left.label}</Text>
         </Pressable>
@@ -73,6 +79,7 @@ export function PublishControls({ goToPage, currentPosition, mode }: PublishCont
         title={right.label}
         onPress={onRight}
         isLoading={right.action === 'save' && isSaving}
+        disabled={!pager.settled}
         style={[styles.button, right.wide && styles.wide]}
         textStyle={styles.text}
       />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { withReferenceServer } from '../../jest/referenceServer';
-import { renderApp } from '../../jest/renderApp';
+import { pagerSettled, renderApp } from '../../jest/renderApp';
 import { currentSceneNames, pop, push } from '../common/navigation';
 import { uploadImg as uploadImgOfApp } from '../common/uploadImg';
 import { pickFromGallery, takePhoto } from '../platform/imagePicker';
@@ -83,7 +83,9 @@ async function openPublish(stored?: StoredDemand) {
   );
   await screen.findByText('实木复合门');
   press('下一步');
+  await pagerSettled();
   press('下一步');
+  await pagerSettled();
   await screen.findByText(/^\d+\/12 张图片$/);
   return app;
 }

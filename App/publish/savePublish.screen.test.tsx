@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { startHoldingServer } from '../../jest/holdingServer';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
 import { createApolloClient } from '../common/apolloClient';
-import { captureAlerts, renderApp } from '../../jest/renderApp';
+import { captureAlerts, pagerSettled, renderApp } from '../../jest/renderApp';
 import { currentSceneNames, navigationRef, pop, push } from '../common/navigation';
 import { DRAFT } from '../state/tabOrders';
 import {
@@ -30,11 +30,18 @@ const topParams = () => {
   return state?.routes[state.routes.length - 1].params as Record<string, unknown> | undefined;
 };
 
-/** Opens a new demand with one goods and the customer's data, on its last page. */
-async function composeNewDemand(options?: Parameters<typeof renderApp>[0]): Promise<App> {
+/** Opens a new demand with one goods and the customer's data, on its goods page. */
+async function openNewDemand(options?: Parameters<typeof renderApp>[0], withCustomer = true): Promise<App> {
   const app = await renderApp(options);
   app.store.dispatch(selectCategory('door'));
   app.store.dispatch(increaseGoodsNums({ id: '7001', price: 150 }));
+  if (withCustomer) fillCustomer(app);
+  await act(async () => push('publish'));
+  await screen.findByText('实木复合门');
+  return app;
+}
+
+function fillCustomer(app: App) {
   app.store.dispatch(
     selectLocation({
       full: '广东省广州市天河区',
@@ -55,10 +62,15 @@ async function composeNewDemand(options?: Parameters<typeof renderApp>[0]): Prom
       serviceDateTime: '2027-01-05 10:00:00',
     }),
   );
-  await act(async () => push('publish'));
-  await screen.findByText('实木复合门');
+}
+
+/** Opens a new demand with one goods and the customer's data, on its last page. */
+async function composeNewDemand(options?: Parameters<typeof renderApp>[0]): Promise<App> {
+  const app = await openNewDemand(options);
   press('下一步');
+  await pagerSettled();
   press('下一步');
+  await pagerSettled();
   return app;
 }
 
@@ -287,7 +299,9 @@ test('update: a stored draft is saved over, its pictures in order, and the previ
   await act(async () => push('modifyCallForBids', { callForBidsId: '3007', isModifying: true }));
   await screen.findByText('蹲便器');
   press('下一步');
+  await pagerSettled();
   press('下一步');
+  await pagerSettled();
   act(() => {
     app.store.dispatch(inputRemark('改到周末上门'));
   });
@@ -305,4 +319,107 @@ test('update: a stored draft is saved over, its pictures in order, and the previ
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames()).toEqual(['main', 'orderPreview']);
   expect(topParams()).toEqual({ id: '3007', orderCallForBidsState: 'draft', inChat: false });
+});
+
+describe('a press while the pager turns belongs to the page the merchant saw', () => {
+  /** Fake timers from here to the end of the test: the pager turns only as `advance` moves them. */
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  afterEach(() => jest.useRealTimers());
+  const held = () =>
+    within(screen.getByTestId('publish-controls'))
+      .getAllByRole('button')
+      .some((b) => b.props.accessibilityState?.disabled);
+  /** Moves the clock on until the bar takes presses again: the page turned to has settled. */
+  async function settle() {
+    for (let i = 0; i < 100 && held(); i += 1) await advance(20);
+    expect(held()).toBe(false);
+  }
+  const currentStep = () =>
+    screen.getAllByRole('listitem').find((item) => item.props.accessibilityState?.selected)?.props.children;
+  const saveSteps = ['/v3/geocode/geo', 'addOrderCallForBids'];
+
+  test('a double tap on "下一步" of the customer page turns to the remarks; only a press there saves', async () => {
+    const alerts = captureAlerts();
+    await openNewDemand();
+    fakeTimers();
+    press('下一步');
+    await settle();
+    const requests = recordRequests();
+    const before = rows().length;
+    press('下一步');
+    await advance(250);
+    press('预览并发布订单');
+    await advance(0);
+    expect(currentStep()).toBe('备注信息');
+    expect(requests.sent(...saveSteps)).toHaveLength(0);
+    expect(alerts.spy).not.toHaveBeenCalled();
+
+    await settle();
+    jest.useRealTimers();
+    press('预览并发布订单');
+    await lastAlertIs(alerts, '需求已保存到草稿箱');
+    expect(requests.sent('addOrderCallForBids')).toHaveLength(1);
+    expect(rows()).toHaveLength(before + 1);
+  });
+
+  // Each: the page it starts on, the two presses and their gap (the second by what is drawn where the
+  // first landed), the step it lands on, and the step and alert of that second press once settled.
+  test.each([
+    {
+      name: '"下一步" of the goods page, twice at once, the customer form empty',
+      from: 0,
+      customer: false,
+      presses: ['下一步', '下一步'],
+      gap: 0,
+      landed: '服务类型',
+      settled: { step: '服务类型', said: ['请先完整输入客户信息'] },
+    },
+    {
+      name: '"下一步" of the goods page, twice at once',
+      from: 0,
+      customer: true,
+      presses: ['下一步', '下一步'],
+      gap: 0,
+      landed: '服务类型',
+      settled: { step: '备注信息', said: [] },
+    },
+    {
+      name: '"上一步" of the remarks page, 250 ms apart',
+      from: 2,
+      customer: true,
+      presses: ['上一步', '上一步'],
+      gap: 250,
+      landed: '服务类型',
+      settled: { step: '选择商品', said: [] },
+    },
+    {
+      name: '"上一步" of the customer page, then "下一步" drawn in its place',
+      from: 1,
+      customer: true,
+      presses: ['上一步', '下一步'],
+      gap: 0,
+      landed: '选择商品',
+      settled: { step: '服务类型', said: [] },
+    },
+  ])('a double press on $name turns one page and says nothing', async (c) => {
+    const alerts = captureAlerts();
+    const app = await openNewDemand(undefined, false);
+    if (c.customer) act(() => fillCustomer(app));
+    fakeTimers();
+    for (let page = 0; page < c.from; page += 1) {
+      press('下一步');
+      await settle();
+    }
+    press(c.presses[0]);
+    await advance(c.gap);
+    press(c.presses[1]);
+    await advance(0);
+    expect(currentStep()).toBe(c.landed);
+    expect(alerts.spy).not.toHaveBeenCalled();
+    await settle();
+    press(c.presses[1]);
+    expect(currentStep()).toBe(c.settled.step);
+    expect(alerts.titles()).toEqual(c.settled.said);
+  });
 });

@@ -21,7 +21,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes } from '../../theme/theme';
-import { LockedPager } from './LockedPager';
+import { LockedPager, usePageTurns } from './LockedPager';
 
 export interface ChangeTabReport {
   /** The page now shown. */
@@ -65,7 +65,8 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
 ) {
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<{ tabLabel?: string }>[];
   const [size, setSize] = useState({ width: WINDOW_WIDTH, height: 0 });
-  const [current, setCurrent] = useState(initialPage);
+  const turns = usePageTurns(pages.length, initialPage);
+  const current = turns.page;
   const currentRef = useRef(initialPage);
   const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -79,7 +80,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
     const from = currentRef.current;
     if (index === from) return;
     currentRef.current = index;
-    setCurrent(index);
+    turns.goToPage(index);
     if (locked) underline.setValue(index);
     else Animated.timing(underline, { toValue: index, duration: 200, useNativeDriver: false }).start();
     reportRef.current?.({ i: index, from });
@@ -162,7 +163,7 @@ export const ScrollableTabView = forwardRef<ScrollableTabViewHandle, Props>(func
       </View>
       {locked ? (
         <View style={styles.pager} onLayout={onLayout}>
-          <LockedPager page={current}>{pages}</LockedPager>
+          <LockedPager turns={turns}>{pages}</LockedPager>
         </View>
       ) : (
         <ScrollView

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { DateTimePicker } from './DateTimePicker';
 import { LoadingButton } from './LoadingButton';
-import { LockedPager } from './LockedPager';
+import { LockedPager, usePageTurns } from './LockedPager';
 
 const clock = () => new Date(2027, 0, 5, 10, 7, 30);
 
@@ -87,20 +87,75 @@ function Counter({ name }: { name: string }) {
   );
 }
 
-test('LockedPager shows one page, keeps every page mounted and reports each turn', () => {
-  const onChangePage = jest.fn();
-  const pager = (page: number) => (
-    <LockedPager page={page} onChangePage={onChangePage}>
-      <Counter name="甲" />
-      <Counter name="乙" />
-    </LockedPager>
-  );
-  const { rerender } = render(pager(0));
-  fireEvent.press(screen.getByRole('button', { name: '甲' }));
-  expect(screen.queryByText('乙 0')).toBeNull();
-  rerender(pager(1));
-  expect(screen.queryByText('甲 1')).toBeNull();
-  rerender(pager(0));
-  expect(screen.getByText('甲 1')).toBeTruthy();
-  expect(onChangePage.mock.calls).toEqual([[0], [1], [0]]);
+describe('LockedPager', () => {
+  let turnTo: (index: number) => void = () => undefined;
+  function Pager({ onChangePage }: { onChangePage?: (index: number) => void }) {
+    const turns = usePageTurns(2);
+    turnTo = turns.goToPage;
+    return (
+      <LockedPager turns={turns} onChangePage={onChangePage}>
+        <Counter name="甲" />
+        <Counter name="乙" />
+      </LockedPager>
+    );
+  }
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  /** Lets the page turned to be drawn and settle. */
+  const settle = () => {
+    // the frame that draws it, then the settling time
+    act(() => void jest.runOnlyPendingTimers());
+    act(() => void jest.runOnlyPendingTimers());
+  };
+
+  test('shows one page, keeps every page mounted and reports each turn', async () => {
+    const onChangePage = jest.fn();
+    render(<Pager onChangePage={onChangePage} />);
+    fireEvent.press(screen.getByRole('button', { name: '甲' }));
+    expect(screen.queryByText('乙 0')).toBeNull();
+    act(() => turnTo(1));
+    expect(screen.queryByText('甲 1')).toBeNull();
+    settle();
+    act(() => turnTo(0));
+    expect(screen.getByText('甲 1')).toBeTruthy();
+    // No turn to the page shown.
+    act(() => turnTo(0));
+    expect(onChangePage.mock.calls).toEqual([[0], [1], [0]]);
+  });
+
+  test('the page turned to takes no press until it has been drawn and settled, then takes them', async () => {
+    render(<Pager />);
+    act(() => turnTo(1));
+    expect(screen.getByTestId('locked-pager')).toBeBusy();
+    fireEvent.press(screen.getByRole('button', { name: '乙' }));
+    // Drawn, and a quarter second later: a double tap's second half still.
+    act(() => void jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByRole('button', { name: '乙' }));
+    expect(screen.getByText('乙 0')).toBeTruthy();
+    settle();
+    expect(screen.getByTestId('locked-pager')).not.toBeBusy();
+    fireEvent.press(screen.getByRole('button', { name: '乙' }));
+    expect(screen.getByText('乙 1')).toBeTruthy();
+  });
+
+  test('a press guarded by the turns does nothing from the turn on, even before its render', async () => {
+    const press = jest.fn();
+    let guarded: (n: number) => void = () => undefined;
+    function Guarded() {
+      const turns = usePageTurns(3);
+      turnTo = turns.goToPage;
+      guarded = turns.whenSettled(press);
+      return <LockedPager turns={turns}>{[<Counter key="a" name="甲" />]}</LockedPager>;
+    }
+    render(<Guarded />);
+    const pressNow = guarded;
+    act(() => {
+      pressNow(1);
+      turnTo(2);
+      pressNow(2);
+    });
+    settle();
+    pressNow(3);
+    expect(press.mock.calls).toEqual([[1], [3]]);
+  });
 });
