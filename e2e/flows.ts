@@ -60,6 +60,15 @@ export async function back(page: Page) {
   await stillScreen(page);
 }
 
+/** Two quick presses on one spot: a double click of the mouse, or two taps of a finger (a touch screen). */
+export async function doubleTap(page: Page, target: Locator, by: 'mouse' | 'touch' = 'mouse') {
+  if (by === 'mouse') return target.dblclick();
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
 /**
  * A list's scroll offset, once it is scrolled `to` that offset (or to its end) when given. The list's
  * test id stands on its scrolling box.

@@ -22,10 +22,12 @@ export interface E2E {
   browser: Browser;
   /**
    * A fresh browser context at a phone's size; `loggedInAs` stores a login record before the app starts,
-   * `beforeStart` runs on the page before it loads the app (routes that hold or refuse its files).
+   * `beforeStart` runs on the page before it loads the app (routes that hold or refuse its files);
+   * `touch` gives it a touch screen as well as the mouse.
    */
   open: (options?: {
     loggedInAs?: typeof MERCHANT;
+    touch?: boolean;
     path?: string;
     beforeStart?: (page: Page) => Promise<unknown>;
   }) => Promise<{ page: Page; context: BrowserContext }>;
@@ -55,6 +57,7 @@ async function startE2E(): Promise<E2E & { closeContexts: () => Promise<void> }>
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
         locale: 'zh-CN',
+        hasTouch: options.touch ?? false,
       });
       contexts.push(context);
       if (options.loggedInAs) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openOrdersList } from './flows';
+import { doubleTap, openOrdersList } from './flows';
 import { alertDialog, MERCHANT, screenshot, smsCode, stillScreen, setUpE2E } from './harness';
 
 const e2e = setUpE2E();
@@ -278,4 +278,38 @@ test('the coupon list stays open while coupons are pressed; back, the payment ha
   // The double tap did not close the payment either: its back leads to the screen that opened it.
   await page.getByRole('button', { name: '返回' }).last().click();
   await page.getByRole('heading', { name: '支付' }).waitFor({ state: 'detached' });
+});
+
+test('a double click on back leaves one screen: the coupon list to the payment, the payment to the chat', async () => {
+  const { page } = await openApp();
+  await (
+    await openOrdersList(page, 'matching')
+  )
+    .getByTestId('order-card-3002')
+    .getByTestId('order-card-quotes')
+    .click();
+  await page.getByRole('heading', { name: '师傅报价' }).waitFor();
+  await page.getByTestId('quote-chat-4001').click();
+  const chat = page.getByRole('heading', { name: '刘师傅' });
+  await chat.waitFor();
+  await page.getByTestId('chat-order').getByRole('button', { name: '接受报价' }).click();
+  const payment = page.getByRole('heading', { name: '支付' });
+  await payment.waitFor();
+  await page.getByText('当前订单报价：￥ 280').waitFor();
+  await page.getByTestId('coupon-row').click();
+  const coupons = page.getByRole('heading', { name: '优惠券列表' });
+  await coupons.waitFor();
+  await stillScreen(page);
+
+  await doubleTap(page, page.getByTestId('header-back').last());
+  await coupons.waitFor({ state: 'detached' });
+  await stillScreen(page);
+  assert.ok(await payment.isVisible(), 'the payment is still open');
+  await screenshot(page, 'payment-after-double-click-on-coupons-back');
+
+  await doubleTap(page, page.getByTestId('header-back').last());
+  await payment.waitFor({ state: 'detached' });
+  await stillScreen(page);
+  assert.ok(await chat.isVisible(), 'the chat is still open');
+  await screenshot(page, 'chat-after-double-click-on-payment-back');
 });

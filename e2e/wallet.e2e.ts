@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertDialog, MERCHANT, screenshot, setUpE2E } from './harness';
+import { doubleTap } from './flows';
+import { alertDialog, MERCHANT, screenshot, setUpE2E, stillScreen } from './harness';
 
 const e2e = setUpE2E();
 
@@ -165,4 +166,52 @@ test('a card unbound after the pay password; the withdrawal’s chosen card is e
   await visible(page, 'header-back').click();
   await page.getByRole('heading', { name: '提现' }).waitFor();
   await page.getByText('请选择银行卡').waitFor();
+});
+
+/** 个人 → 我的钱包 → 提现, standing still. */
+async function openWithdrawFromMe(page: Page) {
+  await page.getByRole('tab', { name: '个人' }).click();
+  await page.getByText('我的钱包').click();
+  await page.getByRole('heading', { name: '钱包' }).waitFor();
+  await visible(page, 'wallet-withdraw').click();
+  await page.getByRole('heading', { name: '提现' }).waitFor();
+  await stillScreen(page);
+}
+
+for (const by of ['mouse', 'touch'] as const) {
+  test(`a double ${by === 'mouse' ? 'click' : 'tap of a finger'} on 提现’s back leaves the wallet showing`, async () => {
+    const { page } = await e2e.open({ loggedInAs: MERCHANT, touch: by === 'touch' });
+    await openWithdrawFromMe(page);
+    await doubleTap(page, visible(page, 'header-back'), by);
+    await page.getByRole('heading', { name: '提现' }).waitFor({ state: 'detached' });
+    await stillScreen(page);
+    assert.ok(await page.getByRole('heading', { name: '钱包' }).isVisible(), 'the wallet is still open');
+    await screenshot(page, `wallet-after-double-${by}-on-back`);
+  });
+}
+
+test('a double tap on a picker row of 添加银行卡 hands the choice back and leaves the form showing', async () => {
+  const { page } = await e2e.open({ loggedInAs: MERCHANT, touch: true });
+  await openWithdraw(page);
+  await openCards(page);
+  await visible(page, 'bank-card-add').click();
+  const form = page.getByRole('heading', { name: '添加银行卡' });
+  await form.waitFor();
+
+  // the bank by a double click, the province by two taps of a finger
+  for (const [row, picker, choice, by] of [
+    ['add-card-bank', '选择银行', '中国农业银行', 'mouse'],
+    ['add-card-province', '选择省份', '广东省', 'touch'],
+  ] as const) {
+    await visible(page, row).click();
+    const heading = page.getByRole('heading', { name: picker });
+    await heading.waitFor();
+    await stillScreen(page);
+    await doubleTap(page, visible(page, `picker-row-${choice}`), by);
+    await heading.waitFor({ state: 'detached' });
+    await visible(page, row).getByText(choice).waitFor();
+    await stillScreen(page);
+    assert.ok(await form.isVisible(), `the form is still open after ${picker}`);
+  }
+  await screenshot(page, 'add-card-after-double-taps');
 });

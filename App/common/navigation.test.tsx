@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { closeRealtime } from '../platform/realtime';
@@ -11,6 +12,8 @@ import {
   refreshScene,
   replace,
   reset,
+  useSceneLeaving,
+  type SceneLeaving,
 } from './navigation';
 
 withReferenceServer();
@@ -154,6 +157,118 @@ test.each([
   });
   await waitFor(() => expect(currentSceneNames().at(-1)).toBe(scene));
   expect(copiesOf(scene)).toBe(1);
+});
+
+const PAYMENT = { callForBidsId: '3002', quote: 280, masterId: '2001' };
+
+describe('a scene leaves once', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Each leaving press, on the screen that holds it above the screens it was opened from, and the stack
+  // that one press leaves: the second press of a double tap lands on a scene that is already leaving.
+  test.each([
+    ['the withdrawal’s back', [['wallet', { balance: 0 }], ['withdraw']], 'header-back', ['main', 'wallet']],
+    [
+      'the payment’s back',
+      [
+        ['chat', CHAT],
+        ['paymentPage', PAYMENT],
+      ],
+      'header-back',
+      ['main', 'chat'],
+    ],
+    [
+      'the coupon list’s back',
+      [
+        ['chat', CHAT],
+        ['paymentPage', PAYMENT],
+        ['coupons', { userId: '1001', isSelecting: true }],
+      ],
+      'header-back',
+      ['main', 'chat', 'paymentPage'],
+    ],
+    [
+      'a row of the bank picker',
+      [['addNewCard', { userId: '1001' }], ['openCardBanks']],
+      'picker-row-中国工商银行',
+      ['main', 'addNewCard'],
+    ],
+    [
+      'a card of the card list',
+      [['withdraw'], ['chooseBankCard']],
+      'bank-card-pick-60002',
+      ['main', 'withdraw'],
+    ],
+    [
+      '确定 of a draft previewed from the chat',
+      [
+        ['chat', CHAT],
+        ['orderPreview', { id: '3901', orderCallForBidsState: 'draft', inChat: true }],
+      ],
+      'release-call-for-bids-button',
+      ['main', 'chat'],
+    ],
+  ] as const)('a double tap on %s leaves one screen', async (_name, scenes, pressed, left) => {
+    await renderApp();
+    for (const [key, params] of scenes) await act(async () => push(key, params as never));
+    const button = await screen.findByTestId(pressed);
+    await waitFor(() => expect(button).toBeEnabled());
+    // From here time moves only as the test moves it: a picker hands its choice back 50 ms after a tap.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(currentSceneNames()).toEqual(left);
+  });
+
+  // Bound to a scene, each leaving operation acts from the top scene only, and says whether it did.
+  test.each([
+    ['pop', (leave: SceneLeaving) => leave.pop(), ['main', 'wallet']],
+    [
+      'pop with refresh',
+      (leave: SceneLeaving) => leave.popWithRefresh<'wallet'>({ balance: 5 }),
+      ['main', 'wallet'],
+    ],
+    ['pop to', (leave: SceneLeaving) => leave.popTo('main'), ['main']],
+    [
+      'replace',
+      (leave: SceneLeaving) => leave.replace('chooseBankCard'),
+      ['main', 'wallet', 'chooseBankCard'],
+    ],
+  ])('%s from a covered scene leaves nothing; from the top scene it acts', async (_name, leave, left) => {
+    const { navigation } = await renderApp();
+    await act(async () => push('wallet', { balance: 0 }));
+    await act(async () => push('withdraw'));
+    const [, wallet, withdraw] = navigation.getRootState()!.routes;
+    const boundTo = (route: typeof wallet) =>
+      renderHook(useSceneLeaving, {
+        wrapper: ({ children }) => (
+          <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+        ),
+      }).result.current;
+    const fromWallet = boundTo(wallet);
+    const fromWithdraw = boundTo(withdraw);
+    await act(async () => expect(leave(fromWallet)).toBe(false));
+    expect(currentSceneNames()).toEqual(['main', 'wallet', 'withdraw']);
+    await act(async () => expect(leave(fromWithdraw)).toBe(true));
+    expect(currentSceneNames()).toEqual(left);
+    // Once gone, the withdrawal's own operations leave nothing more.
+    await act(async () => expect(leave(fromWithdraw)).toBe(false));
+    expect(currentSceneNames()).toEqual(left);
+  });
+
+  test('a back press on a scene that another covers leaves nothing', async () => {
+    await renderApp();
+    await act(async () => push('wallet', { balance: 0 }));
+    const walletBack = screen.getByTestId('header-back');
+    await act(async () => push('withdraw'));
+    await act(async () => fireEvent.press(walletBack));
+    expect(currentSceneNames()).toEqual(['main', 'wallet', 'withdraw']);
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(currentSceneNames()).toEqual(['main', 'wallet']);
+  });
 });
 
 test('once a scene has come in, or was left, the same scene opens again', async () => {

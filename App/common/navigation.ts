@@ -1,10 +1,12 @@
 import {
   CommonActions,
+  NavigationRouteContext,
   StackActions,
   createNavigationContainerRef,
   usePreventRemove,
   type NavigationState,
 } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import type { SceneKey, SceneParamList, SceneParamsArg } from './sceneParams';
 
@@ -111,6 +113,42 @@ export function isOnTop(routeKey: string | undefined): boolean {
     ? (navigationRef.getRootState() as NavigationState | undefined)
     : undefined;
   return Boolean(routeKey) && state?.routes[state.routes.length - 1]?.key === routeKey;
+}
+
+/** The ways a scene's own presses leave it; each tells whether it acted. */
+export interface SceneLeaving {
+  pop: () => boolean;
+  popWithRefresh: <K extends SceneKey = never>(params: Partial<NonNullable<SceneParamList[K]>>) => boolean;
+  popTo: (key: SceneKey) => boolean;
+  replace: <K extends SceneKey>(key: K, ...args: SceneParamsArg<K>) => boolean;
+}
+
+function leavingFrom(routeKey: string | undefined): SceneLeaving {
+  // Drawn outside any scene, a press has no scene to leave from and navigates as it is.
+  const fromHere = (leave: () => void) => {
+    if (routeKey !== undefined && !isOnTop(routeKey)) return false;
+    leave();
+    return true;
+  };
+  return {
+    pop: () => fromHere(pop),
+    popWithRefresh: <K extends SceneKey = never>(params: Partial<NonNullable<SceneParamList[K]>>) =>
+      fromHere(() => popWithRefresh<K>(params)),
+    popTo: (key) => fromHere(() => popTo(key)),
+    replace: (key, ...args) => fromHere(() => replace(key, ...args)),
+  };
+}
+
+/**
+ * The leaving operations of the calling scene, bound to it: each acts only while that scene is the top
+ * one. A card keeps taking presses while it slides out (on the web its content is not made inert), and
+ * a scene's press would otherwise leave whatever scene is on top by then: the second tap of a double tap
+ * on back would close the screen below too. Navigation that is no press of a scene (a delay after an
+ * overlay closed, a payment's answer, a reset) uses the plain operations above.
+ */
+export function useSceneLeaving(): SceneLeaving {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useMemo(() => leavingFrom(routeKey), [routeKey]);
 }
 
 /** The keys of the scenes on the stack, bottom first. */

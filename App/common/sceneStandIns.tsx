@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { isOnTop, pop } from './navigation';
+import { useSceneLeaving } from './navigation';
 import type { StandIn, StandInProps } from './onDemand';
 import type { SceneKey, SceneProps } from './sceneParams';
 import { NavigationHeader } from './widgets/NavigationHeader';
@@ -26,11 +26,9 @@ export const pageStandIn = <P extends AnyScene>(title: (scene: P) => string | un
  * An overlay scene while its code is on its way or did not come: the dimmed backdrop, the retry line in a
  * box once the load failed. A tap on the backdrop and Escape close it.
  */
-export function OverlayStandIn({ screen, retry }: StandInProps<AnyScene>) {
-  const routeKey = screen.route.key;
-  const close = () => {
-    if (isOnTop(routeKey)) pop();
-  };
+export function OverlayStandIn({ retry }: StandInProps<AnyScene>) {
+  const { pop } = useSceneLeaving();
+  const close = () => void pop();
   useEscapeKey(true, close);
   return (
     <View style={styles.layer} testID={retry ? undefined : 'code-loading'}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { currentSceneNames, pop, type SceneProps } from '../common/navigation';
+import { useSceneLeaving, type SceneProps } from '../common/navigation';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { ALERT_OK } from '../theme/texts';
 import { colors, spacing } from '../theme/theme';
@@ -31,9 +31,8 @@ export function OrderReview({ route }: SceneProps<'orderReview'>) {
   };
 
   // The answer may come after the merchant has gone back: then it closes nothing beneath.
-  const handleLeave = () => {
-    if (currentSceneNames().at(-1) === 'orderReview') pop();
-  };
+  const { pop } = useSceneLeaving();
+  const handleLeave = () => void pop();
 
   const handleSubmit = async () => {
     if (tags.length === 0) return alert(REVIEW_NO_TAG_MESSAGE);

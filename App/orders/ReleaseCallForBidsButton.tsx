@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { pop, popTo } from '../common/navigation';
+import { popTo, useSceneLeaving } from '../common/navigation';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../theme/texts';
 import { WINDOW_WIDTH, colors, fontSizes, radii } from '../theme/theme';
@@ -24,6 +24,7 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
   const barFoot = useBottomInsetPadding(BAR_PADDING);
   // Two presses can arrive before the busy state is drawn; only the first one sends.
   const { release, isReleasing: isPublishing } = useReleaseCallForBids(callForBidsId);
+  const { pop } = useSceneLeaving();
 
   const handleReleaseComplete = () => {
     onSelectMainTab('orders');
@@ -32,7 +33,7 @@ export function ReleaseCallForBidsButton({ callForBidsId, inChat = false }: Rele
   };
 
   const handleButtonPress = async () => {
-    if (inChat) return pop();
+    if (inChat) return void pop();
     const answer = await release();
     if (answer === undefined) return;
     if (answer?.isSuccessful) {

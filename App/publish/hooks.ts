@@ -1,5 +1,5 @@
 import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { currentSceneNames, replace, useKeepScene } from '../common/navigation';
+import { useKeepScene, useSceneLeaving } from '../common/navigation';
 import { present } from '../common/queryHelpers';
 import { serverCall } from '../common/serverCall';
 import { ALERT_OK, NETWORK_FAILURE_MESSAGE } from '../theme/texts';
@@ -44,14 +44,14 @@ export function useSavePublish(mode: PublishMode): { save: () => void; isSaving:
   const [addMutation] = useMutation(addOrderCallForBids);
   const [updateMutation] = useMutation(updateOrderCallForBids);
   const isMounted = useIsMounted();
+  const { replace } = useSceneLeaving();
 
   const handleUpdateOrAddOrderComplete = (id: string) => {
     // An answer that comes after the publish screen was left replaces nothing.
-    const top = currentSceneNames().at(-1);
-    if (!isMounted() || top !== mode.scene) return;
+    if (!isMounted()) return;
+    if (!replace('orderPreview', { id, orderCallForBidsState: 'draft', inChat: mode.inChat })) return;
     dispatch(selectMainTab('orders'));
     dispatch(selectOrdersSubTab(DRAFT, false));
-    replace('orderPreview', { id, orderCallForBidsState: 'draft', inChat: mode.inChat });
   };
 
   const variablesOf = async (): Promise<CallForBidsInput> => {

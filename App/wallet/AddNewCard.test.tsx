@@ -123,6 +123,25 @@ test('a picker opens with nothing marked, and its back button hands nothing back
   expect(addCardParams(app)).toMatchObject({ provincesValue: '广东省' });
 });
 
+test('a row tapped, then back before the choice came: the picker leaves once and hands nothing back', async () => {
+  const app = await openAddCard();
+  await act(async () => fireEvent.press(screen.getByTestId('add-card-province')));
+  await screen.findByTestId('picker-row-广东省');
+  // From here time moves only as the test moves it, past the 50 ms of the row's return.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('picker-row-广东省'));
+      fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(currentSceneNames()).toEqual(['main', 'chooseBankCard', 'addNewCard']);
+  expect(addCardParams(app)).not.toHaveProperty('provincesValue');
+});
+
 test.each([
   ['no holder', '', '6228480402564890018'],
   ['no number', '李秀英', ''],

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { isOnTop, pop, push, useKeepScene, type SceneProps } from '../common/navigation';
+import { push, useKeepScene, useSceneLeaving, type SceneProps } from '../common/navigation';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { ALERT_OK } from '../theme/texts';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, spacing } from '../theme/theme';
@@ -26,9 +26,8 @@ export function AddNewCard({ route }: SceneProps<'addNewCard'>) {
   const footer = useBottomInsetPadding(spacing.lg);
 
   // The result alert closes this screen, unless the merchant has already left it.
-  const leave = () => {
-    if (isOnTop(route.key)) pop();
-  };
+  const { pop } = useSceneLeaving();
+  const leave = () => void pop();
 
   const goToCityList = () => {
     if (inputs.provinceId) push('openCardCity', { provinceId: inputs.provinceId });

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isOnTop, popWithRefresh, push, refreshScene, type SceneProps } from '../common/navigation';
+import { push, refreshScene, useSceneLeaving } from '../common/navigation';
 import type { Partly } from '../records/partly';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { ALERT_OK } from '../theme/texts';
@@ -27,7 +27,7 @@ const PICK_DELAY_MS = 50;
  * Scene `chooseBankCard`: the merchant's cards. A press hands the card back to the withdrawal, "解绑"
  * unbinds one after the pay password, "添加银行卡" binds a new one.
  */
-export function ChooseBankCard({ route }: SceneProps<'chooseBankCard'>) {
+export function ChooseBankCard() {
   const { userId, cards, failed, refreshing, refresh } = useBankCardList();
   const { deleteBankCard } = useDeleteBankCard();
   const [payPasswordModalVisible, setPayPasswordModalVisible] = useState(false);
@@ -35,13 +35,13 @@ export function ChooseBankCard({ route }: SceneProps<'chooseBankCard'>) {
   const isMounted = useIsMounted();
   const picked = useRef(false);
   const footer = useBottomInsetPadding(spacing.lg);
+  const { popWithRefresh } = useSceneLeaving();
 
   // The card goes back once, and only while this list is still the top scene.
   const handleItemPress = (record: Partly<BankCardRecord>) => {
     setTimeout(() => {
-      if (picked.current || !isOnTop(route.key)) return;
-      picked.current = true;
-      popWithRefresh<'withdraw'>({ selectedBankCard: selectedCardOf(record) });
+      if (picked.current) return;
+      picked.current = popWithRefresh<'withdraw'>({ selectedBankCard: selectedCardOf(record) });
     }, PICK_DELAY_MS);
   };
 

@@ -1,5 +1,5 @@
-import type { SceneProps } from '../common/navigation';
-import { PickerList, returnToAddCard, type AddCardReturn, type PickerRow } from './PickerList';
+import { useSceneLeaving, type SceneProps } from '../common/navigation';
+import { PickerList, type AddCardReturn, type PickerRow } from './PickerList';
 import { useBanks, useCities, useProvinces } from './bankCardHooks';
 
 type CardPickerKey = 'openCardBanks' | 'openCardProvinces' | 'openCardCity';
@@ -59,12 +59,12 @@ const PICKERS: Record<
 export function OpenCardPicker({ route }: SceneProps<CardPickerKey>) {
   const picker = PICKERS[route.name];
   const rows = picker.useRows(route.params);
+  const { popWithRefresh } = useSceneLeaving();
   return (
     <PickerList
       title={picker.title}
-      routeKey={route.key}
       rows={rows}
-      onReturn={returnToAddCard}
+      onReturn={(values) => popWithRefresh<'addNewCard'>(values)}
       testID={picker.testID}
     />
   );

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isOnTop, popWithRefresh } from '../common/navigation';
 import type { SceneParamList } from '../common/sceneParams';
 import { WINDOW_HEIGHT, colors, fontSizes, spacing, iconSizes } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
@@ -10,7 +9,6 @@ const RETURN_DELAY_MS = 50;
 
 /** What a picker hands the add-card screen: its own keys, merged into that screen's inputs. */
 export type AddCardReturn = Partial<NonNullable<SceneParamList['addNewCard']>>;
-export const returnToAddCard = (values: AddCardReturn) => popWithRefresh<'addNewCard'>(values);
 
 export interface PickerRow<Values> {
   key: string;
@@ -21,20 +19,18 @@ export interface PickerRow<Values> {
 
 /**
  * A picker screen: a tap marks a row and, 50 ms later, hands its values back through `onReturn` if it
- * is still the marked one. The picker returns once, however fast rows are tapped, and not at all once
- * it has been left.
+ * is still the marked one. `onReturn` tells whether it went back (not once the picker has been left):
+ * the picker returns once, however fast rows are tapped.
  */
 export function PickerList<Values>({
   title,
-  routeKey,
   rows,
   onReturn,
   testID,
 }: {
   title: string;
-  routeKey: string | undefined;
   rows: PickerRow<Values>[];
-  onReturn: (values: Values) => void;
+  onReturn: (values: Values) => boolean;
   testID?: string;
 }) {
   const [marked, setMarked] = useState('');
@@ -45,9 +41,8 @@ export function PickerList<Values>({
     setMarked(row.name);
     markedRef.current = row.name;
     setTimeout(() => {
-      if (returned.current || markedRef.current !== row.name || !isOnTop(routeKey)) return;
-      returned.current = true;
-      onReturn(row.values);
+      if (returned.current || markedRef.current !== row.name) return;
+      returned.current = onReturn(row.values);
     }, RETURN_DELAY_MS);
   };
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isOnTop, pop, useKeepScene, type SceneProps } from '../common/navigation';
+import { useKeepScene, useSceneLeaving, type SceneProps } from '../common/navigation';
 import { useTypedText } from '../common/useTypedText';
 import { colors } from '../theme/theme';
 import { useUserInfo } from '../common/useUserInfo';
@@ -25,9 +25,9 @@ export function Withdraw({ route }: SceneProps<'withdraw'>) {
   useKeepScene(isWithdrawing);
 
   const handleUserWithdraw = (amount: string) => userWithdraw(selectedBankCard, Number(amount), walletId);
-  const leave = () => {
-    if (isOnTop(route.key)) pop();
-  };
+  // The answer leaves this screen, unless the merchant has already left it.
+  const { pop } = useSceneLeaving();
+  const leave = () => void pop();
 
   return (
     <View style={styles.page}>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ANDROID_NAVBAR_HEIGHT, IOS_NAVBAR_HEIGHT } from '../../settings/AppConfig';
-import { pop } from '../navigation';
+import { useSceneLeaving } from '../navigation';
 import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../../theme/theme';
 
 export interface NavigationHeaderProps {
@@ -34,10 +34,12 @@ export function NavigationHeader({
   renderLeftButton,
   renderRightButton,
 }: NavigationHeaderProps) {
+  // The back of a scene that is already leaving, or covered, leaves nothing more.
+  const { pop } = useSceneLeaving();
   const left = renderLeftButton ? (
     renderLeftButton()
   ) : renderBackButton ? (
-    <Pressable onPress={pop} style={styles.slot} role="button" aria-label="返回" testID="header-back">
+    <Pressable onPress={() => pop()} style={styles.slot} role="button" aria-label="返回" testID="header-back">
       <Ionicons name="chevron-back" size={28} color={colors.white} />
     </Pressable>
   ) : (
