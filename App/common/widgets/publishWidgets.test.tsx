@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { DateTimePicker } from './DateTimePicker';
 import { LoadingButton } from './LoadingButton';
@@ -91,7 +91,9 @@ describe('LockedPager', () => {
   let turnTo: (index: number) => void = () => undefined;
   function Pager({ onChangePage }: { onChangePage?: (index: number) => void }) {
     const turns = usePageTurns(2);
-    turnTo = turns.goToPage;
+    useEffect(() => {
+      turnTo = turns.goToPage;
+    });
     return (
       <LockedPager turns={turns} onChangePage={onChangePage}>
         <Counter name="甲" />
@@ -143,8 +145,10 @@ describe('LockedPager', () => {
     let guarded: (n: number) => void = () => undefined;
     function Guarded() {
       const turns = usePageTurns(3);
-      turnTo = turns.goToPage;
-      guarded = turns.whenSettled(press);
+      useEffect(() => {
+        turnTo = turns.goToPage;
+        guarded = turns.whenSettled(press);
+      });
       return <LockedPager turns={turns}>{[<Counter key="a" name="甲" />]}</LockedPager>;
     }
     render(<Guarded />);
