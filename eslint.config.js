@@ -59,6 +59,25 @@ const importZones = [
 module.exports = defineConfig([
   expoConfig,
   { rules: { 'import/no-restricted-paths': ['error', { zones: importZones, basePath: __dirname }] } },
+  // Every layer over the screen is a ModalLayer, which on the web takes Escape from its first drawing.
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/platform/modalLayer.tsx', 'App/platform/modalLayer.web.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Draw a layer over the screen with ModalLayer (App/platform/modalLayer).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // app.config.ts and the server run in Node, where settings are read from the environment by name.
   {
     files: ['app.config.ts', 'server/**', 'scripts/**', 'e2e/**', 'jest/**'],

@@ -26,15 +26,18 @@ async function openHomeWithoutScreens() {
   return page;
 }
 
-/** The home tab, with the files matching `pattern` held back until `release` is called. */
-async function openHomeHolding(pattern: string) {
+/**
+ * The home tab, with the files matching `pattern` (those of them whose code `holding` picks) held back
+ * until `release` is called.
+ */
+async function openHomeHolding(pattern: string, holding?: (code: string) => boolean) {
   let release = () => undefined as void;
   const held = new Promise<void>((done) => (release = done));
   const { page } = await e2e.open({
     loggedInAs: MERCHANT,
     beforeStart: (p) =>
       p.route(pattern, async (route) => {
-        await held;
+        if (!holding || holding(await (await route.fetch()).text())) await held;
         await route.continue();
       }),
   });
@@ -61,6 +64,25 @@ test('while the chats code is on its way its header names the master and leaves;
   // The chat's own header in place of the stand-in's, not beside it.
   assert.equal(await heading(page, '陈师傅').count(), 1);
   await screenshot(page, 'code-loading-chat-arrived');
+});
+
+test("while the wallet's code is on its way its header reads as the wallet's own, which takes its place", async () => {
+  // The wallet's screens only: the me tab's come as they are asked for.
+  const { page, release } = await openHomeHolding(SCREENS_CODE, (code) => code.includes('wallet-withdraw'));
+  await page.getByRole('tab', { name: '个人' }).click();
+  await page.getByTestId('tab-content-me').getByText('我的钱包').click();
+  await page.getByTestId('code-loading').waitFor();
+  await heading(page, '钱包').waitFor();
+  // The scene's own title is never drawn.
+  assert.equal(await heading(page, '我的钱包').count(), 0);
+  await screenshot(page, 'code-loading-wallet');
+
+  release();
+  await page.getByTestId('wallet-withdraw').last().waitFor();
+  await page.getByTestId('code-loading').waitFor({ state: 'detached' });
+  // The wallet's own header in place of the stand-in's, not beside it.
+  assert.equal(await heading(page, '钱包').count(), 1);
+  await screenshot(page, 'code-loading-wallet-arrived');
 });
 
 test('a screen whose code did not come shows its header and the retry line; back leaves, a retry brings it', async () => {

@@ -62,8 +62,21 @@ test('Escape closes the region picker, the date-time picker and the dropdown at 
   const { page } = await e2e.open({ loggedInAs: MERCHANT });
   await openServicePage(page);
 
-  // the region picker: Escape while it still fades in, and again once it has settled
   const region = page.getByRole('dialog', { name: '选择地区' });
+  const time = page.getByRole('dialog', { name: '请选择服务时间' });
+  // Escape right after the tap that opens each
+  for (const [opener, layer] of [
+    ['customer-region', region],
+    ['service-time', time],
+  ] as const) {
+    await page.getByTestId(opener).click();
+    const shown = await layer.count();
+    await page.keyboard.press('Escape');
+    assert.equal(shown, 1, `${opener} opens at the tap`);
+    await layer.waitFor({ state: 'hidden' });
+  }
+
+  // the region picker: Escape while it still fades in, and again once it has settled
   for (const settled of [false, true]) {
     await page.getByTestId('customer-region').click();
     await region.waitFor();
@@ -82,7 +95,6 @@ test('Escape closes the region picker, the date-time picker and the dropdown at 
   // the date-time picker: a time pressed, then Escape; the field keeps its time
   const field = page.getByTestId('service-time');
   const before = await field.textContent();
-  const time = page.getByRole('dialog', { name: '请选择服务时间' });
   await field.click();
   await time.waitFor();
   await choice(time.getByLabel('分', { exact: true }), '15分').click();
@@ -92,9 +104,13 @@ test('Escape closes the region picker, the date-time picker and the dropdown at 
 
   // the arrival-state dropdown: Escape leaves the state unchosen
   await page.getByRole('checkbox', { name: '需要配送的请勾选' }).click();
-  await page.getByTestId('logistics-status').click();
-  await page.getByRole('menu').waitFor();
-  await page.keyboard.press('Escape');
+  for (const settled of [false, true]) {
+    await page.getByTestId('logistics-status').click();
+    if (settled) await page.getByRole('menu').waitFor();
+    else assert.equal(await page.getByRole('menu').count(), 1, 'the dropdown opens at the tap');
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+  }
   await page.getByRole('menu').waitFor({ state: 'detached' });
   await page.getByText('到货选项*').waitFor();
 

@@ -149,8 +149,14 @@ test('a card unbound after the pay password; the withdrawal’s chosen card is e
   await page.getByText('中国工商银行 4567').waitFor();
   await openCards(page);
 
+  // Escape closes the password box from the moment it shows, while it still fades in.
+  const box = page.getByText('解绑银行卡需验证支付密码');
   await visible(page, 'bank-card-unbind-60002').click();
-  await page.getByText('解绑银行卡需验证支付密码').waitFor();
+  await box.waitFor();
+  await page.keyboard.press('Escape');
+  await box.waitFor({ state: 'detached', timeout: 5000 });
+  await visible(page, 'bank-card-unbind-60002').click();
+  await box.waitFor();
   await screenshot(page, 'unbind-pay-password');
   await typePayPassword(page, '123456');
   const dialog = alertDialog(page);

@@ -20,6 +20,18 @@ import { createAppStore } from '../App/state/store';
 
 export const MERCHANT = { userId: '1001', phoneNumber: '13800138000', userRole: 'merchant' };
 
+/** The params of the first merchant's chat with 陈师傅 about demand 3002, as its room opens it. */
+export const CHAT_ROOM_7001: SceneParamList['chat'] = {
+  callForBidsId: '3002',
+  roomId: '7001',
+  merchantId: '11',
+  merchantAvatar: null,
+  merchantRealName: '王小明',
+  merchantName: '好家居建材店',
+  masterId: '2002',
+  masterName: '陈师傅',
+};
+
 /**
  * Draws the whole router with a real store and a real GraphQL client against the reference server (or
  * the `client` given), logged in as the first known merchant unless `loggedIn` is false, then opens

@@ -9,7 +9,6 @@ import { PictureViewer } from '../common/widgets/PictureViewer';
 import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useCaseReport } from './hooks';
 import {
-  CASE_DETAIL_TITLE,
   casePictureLabel,
   MASTER_SAID_NOTHING,
   MASTER_SAYS,
@@ -17,6 +16,7 @@ import {
   WENT_BADLY_LABEL,
   WENT_WELL_LABEL,
 } from './texts';
+import { HOME_HEADER_TITLES } from './headerTitles';
 
 const defaultCase = require('../imgs/example_case_default.jpg');
 
@@ -55,7 +55,7 @@ export function CaseDetail({ route }: SceneProps<'caseDetail'>) {
 
   return (
     <View style={styles.page}>
-      <NavigationHeader title={CASE_DETAIL_TITLE} renderBackButton />
+      <NavigationHeader title={HOME_HEADER_TITLES.caseDetail} renderBackButton />
       <ScrollView
         style={styles.scroll}
         refreshControl={

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { WINDOW_WIDTH, colors } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
-import { FIND_PICTURE_LABEL, FIND_TITLE } from './texts';
+import { FIND_PICTURE_LABEL } from './texts';
+import { HOME_HEADER_TITLES } from './headerTitles';
 
 const build = require('../imgs/build.jpg');
 // The picture's own proportions (375 × 420), kept at the window's width.
@@ -11,7 +12,7 @@ const HEIGHT = (WINDOW_WIDTH * 420) / 375;
 export function Find() {
   return (
     <View style={styles.page}>
-      <NavigationHeader title={FIND_TITLE} renderBackButton />
+      <NavigationHeader title={HOME_HEADER_TITLES.find} renderBackButton />
       <Image
         source={build}
         style={styles.picture}

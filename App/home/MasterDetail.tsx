@@ -7,14 +7,14 @@ import { MasterDetailCases } from './CasesBlock';
 import { useMasterCard } from './hooks';
 import { MasterDetailHeaderTop } from './MasterDetailHeaderTop';
 import { MasterDetailStats } from './MasterDetailStats';
-import { MASTER_CARD_TITLE } from './texts';
+import { HOME_HEADER_TITLES } from './headerTitles';
 
 /** Scene `masterDetail`: a master's public card and finished cases. */
 export function MasterDetail({ route }: SceneProps<'masterDetail'>) {
   const { master, cases, refreshing, refresh } = useMasterCard(route.params?.masterId);
   return (
     <View style={styles.page}>
-      <NavigationHeader title={MASTER_CARD_TITLE} renderBackButton />
+      <NavigationHeader title={HOME_HEADER_TITLES.masterDetail} renderBackButton />
       <ScrollView
         style={styles.scroll}
         refreshControl={

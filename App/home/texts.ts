@@ -1,10 +1,6 @@
 // The texts of the home tab, the master card, the case detail and the find screen.
 
 export const HOME_TITLE = '首页';
-export const FIND_TITLE = '发现';
-/** The master card's title; the case cards read it from the focused scene to choose their header. */
-export const MASTER_CARD_TITLE = '师傅名片';
-export const CASE_DETAIL_TITLE = '师傅案例';
 
 export const FIND_BUTTON_LABEL = '发现';
 export const CUSTOMER_SERVICE_BUTTON_LABEL = '客服';

@@ -2,11 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { colors, fontSizes } from '../theme/theme';
 import { AGREEMENT_SECTIONS } from './agreementText';
+import { LOGIN_HEADER_TITLES } from './headerTitles';
 
 export function AgreementDocument() {
   return (
     <View style={styles.page}>
-      <NavigationHeader title="注册协议" renderBackButton />
+      <NavigationHeader title={LOGIN_HEADER_TITLES.agreementDocument} renderBackButton />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         {AGREEMENT_SECTIONS.map((section) => (
           <View key={section.heading}>

@@ -4,6 +4,7 @@ import { colors } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { useOnLoginSuccessful, useUserRegister } from './hooks';
 import { RegisterForm } from './RegisterForm';
+import { LOGIN_HEADER_TITLES } from './headerTitles';
 
 /** Completes an account for a number the server does not know yet. */
 export function Register({ route }: SceneProps<'register'>) {
@@ -14,7 +15,7 @@ export function Register({ route }: SceneProps<'register'>) {
 
   return (
     <View style={styles.page}>
-      <NavigationHeader title="设置用户信息" renderBackButton />
+      <NavigationHeader title={LOGIN_HEADER_TITLES.register} renderBackButton />
       <RegisterForm
         userRegister={userRegister}
         onLoginSuccessful={onLoginSuccessful}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { ABOUT_TEXT } from './texts';
+import { ME_HEADER_TITLES } from './headerTitles';
 
 const logo = require('../imgs/logo_text.png');
 
@@ -10,7 +11,7 @@ const logo = require('../imgs/logo_text.png');
 export function About() {
   return (
     <View style={styles.page}>
-      <NavigationHeader title="关于我们" renderBackButton />
+      <NavigationHeader title={ME_HEADER_TITLES.about} renderBackButton />
       <View style={styles.upper}>
         <Image source={logo} style={styles.logo} contentFit="scale-down" accessibilityLabel="栎安商户端" />
       </View>

@@ -4,13 +4,14 @@ import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { useAppSelector } from '../state/hooks';
 import { getLoginState } from '../state/login';
 import { AccountSecurityList } from './AccountSecurityList';
+import { ME_HEADER_TITLES } from './headerTitles';
 
 /** Scene `accountSecurity`: the pay password and the login phone number. */
 export function AccountSecurity() {
   const loginState = useAppSelector(getLoginState);
   return (
     <View style={styles.page}>
-      <NavigationHeader title="账户安全" renderBackButton />
+      <NavigationHeader title={ME_HEADER_TITLES.accountSecurity} renderBackButton />
       <ScrollView style={styles.scroll}>
         <AccountSecurityList loginState={loginState} />
       </ScrollView>

@@ -3,6 +3,7 @@ import { colors } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { ChangePhoneNumberForm } from './ChangePhoneNumberForm';
 import { useChangePhoneNumber } from './hooks';
+import { ME_HEADER_TITLES } from './headerTitles';
 
 /** Scene `changePhoneNumber`: a new login number, proved by a code sent to it. */
 export function ChangePhoneNumber() {
@@ -10,7 +11,7 @@ export function ChangePhoneNumber() {
     useChangePhoneNumber();
   return (
     <View style={styles.page}>
-      <NavigationHeader title="换绑手机" renderBackButton />
+      <NavigationHeader title={ME_HEADER_TITLES.changePhoneNumber} renderBackButton />
       <ChangePhoneNumberForm
         currentLoginPhoneNumber={currentLoginPhoneNumber}
         sendCaptcha={sendCaptcha}

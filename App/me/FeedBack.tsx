@@ -5,6 +5,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '
 import { useIsMounted } from '../common/useSingleFlight';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { pickPhotos, type PickedGalleryPhoto } from '../platform/imagePicker';
+import { ME_HEADER_TITLES } from './headerTitles';
 
 const uploadPlus = require('../imgs/upload_plus.png');
 
@@ -29,7 +30,7 @@ export function FeedBack() {
 
   return (
     <View style={styles.page}>
-      <NavigationHeader title="系统建议与反馈" renderBackButton />
+      <NavigationHeader title={ME_HEADER_TITLES.feedBack} renderBackButton />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.textArea}>
           <TextInput

@@ -4,6 +4,7 @@ import { push } from '../common/navigation';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
+import { ME_HEADER_TITLES } from './headerTitles';
 
 const banner = require('../imgs/banner_default.jpg');
 
@@ -22,7 +23,7 @@ export function GetStartedQuickly() {
   );
   return (
     <View style={styles.page}>
-      <NavigationHeader title="快速上手" renderBackButton />
+      <NavigationHeader title={ME_HEADER_TITLES.getStartedQuickly} renderBackButton />
       <FlatList data={ENTRIES} keyExtractor={(n) => String(n)} renderItem={renderEntry} style={styles.list} />
       <View style={styles.foot}>
         <Text style={styles.feedback} role="link" onPress={() => push('feedBack')}>

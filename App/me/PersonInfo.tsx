@@ -7,6 +7,7 @@ import { getLoginState } from '../state/login';
 import { Avatar } from './Avatar';
 import { useUpdateUserInfo } from './hooks';
 import { PersonInfoForm } from './PersonInfoForm';
+import { ME_HEADER_TITLES } from './headerTitles';
 
 /** Scene `personInfo`: the avatar and the two names, as the me tab held them when it opened this. */
 export function PersonInfo({ route }: SceneProps<'personInfo'>) {
@@ -15,7 +16,7 @@ export function PersonInfo({ route }: SceneProps<'personInfo'>) {
   const updateUserInfo = useUpdateUserInfo();
   return (
     <View style={styles.page}>
-      <NavigationHeader title="个人信息" renderBackButton />
+      <NavigationHeader title={ME_HEADER_TITLES.personInfo} renderBackButton />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Avatar
           avatar={avatar}

@@ -5,13 +5,14 @@ import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { APP_NAME_AND_VERSION } from '../settings/AppConfig';
 import { AnimatedLogoutButton } from './AnimatedLogoutButton';
 import { SettingsList } from './SettingsList';
+import { ME_HEADER_TITLES } from './headerTitles';
 
 /** Scene `settings`: cache clearing, the about page, the version and the logout. */
 export function Settings() {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <NavigationHeader title="设置" renderBackButton />
+      <NavigationHeader title={ME_HEADER_TITLES.settings} renderBackButton />
       <ScrollView style={styles.scroll}>
         <SettingsList />
       </ScrollView>

@@ -9,7 +9,6 @@ import { alert } from '../platform/alert';
 import { Actions, type ActionsProps } from './chatKit/Actions';
 import { Bubble, type BubbleProps } from './chatKit/Bubble';
 import { ChatCustomView } from './ChatCustomView';
-import { chatTitle } from './chatTitle';
 import { ChatKit } from './chatKit/ChatKit';
 import {
   CAMERA_OPTION,
@@ -19,6 +18,7 @@ import {
   LOADING_TEXT,
 } from './texts';
 import { useChatRoom } from './useChatRoom';
+import { MESSAGES_HEADER_TITLES } from './headerTitles';
 
 /** The chat room with one master about one demand. */
 export function Chat({ route }: SceneProps<'chat'>) {
@@ -62,7 +62,7 @@ export function Chat({ route }: SceneProps<'chat'>) {
 
   return (
     <View style={styles.page} testID="chat-screen">
-      <NavigationHeader title={chatTitle({ route })} renderBackButton />
+      <NavigationHeader title={MESSAGES_HEADER_TITLES.chat({ route })} renderBackButton />
       {identity ? (
         <ChatKit
           messages={room.messages}

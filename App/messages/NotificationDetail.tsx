@@ -3,14 +3,14 @@ import { colors } from '../theme/theme';
 import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import type { SceneProps } from '../common/navigation';
 import { NotificationDetailBody } from './NotificationDetailBody';
-import { NOTIFICATION_DETAIL_TITLE } from './texts';
+import { MESSAGES_HEADER_TITLES } from './headerTitles';
 
 /** Scene `notificationDetail`: the notice handed in by the list; it asks the server nothing. */
 export function NotificationDetail({ route }: SceneProps<'notificationDetail'>) {
   const params = route.params;
   return (
     <View style={styles.screen}>
-      <NavigationHeader title={NOTIFICATION_DETAIL_TITLE} renderBackButton />
+      <NavigationHeader title={MESSAGES_HEADER_TITLES.notificationDetail} renderBackButton />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <NotificationDetailBody
           createDate={params.createDate}

@@ -6,6 +6,7 @@ import { AddPriceGoods } from './AddPriceGoods';
 import { AddPriceReason } from './AddPriceReason';
 import { useOrderAddPrice } from './changeHooks';
 import { addPricePaymentParams } from './orderChanges';
+import { ORDERS_HEADER_TITLES } from './headerTitles';
 
 /** A master's request to add to an order's price, with its refusal and its acceptance. */
 export function AddPrice({ route }: SceneProps<'addPrice'>) {
@@ -18,7 +19,7 @@ export function AddPrice({ route }: SceneProps<'addPrice'>) {
 
   return (
     <ScrollPage
-      title="加价申请"
+      title={ORDERS_HEADER_TITLES.addPrice}
       refreshing={isLoading}
       onRefresh={refresh}
       background={colors.page}

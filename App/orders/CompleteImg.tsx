@@ -7,6 +7,7 @@ import { FINISH_CODE_WELL } from '../records/orderLife';
 import { useOrderFinishReport } from './lifeHooks';
 import { useOrderStateOf } from './hooks';
 import { OrderPictures } from './OrderPictures';
+import { ORDERS_HEADER_TITLES } from './headerTitles';
 
 export const NOTHING_SAID = '师傅啥也没说...';
 
@@ -34,7 +35,7 @@ export function CompleteImg({ route }: SceneProps<'completeImg'>) {
 
   return (
     <ScrollPage
-      title="完工图片"
+      title={ORDERS_HEADER_TITLES.completeImg}
       refreshing={isLoading}
       onRefresh={refresh}
       foot={

@@ -20,6 +20,7 @@ import { OrderGoodsSection } from './OrderGoodsSection';
 import { ReleaseCallForBidsButton } from './ReleaseCallForBidsButton';
 import { RemarkInfoSection } from './RemarkInfoSection';
 import { ServiceTypesSection } from './ServiceTypesSection';
+import { ORDERS_HEADER_TITLES } from './headerTitles';
 
 /** One demand or order in full; also the preview of a draft just saved, with its release bar. */
 export function OrderDetail({ route }: SceneProps<'orderDetail' | 'orderPreview'>) {
@@ -64,7 +65,7 @@ export function OrderDetail({ route }: SceneProps<'orderDetail' | 'orderPreview'
 
   return (
     <ScrollPage
-      title="订单详情"
+      title={ORDERS_HEADER_TITLES[route.name]}
       renderRightButton={renderRightButton}
       refreshing={isRefreshing}
       onRefresh={onRefresh}

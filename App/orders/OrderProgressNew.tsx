@@ -5,6 +5,7 @@ import { OrderProgressHead } from './OrderProgressHead';
 import { OrderProgressItem } from './OrderProgressItem';
 import { PROGRESS_PICTURES } from './progressPictures';
 import { showsCompletePicturesButton, stepTitle, visibleSteps } from './progressRows';
+import { ORDERS_HEADER_TITLES } from './headerTitles';
 
 /** An order's progress steps as a line of rows, current, done or to come. */
 export function OrderProgressNew({ route }: SceneProps<'orderProgressNew'>) {
@@ -15,7 +16,7 @@ export function OrderProgressNew({ route }: SceneProps<'orderProgressNew'>) {
 
   return (
     <ScrollPage
-      title="订单进度"
+      title={ORDERS_HEADER_TITLES.orderProgressNew}
       refreshing={isLoading}
       onRefresh={refresh}
       foot={

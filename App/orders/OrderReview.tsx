@@ -14,6 +14,7 @@ import { OrderReviewStars } from './OrderReviewStars';
 import { INITIAL_OVERALL_VALUE, chosenTags, overallValue } from './review';
 import { REVIEW_NO_TAG_MESSAGE, SYSTEM_ERROR_MESSAGE } from './texts';
 import { useTypedText } from '../common/useTypedText';
+import { ORDERS_HEADER_TITLES } from './headerTitles';
 
 /** The merchant rates the master of an order: three star ratings, tags and a comment. */
 export function OrderReview({ route }: SceneProps<'orderReview'>) {
@@ -54,7 +55,7 @@ export function OrderReview({ route }: SceneProps<'orderReview'>) {
 
   return (
     <View style={styles.page}>
-      <NavigationHeader title="评价" renderBackButton />
+      <NavigationHeader title={ORDERS_HEADER_TITLES.orderReview} renderBackButton />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <OrderReviewStars onChange={handleStarsChange} />
         <OrderReviewComment onChange={handleCommentChange} />

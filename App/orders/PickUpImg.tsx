@@ -4,6 +4,7 @@ import { WINDOW_WIDTH, colors, fontSizes, spacing, radii } from '../theme/theme'
 import { ScrollPage } from '../common/widgets/ScrollPage';
 import { useOrderGoodsImgs } from './lifeHooks';
 import { OrderPictures } from './OrderPictures';
+import { ORDERS_HEADER_TITLES } from './headerTitles';
 
 /** The pictures the master took when picking the goods up, with the time and place of the pick-up. */
 export function PickUpImg({ route }: SceneProps<'pickUpImg'>) {
@@ -11,7 +12,12 @@ export function PickUpImg({ route }: SceneProps<'pickUpImg'>) {
   const { imgUrls, isLoading, refresh } = useOrderGoodsImgs(orderNO);
 
   return (
-    <ScrollPage title="提货图片" refreshing={isLoading} onRefresh={refresh} testID="pick-up-img">
+    <ScrollPage
+      title={ORDERS_HEADER_TITLES.pickUpImg}
+      refreshing={isLoading}
+      onRefresh={refresh}
+      testID="pick-up-img"
+    >
       <View style={styles.lines}>
         <Text style={styles.line}>{`提货时间：${pickUpTime ?? ''}`}</Text>
         <Text style={styles.line}>{`提货地址：${pickUpAddress ?? ''}`}</Text>

@@ -6,8 +6,9 @@ import { NavigationHeader } from '../common/widgets/NavigationHeader';
 import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { QuoteRecord } from '../records/quotes';
 import { QuoteRow } from './QuoteRow';
-import { QUOTES_NOTE, QUOTES_TITLE } from './texts';
+import { QUOTES_NOTE } from './texts';
 import { useQuotes } from './quotesHooks';
+import { ORDERS_HEADER_TITLES } from './headerTitles';
 
 export const QUOTES_PLACEHOLDER_MS = 400;
 
@@ -25,7 +26,7 @@ export function Quotes({ route }: SceneProps<'quotes'>) {
 
   return (
     <View style={styles.screen}>
-      <NavigationHeader title={QUOTES_TITLE} renderBackButton />
+      <NavigationHeader title={ORDERS_HEADER_TITLES.quotes} renderBackButton />
       <PagedFlatList
         list={quotes}
         placeholder={pageLoading}

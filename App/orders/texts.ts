@@ -8,7 +8,6 @@ export const SYSTEM_ERROR_MESSAGE = '系统异常';
 export const REVIEW_NO_TAG_MESSAGE = '请至少选择一个评价标签';
 
 // The quotes list.
-export const QUOTES_TITLE = '师傅报价';
 export const QUOTES_NOTE = '注：当有师傅报价后，若订单在72小时内没有成交，则会被自动取消';
 export const CHAT_WITH_MASTER = '跟他聊聊';
 export const FULFILL_RATE_LABEL = '赴约率';

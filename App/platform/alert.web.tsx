@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, radii } from '../theme/theme';
 import type { AlertButton, AlertOptions } from './alertTypes';
-import { useEscapeKey } from './escapeKey';
+import { ModalLayer } from './modalLayer';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -49,8 +49,6 @@ export function AlertHost() {
     };
   }, []);
   const dialog = dialogs[0];
-  // react-native-web's Modal answers Escape for the dialog itself; this keeps the key from the layers beneath.
-  useEscapeKey(dialog !== undefined, () => undefined);
   // The layer leaves with the last dialog answered, in the same step. Hidden but kept, it would hold
   // its focus trap for a few more drawings, and a field focused then would lose its typing to it. The
   // next run of dialogs opens a fresh layer at the end of the page, above any sheet or viewer.
@@ -61,7 +59,7 @@ export function AlertHost() {
     dialog.options.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <ModalLayer visible onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
         <Pressable style={styles.box} role="alertdialog" aria-label={dialog.title || dialog.message}>
           {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
@@ -85,7 +83,7 @@ export function AlertHost() {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 // The layers that answer Escape, in the order they opened: only the last one opened takes the key, so a
 // dropdown or an alert over a dialog closes alone.
@@ -9,15 +9,15 @@ const handleKeyUp = (event: KeyboardEvent) => {
 };
 
 /**
- * While `open`, the Escape key calls `onEscape`, as the phone's back key closes a modal. react-native-web's
- * Modal answers Escape only once its fade-in has ended, so a key pressed before that would be lost.
+ * While `open`, the Escape key calls `onEscape`, as the phone's back key closes a modal. The layer joins
+ * the stack as it is drawn, before the browser paints it, so a key pressed as soon as it shows is its.
  */
 export function useEscapeKey(open: boolean, onEscape: () => void): void {
   const latest = useRef(onEscape);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onEscape;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!open) return;
     const layer = { current: () => latest.current() };
     layers.push(layer);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { ModalLayer } from './modalLayer';
 
 export interface FadingModalProps {
   visible: boolean;
@@ -11,8 +11,8 @@ export interface FadingModalProps {
 /** A see-through layer over the screen that fades in and out with `visible`. */
 export function FadingModal({ visible, onRequestClose, children }: FadingModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <ModalLayer visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       {children}
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Modal } from 'react-native';
 import type { FadingModalProps } from './fadingModal';
+import { ModalLayer } from './modalLayer';
 
 export type { FadingModalProps } from './fadingModal';
 
@@ -35,9 +35,9 @@ export function FadingModal({ visible, onRequestClose, children }: FadingModalPr
   }, []);
   if (!visible) return null;
   return (
-    <Modal ref={keep as never} transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <ModalLayer ref={keep as never} visible animationType="fade" onRequestClose={onRequestClose}>
       {children}
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalLayer } from './modalLayer';
 import { LOADING_LABEL } from '../theme/texts';
 import { colors, fontSizes, spacing, radii } from '../theme/theme';
 import { GRAPHQL_API_URL } from '../settings/AppConfig';
@@ -82,7 +83,7 @@ export function CashierHost() {
     settle(paid ? PAID : FAILED);
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => settle(CANCELLED)}>
+    <ModalLayer visible onRequestClose={() => settle(CANCELLED)}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="dialog" aria-label="收银台">
           <Text style={styles.title}>收银台</Text>
@@ -105,7 +106,7 @@ export function CashierHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FadingModal } from '../platform/fadingModal';
 import { useBottomInsetPadding } from '../common/safeArea';
 import { colors, fontSizes } from '../theme/theme';
-import { useEscapeKey } from '../platform/escapeKey';
 import {
   cityPickerReducer,
   initialCityPickerState,
@@ -97,7 +96,6 @@ export function CityPicker({
   };
   const close = () => setModalVisible(false);
   const panelFoot = useBottomInsetPadding();
-  useEscapeKey(modalVisible, close);
 
   return (
     <FadingModal visible={modalVisible} onRequestClose={close}>

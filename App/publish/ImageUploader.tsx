@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomModal } from '../common/widgets/BottomModal';
 import { PictureViewer } from '../common/widgets/PictureViewer';
 import { WINDOW_WIDTH, colors, fontSizes, spacing, iconSizes } from '../theme/theme';
 import { uploadImg, uploadedPictureId } from '../common/uploadImg';
 import { useIsMounted, useSingleFlight } from '../common/useSingleFlight';
 import { pickFromGallery, takePhoto, type PickedPhoto } from '../platform/imagePicker';
+import { ModalLayer } from '../platform/modalLayer';
 import type { PictureRecord } from '../state/tabPublish';
 import { LOADING_LABEL } from '../theme/texts';
 
@@ -146,11 +147,11 @@ export function ImageUploader({
         )}
       />
 
-      <Modal transparent visible={uploading.isBusy} animationType="none" onRequestClose={() => undefined}>
+      <ModalLayer visible={uploading.isBusy} onRequestClose={() => undefined}>
         <View style={styles.uploading} testID="upload-overlay">
           <ActivityIndicator aria-label={LOADING_LABEL} size="large" color={colors.white} />
         </View>
-      </Modal>
+      </ModalLayer>
 
       <PictureViewer
         visible={showImgs}

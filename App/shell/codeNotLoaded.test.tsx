@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSceneNames, push } from '../common/navigation';
 import { LOAD_FAILED_PRESS_TEXT } from '../theme/texts';
-import { renderApp } from '../../jest/renderApp';
+import { CHAT_ROOM_7001, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 
 // The chat's code and the common screens' code do not come, as a refused file in the browser.
@@ -14,23 +14,12 @@ jest.mock('../common/screens', () => {
 
 withReferenceServer();
 
-const CHAT = {
-  callForBidsId: '3002',
-  roomId: '7001',
-  merchantId: '11',
-  merchantAvatar: null,
-  merchantRealName: '王小明',
-  merchantName: '好家居建材店',
-  masterId: '2002',
-  masterName: '陈师傅',
-};
-
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 test.each([
-  ['chat', '陈师傅', CHAT],
+  ['chat', '陈师傅', CHAT_ROOM_7001],
   ['myWeb', '详情', { linkUrl: 'http://127.0.0.1/pages/guide.html' }],
 ] as const)(
   '%s without its code: its header titled %s, the retry line, and back leaves',

@@ -2,8 +2,16 @@ import type { ComponentType } from 'react';
 import type { SceneKey, SceneProps } from '../common/navigation';
 import { standingIn } from '../common/onDemand';
 import { OverlayStandIn, pageStandIn } from '../common/sceneStandIns';
+import type { HeaderTitle, HeaderTitles } from '../common/headerTitles';
+import { COMMON_HEADER_TITLES } from '../common/headerTitles';
+import { HOME_HEADER_TITLES } from '../home/headerTitles';
+import { LOGIN_HEADER_TITLES } from '../login/headerTitles';
 import { Login } from '../login/Login';
-import { chatTitle } from '../messages/chatTitle';
+import { ME_HEADER_TITLES } from '../me/headerTitles';
+import { MESSAGES_HEADER_TITLES } from '../messages/headerTitles';
+import { ORDERS_HEADER_TITLES } from '../orders/headerTitles';
+import { PUBLISH_HEADER_TITLES } from '../publish/headerTitles';
+import { WALLET_HEADER_TITLES } from '../wallet/headerTitles';
 import { MainTabs } from './mainTabsScreen';
 import {
   chatScreen,
@@ -33,8 +41,24 @@ export interface OverlayScene<K extends SceneKey = SceneKey> {
   component: Screen<K>;
 }
 
-// Screens whose header takes its title from their params rather than from the table.
-const HEADER_TITLES: { [K in SceneKey]?: (scene: SceneProps<K>) => string } = { chat: chatTitle };
+// What each screen draws in its header, which can differ from its scene's title (that one is never drawn:
+// it goes to the store's `routes`). A stand-in draws the same, so the header stays as the screen comes.
+const HEADER_TITLES: HeaderTitles = {
+  ...COMMON_HEADER_TITLES,
+  ...HOME_HEADER_TITLES,
+  ...LOGIN_HEADER_TITLES,
+  ...ME_HEADER_TITLES,
+  ...MESSAGES_HEADER_TITLES,
+  ...ORDERS_HEADER_TITLES,
+  ...PUBLISH_HEADER_TITLES,
+  ...WALLET_HEADER_TITLES,
+};
+
+/** The title a page scene's screen draws in its header, as its stand-in draws it. */
+function headerTitle<K extends SceneKey>(key: K, scene: SceneProps<K>): string | undefined {
+  const title = HEADER_TITLES[key] as HeaderTitle<K>;
+  return typeof title === 'function' ? title(scene) : title;
+}
 
 const page = <K extends SceneKey>(
   key: K,
@@ -42,11 +66,17 @@ const page = <K extends SceneKey>(
   title: string | undefined,
   duration = 200,
   vertical = false,
-): PageScene<K> => {
-  const headerTitle = (HEADER_TITLES[key] as ((scene: SceneProps<K>) => string) | undefined) ?? (() => title);
+): PageScene<K> => ({
+  key,
   // Until a screen's code is here, its header stands in for it, so the merchant can always go back.
-  return { key, component: standingIn(component, pageStandIn(headerTitle)), title, duration, vertical };
-};
+  component: standingIn(
+    component,
+    pageStandIn((scene: SceneProps<K>) => headerTitle(key, scene)),
+  ),
+  title,
+  duration,
+  vertical,
+});
 
 /** The page scenes of the stack, in their declared order. */
 export const PAGE_SCENES = [

@@ -11,6 +11,7 @@ import { CHOOSE_PROVINCE_FIRST } from './texts';
 import { useAddBankCard } from './bankCardHooks';
 import { addCardInputs, canAddCard } from './walletRules';
 import { useTypedText } from '../common/useTypedText';
+import { WALLET_HEADER_TITLES } from './headerTitles';
 
 /**
  * Scene `addNewCard`: binds a new card. The bank, province and city come back from their pickers into
@@ -53,7 +54,7 @@ export function AddNewCard({ route }: SceneProps<'addNewCard'>) {
 
   return (
     <View style={styles.page}>
-      <NavigationHeader title="添加银行卡" renderBackButton />
+      <NavigationHeader title={WALLET_HEADER_TITLES.addNewCard} renderBackButton />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <FormRow label="持卡人">
           <TextInput

@@ -20,6 +20,7 @@ import {
 } from './texts';
 import { useBankCardList, useDeleteBankCard } from './bankCardHooks';
 import { EMPTY_CARD, selectedCardOf } from './walletRules';
+import { WALLET_HEADER_TITLES } from './headerTitles';
 
 const PICK_DELAY_MS = 50;
 
@@ -75,7 +76,7 @@ export function ChooseBankCard() {
 
   return (
     <View style={styles.page}>
-      <NavigationHeader title="银行卡" renderBackButton />
+      <NavigationHeader title={WALLET_HEADER_TITLES.chooseBankCard} renderBackButton />
       <PagedFlatList
         style={styles.list}
         list={{ rows: cards, failed, refreshing, refresh }}

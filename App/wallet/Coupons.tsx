@@ -8,6 +8,7 @@ import { PagedFlatList } from '../common/widgets/PagedFlatList';
 import type { CouponRecord, SelectedCoupon } from '../records/coupons';
 import { CouponItem } from './CouponItem';
 import { useCouponList } from './paymentHooks';
+import { WALLET_HEADER_TITLES } from './headerTitles';
 
 /**
  * Scene `coupons`: the merchant's valid coupons. Opened to choose one for a payment (`isSelecting`), a
@@ -46,7 +47,7 @@ export function Coupons({ route }: SceneProps<'coupons'>) {
 
   return (
     <View style={styles.page}>
-      <NavigationHeader title="优惠券列表" renderBackButton />
+      <NavigationHeader title={WALLET_HEADER_TITLES.coupons} renderBackButton />
       <PagedFlatList
         list={{ rows: coupons, failed, refreshing, refresh }}
         placeholder={pageLoading}

@@ -1,6 +1,7 @@
 import { useSceneLeaving, type SceneProps } from '../common/navigation';
 import { PickerList, type AddCardReturn, type PickerRow } from './PickerList';
 import { useBanks, useCities, useProvinces } from './bankCardHooks';
+import { WALLET_HEADER_TITLES } from './headerTitles';
 
 type CardPickerKey = 'openCardBanks' | 'openCardProvinces' | 'openCardCity';
 type Named = { id?: string | null; name?: string | null };
@@ -22,24 +23,20 @@ function pickerRows<R extends Named>(
 const PICKERS: Record<
   CardPickerKey,
   {
-    title: string;
     testID: string;
     useRows: (params: SceneProps<CardPickerKey>['route']['params']) => PickerRow<AddCardReturn>[];
   }
 > = {
   // Banks are keyed by place, so banks of one name are all listed.
   openCardBanks: {
-    title: '选择银行',
     testID: 'bank-picker',
     useRows: () => pickerRows(useBanks(), (b) => ({ bankName: b.name ?? '' }), true),
   },
   openCardProvinces: {
-    title: '选择省份',
     testID: 'province-picker',
     useRows: () => pickerRows(useProvinces(), (p) => ({ provincesValue: p.name ?? '', provinceId: p.id })),
   },
   openCardCity: {
-    title: '选择城市',
     testID: 'city-picker',
     useRows: (params) => {
       const provinceId = params?.provinceId;
@@ -62,7 +59,7 @@ export function OpenCardPicker({ route }: SceneProps<CardPickerKey>) {
   const { popWithRefresh } = useSceneLeaving();
   return (
     <PickerList
-      title={picker.title}
+      title={WALLET_HEADER_TITLES[route.name]}
       rows={rows}
       onReturn={(values) => popWithRefresh<'addNewCard'>(values)}
       testID={picker.testID}

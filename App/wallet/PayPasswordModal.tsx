@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { push } from '../common/navigation';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, colors, fontSizes, iconSizes } from '../theme/theme';
 import { useUserInfo } from '../common/useUserInfo';
 import { usePayPasswordCheck } from './paymentHooks';
 import { PAY_PASSWORD_NOT_SET_LINES, SET_PAY_PASSWORD_NOW } from './texts';
+import { ModalLayer } from '../platform/modalLayer';
 
 export const PAY_PASSWORD_LENGTH = 6;
 const OPEN_SET_PAY_PASSWORD_DELAY_MS = 50;
@@ -139,9 +140,9 @@ export function PayPasswordModal({
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={toggleVisibility}>
+    <ModalLayer visible={isVisible} animationType="fade" onRequestClose={toggleVisibility}>
       {isPasswordSet ? renderEntry() : renderNotSetDialog()}
-    </Modal>
+    </ModalLayer>
   );
 }
 

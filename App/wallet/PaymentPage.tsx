@@ -12,6 +12,7 @@ import { PaymeansRows } from './PaymeansRows';
 import { PriceInput } from './PriceInput';
 import { PAY_PASSWORD_TITLE } from './texts';
 import { usePayment } from './usePayment';
+import { WALLET_HEADER_TITLES } from './headerTitles';
 
 /** Scene `paymentPage`: pays a master's quote, or an added price. */
 export function PaymentPage({ route }: SceneProps<'paymentPage'>) {
@@ -38,7 +39,7 @@ export function PaymentPage({ route }: SceneProps<'paymentPage'>) {
 
   return (
     <View style={styles.page}>
-      <NavigationHeader title="支付" renderBackButton />
+      <NavigationHeader title={WALLET_HEADER_TITLES.paymentPage} renderBackButton />
       <PayPasswordModal title={PAY_PASSWORD_TITLE} {...payment.payPasswordModal} />
       <CashierHost />
       <ScrollView

@@ -7,6 +7,7 @@ import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { Balance } from './Balance';
 import { WalletMenu } from './WalletMenu';
 import { balanceText, withdrawable, withdrawableText } from './walletRules';
+import { WALLET_HEADER_TITLES } from './headerTitles';
 
 /**
  * Scene `wallet`: the balance and what of it may be withdrawn. The opener's `balance` stands in until
@@ -18,7 +19,7 @@ export function Wallet({ route }: SceneProps<'wallet'>) {
   const balance = balanceText(held?.balance, route.params?.balance);
   return (
     <View style={styles.page}>
-      <NavigationHeader title="钱包" renderBackButton />
+      <NavigationHeader title={WALLET_HEADER_TITLES.wallet} renderBackButton />
       <ScrollView
         style={styles.page}
         refreshControl={

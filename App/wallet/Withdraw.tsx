@@ -8,6 +8,7 @@ import { PullRefreshControl } from '../common/widgets/PullRefreshControl';
 import { useUserWithdraw } from './withdrawHooks';
 import { EMPTY_CARD, withdrawable, withdrawableText } from './walletRules';
 import { WithdrawForm } from './WithdrawForm';
+import { WALLET_HEADER_TITLES } from './headerTitles';
 
 /**
  * Scene `withdraw`: moves part of the balance to one of the merchant's cards. The card list hands the
@@ -31,7 +32,7 @@ export function Withdraw({ route }: SceneProps<'withdraw'>) {
 
   return (
     <View style={styles.page}>
-      <NavigationHeader title="提现" renderBackButton />
+      <NavigationHeader title={WALLET_HEADER_TITLES.withdraw} renderBackButton />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FadingModal } from '../../platform/fadingModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useEscapeKey } from '../../platform/escapeKey';
 import { WINDOW_WIDTH, colors, fontSizes, spacing } from '../../theme/theme';
 
 export interface ActionSheetProps {
@@ -18,7 +17,6 @@ export interface ActionSheetProps {
 /** A list of choices that rises from the bottom of the screen. */
 export function ActionSheet({ visible, options, cancelButtonIndex, onPress, onClose }: ActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
-  useEscapeKey(visible, onClose);
   const entry = (index: number) => (
     <Pressable
       key={index}

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FadingModal } from '../../platform/fadingModal';
-import { useEscapeKey } from '../../platform/escapeKey';
 import { formatDate, parseDateTime } from '../../records/formats';
 import { useBottomInsetPadding } from '../safeArea';
 import { colors, fontSizes } from '../../theme/theme';
@@ -77,7 +76,6 @@ export function DateTimePicker({
   };
   const change = (part: { day?: Date; hour?: number; minute?: number }) =>
     setSelected((current) => changeSelection(current, part, openedAt, minuteInterval));
-  useEscapeKey(open, () => setOpen(false));
 
   const days = dayOptions(openedAt, DAYS_OFFERED, minuteInterval);
   const hours = hourOptions(selected, openedAt, minuteInterval);

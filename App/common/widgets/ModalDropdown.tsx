@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useEscapeKey } from '../../platform/escapeKey';
+import { ModalLayer } from '../../platform/modalLayer';
 import { WINDOW_WIDTH, colors, fontSizes, radii } from '../../theme/theme';
 
 interface Anchor {
@@ -54,7 +53,6 @@ export function ModalDropdown({
     setOpen(false);
     onSelect(index, options[index]);
   };
-  useEscapeKey(open, () => setOpen(false));
   const width = Math.max(anchor?.width ?? 0, WINDOW_WIDTH * 0.3);
   return (
     <>
@@ -69,7 +67,7 @@ export function ModalDropdown({
       >
         {children}
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <ModalLayer visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="dropdown-backdrop">
           <View
             role="menu"
@@ -93,7 +91,7 @@ export function ModalDropdown({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }

@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { FadingModal } from '../../platform/fadingModal';
-import { useEscapeKey } from '../../platform/escapeKey';
 import { onDemand, standingIn, type StandInProps } from '../onDemand';
 import { WINDOW_WIDTH, colors, fontSizes } from '../../theme/theme';
 
@@ -51,7 +50,6 @@ export function PictureViewer({ visible, imageUrls, index = 0, onClose }: Pictur
     setShownFor(start);
     setOpening((n) => n + 1);
   } else if (!visible && shownFor !== null) setShownFor(null);
-  useEscapeKey(visible, onClose);
 
   return (
     <FadingModal visible={visible} onRequestClose={onClose}>

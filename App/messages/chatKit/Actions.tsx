@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ModalLayer } from '../../platform/modalLayer';
 
 import { colors, fontSizes, spacing } from '../../theme/theme';
 import { ACTIONS_LABEL } from '../texts';
@@ -33,7 +34,7 @@ export function Actions({ options = {} }: ActionsProps) {
       >
         <Ionicons name="add-circle-outline" size={30} color={colors.textMuted} />
       </Pressable>
-      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
+      <ModalLayer visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setIsOpen(false)}>
           <View style={[styles.sheet, { paddingBottom: bottom }]} role="menu">
             {Object.entries(options).map(([label, run]) => (
@@ -49,7 +50,7 @@ export function Actions({ options = {} }: ActionsProps) {
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }
