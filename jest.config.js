@@ -1,4 +1,16 @@
+const os = require('node:os');
 const preset = require('jest-expo/jest-preset');
+
+// What a worker may grow to over a run: it is replaced once a file leaves it holding more than
+// WORKER_IDLE_HEAP, so its resident memory stays near a gigabyte however many files it runs.
+const WORKER_IDLE_HEAP = '512MB';
+const WORKER_MEMORY = 1.5 * 2 ** 30;
+// Half the cores, so a second run or the browser flows on the same machine still get their turn, and
+// no more workers than the memory free now holds.
+const workers = Math.max(
+  1,
+  Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.freemem() / WORKER_MEMORY)),
+);
 
 module.exports = {
   preset: 'jest-expo',
@@ -12,6 +24,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
-  // Half the cores: a second run or the browser flows on the same machine still get their turn.
-  maxWorkers: '50%',
+  maxWorkers: workers,
+  workerIdleMemoryLimit: WORKER_IDLE_HEAP,
 };
