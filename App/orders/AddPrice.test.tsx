@@ -172,7 +172,8 @@ describe('refusal', () => {
     expect(currentSceneNames()).toContain('refuseAddPriceModal');
     await answer.release();
     await waitFor(() => expect(alerts.titles()).toEqual(['提示']));
-    expect(currentSceneNames()).toContain('refuseAddPriceModal');
+    // The overlay was still there for the answer (it slides away with the alert).
+    expect(alerts.last().scenes).toContain('refuseAddPriceModal');
     await act(async () => alerts.press('确定'));
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
   });
