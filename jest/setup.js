@@ -44,15 +44,18 @@ jest.mock('@testing-library/react-native/build/wait-for', () => {
   const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
   const screens = jest.requireActual('@testing-library/react-native/build/screen');
   const { formatJson } = jest.requireActual('@testing-library/react-native/build/helpers/format-element');
+  // The screen the queries' errors read is swapped for one that draws no tree; the test's own render
+  // result, and what it draws, stay as they are.
   const withoutTree = (expectation) => () => {
-    const { screen } = screens;
-    if (screen.isDetached) return expectation();
-    const toJSON = screen.toJSON;
-    screen.toJSON = () => null;
+    const own = screens.screen;
+    if (own.isDetached) return expectation();
+    screens.screen = new Proxy(own, {
+      get: (target, key) => (key === 'toJSON' ? () => null : Reflect.get(target, key)),
+    });
     try {
       return expectation();
     } finally {
-      screen.toJSON = toJSON;
+      screens.screen = own;
     }
   };
   const withTree = (error) => {
