@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { startServer } from '../server/app';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
@@ -9,6 +10,22 @@ export interface ReferenceServer {
     query: string,
     variables: Record<string, unknown>,
   ): Promise<{ data: Data; errors?: unknown[] }>;
+}
+
+/**
+ * Holds the server's next answer to `operation` until `release` is called: the screen's state while the
+ * answer is on its way is seen however slowly the machine runs.
+ */
+export function holdAnswer(server: ReferenceServer, operation: string) {
+  let release: () => void = () => undefined;
+  const until = new Promise<void>((done) => (release = done));
+  const fault = { fault: 'slow' as const, operation, until };
+  server.current.store.faults.push(fault);
+  return {
+    /** Resolves once the request has come and is held. */
+    arrived: () => waitFor(() => expect(server.current.store.faults.includes(fault)).toBe(false)),
+    release: () => act(async () => release()),
+  };
 }
 
 declare const __releaseTestServerPort: (() => Promise<void>) | undefined;

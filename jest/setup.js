@@ -35,3 +35,46 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// A failed query prints the whole drawn tree into its error: for the app, hundreds of kilobytes and
+// tens of milliseconds on every failed poll of a waitFor, far more on a busy machine. While a waitFor
+// polls, queries fail without it; the error a waitFor finally fails with gets the tree once, as a
+// findBy's does.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  const screens = jest.requireActual('@testing-library/react-native/build/screen');
+  const { formatJson } = jest.requireActual('@testing-library/react-native/build/helpers/format-element');
+  // The screen the queries' errors read is swapped for one that draws no tree; the test's own render
+  // result, and what it draws, stay as they are.
+  const withoutTree = (expectation) => () => {
+    const own = screens.screen;
+    if (own.isDetached) return expectation();
+    screens.screen = new Proxy(own, {
+      get: (target, key) => (key === 'toJSON' ? () => null : Reflect.get(target, key)),
+    });
+    try {
+      return expectation();
+    } finally {
+      screens.screen = own;
+    }
+  };
+  const withTree = (error) => {
+    const { screen } = screens;
+    if (!/^(Unable to find|Found multiple)/.test(error.message) || screen.isDetached) return error;
+    const json = screen.toJSON();
+    if (!json) return error;
+    const message = error.message;
+    error.message = `${message}\n\n${formatJson(json)}`;
+    error.stack = error.stack?.replace(message, error.message);
+    return error;
+  };
+  const { ErrorWithStack } = jest.requireActual('@testing-library/react-native/build/helpers/errors');
+  // The failure points at the test's own line, as the library's does.
+  const waitFor = (expectation, options = {}) =>
+    actual.default(withoutTree(expectation), {
+      stackTraceError: new ErrorWithStack('STACK_TRACE_ERROR', waitFor),
+      onTimeout: withTree,
+      ...options,
+    });
+  return { __esModule: true, ...actual, default: waitFor };
+});

@@ -24,6 +24,11 @@ if [ "$(id -u)" -ne 0 ]; then
   echo "  sudo sh -c '$install'" >&2
   exit 1
 fi
+# Runs started together on a fresh machine take turns: apt fails at once on a lock another apt holds.
+# The turn begins by looking again, as the run before may have installed everything meanwhile.
+if [ -z "${LQ_TEST_MACHINE_LOCKED:-}" ]; then
+  LQ_TEST_MACHINE_LOCKED=1 exec flock /run/lock/lq-test-machine.lock bash "$0" "$@"
+fi
 echo "Installing ${need[*]} for the browser tests" >&2
 export DEBIAN_FRONTEND=noninteractive
 sh -c "$install"

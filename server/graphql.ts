@@ -103,7 +103,7 @@ export async function createGraphQLHandler(store: Store, origin: () => string) {
       url.searchParams.get('operationName') ??
       nameInDocument(typeof sent?.query === 'string' ? sent.query : url.searchParams.get('query'));
     const fault = store.takeFault(operationName);
-    if (fault?.fault === 'slow') await pause(fault.delayMs ?? SLOW_FAULT_DEFAULT_MS);
+    if (fault?.fault === 'slow') await (fault.until ?? pause(fault.delayMs ?? SLOW_FAULT_DEFAULT_MS));
     if (fault?.fault === 'no-answer') return answerBroken(res);
     if (fault?.fault === 'graphql-error')
       return sendJson(res, 200, { errors: [{ message: '服务器内部错误' }], data: null });

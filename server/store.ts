@@ -12,6 +12,8 @@ export interface FaultEntry {
   operation?: string;
   /** How long a `slow` answer is held back. */
   delayMs?: number;
+  /** In the server's own process only: a `slow` answer is held until this settles instead. */
+  until?: Promise<unknown>;
 }
 
 export const SLOW_FAULT_DEFAULT_MS = 2000;

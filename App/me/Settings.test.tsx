@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
 import { userInfoQuery } from '../common/documents';
 import { currentSceneNames, push } from '../common/navigation';
@@ -142,7 +142,7 @@ describe('cache clearing', () => {
   test('the alert comes while the me tab still waits for its answer; "取消" takes no press meanwhile', async () => {
     const alerts = captureAlerts();
     const app = await openClearCache();
-    server.current.store.faults.push({ fault: 'slow', operation: 'userInfoQuery', delayMs: 4000 });
+    const answer = holdAnswer(server, 'userInfoQuery');
     const requests = recordRequests();
     await act(async () => fireEvent.press(screen.getByTestId('clear-cache-confirm')));
     await act(async () => fireEvent.press(screen.getByText('取消')));
@@ -152,6 +152,7 @@ describe('cache clearing', () => {
     expect(requests.pending()).toEqual(['userInfoQuery']);
     expect(currentSceneNames()).toEqual(['main', 'settings']);
     // The me tab's answer still comes in.
+    await answer.release();
     await waitFor(() => expect(requests.pending()).toEqual([]));
     await waitFor(() => expect(cached(app, '1001')?.userInfo?.data?.merchantName).toBe('建国门窗店'));
   });

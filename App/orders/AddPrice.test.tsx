@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
+import { advance, fakeTimers } from '../../jest/timers';
 import { currentSceneNames, navigationRef, push } from '../common/navigation';
 import { closeSceneAndAbove } from './leaveScenes';
 
@@ -57,10 +58,11 @@ test('an order without a request shows the empty values and offers neither answe
 });
 
 test('while the request loads the action panel is absent; a failed load offers no answer, a pull asks again', async () => {
-  server.current.store.faults.push({ fault: 'slow', operation: 'orderAddPriceQuery', delayMs: 400 });
+  const answer = holdAnswer(server, 'orderAddPriceQuery');
   await renderApp({ scene: 'addPrice', params: { orderNO: ORDER_NO } });
   expect(refreshing()).toBe(true);
   expect(screen.queryByText(/^注：/)).toBeNull();
+  await answer.release();
   await waitFor(() => expect(screen.getByTestId('add-price-accept')).toBeTruthy());
 
   server.current.store.faults.push({ fault: 'graphql-error', operation: 'orderAddPriceQuery' });
@@ -155,11 +157,8 @@ describe('refusal', () => {
     const alerts = captureAlerts();
     await openRefusal();
     await type('价格太高');
-    server.current.store.faults.push({
-      fault: 'slow',
-      operation: 'refuseOrderAddPriceMutation',
-      delayMs: 500,
-    });
+    const answer = holdAnswer(server, 'refuseOrderAddPriceMutation');
+    fakeTimers();
     await act(async () => {
       fireEvent.press(screen.getByTestId('refuse-add-price-confirm'));
       // Pressed before the busy state is drawn, and again once it is.
@@ -167,9 +166,14 @@ describe('refusal', () => {
     });
     expect(screen.getByTestId('refuse-add-price-keep')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('refuse-add-price-keep')));
+    // Well past the end of a slide away before the answer comes.
+    await advance(1000);
+    jest.useRealTimers();
     expect(currentSceneNames()).toContain('refuseAddPriceModal');
+    await answer.release();
     await waitFor(() => expect(alerts.titles()).toEqual(['提示']));
-    expect(currentSceneNames()).toContain('refuseAddPriceModal');
+    // The overlay was still there for the answer (it slides away with the alert).
+    expect(alerts.last().scenes).toContain('refuseAddPriceModal');
     await act(async () => alerts.press('确定'));
     expect(currentSceneNames()).toEqual(['main', 'orderDetail']);
   });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
+import { advance, fakeTimers } from '../../jest/timers';
 import { currentSceneNames, push } from '../common/navigation';
 import type { SceneParamList } from '../common/sceneParams';
 import { firstPageOf } from './hooks';
@@ -103,20 +104,20 @@ test('while the cancellation runs "暂不取消" and a second "确定取消" tak
     '师傅已上门签到,取消订单需支付￥29.00空跑费,余额返回钱包!',
   );
   await chooseReason('信息填写错误');
-  server.current.store.faults.push({
-    fault: 'slow',
-    operation: 'cancelOrderCallForBidsResult',
-    delayMs: 500,
-  });
+  const answer = holdAnswer(server, 'cancelOrderCallForBidsResult');
   const calls = countCancels();
   await act(async () => {
     fireEvent.press(screen.getByTestId('cancel-order-confirm'));
     fireEvent.press(screen.getByTestId('cancel-order-confirm'));
   });
+  fakeTimers();
   await act(async () => fireEvent.press(screen.getByTestId('cancel-order-keep')));
+  // Well past the end of a slide away before the answer comes: the overlay is still there for it.
+  await advance(1000);
+  jest.useRealTimers();
+  await answer.release();
 
   await waitFor(() => expect(alerts.titles()).toEqual(['提示']));
-  // The answer came long after a slide away would have ended: the overlay was still there for it.
   expect(alerts.last().scenes).toEqual(['main', 'orderDetail', 'cancelOrderModal']);
   expect(calls()).toBe(1);
   expect(row('3902')).toMatchObject({ orderCallForBidsState: 'cancelled' });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
+import { advance, fakeTimers } from '../../jest/timers';
 import { currentSceneNames, push } from '../common/navigation';
 import { OrderAssessmentCard } from './OrderAssessmentCard';
 
@@ -59,13 +60,18 @@ describe('the completion overlay', () => {
 
   test('"取消" takes no press while the confirmation runs, so its answer pops nothing beneath', async () => {
     const alerts = captureAlerts();
-    server.current.store.faults.push({ fault: 'slow', operation: 'confirmOrderCompletion', delayMs: 400 });
+    const answer = holdAnswer(server, 'confirmOrderCompletion');
     await openOverlay(WAITING);
     // The press's answer is not awaited: it is held back on the server.
     await act(async () => void fireEvent.press(screen.getByTestId('complete-modal-confirm', hidden)));
     await waitFor(() => expect(screen.getByTestId('complete-modal-cancel', hidden)).toBeDisabled());
+    fakeTimers();
     await act(async () => void fireEvent.press(screen.getByTestId('complete-modal-cancel', hidden)));
-    // The answer comes long after a slide away would have ended: the overlay is still there for it.
+    // Well past the end of a slide away: the overlay is still there for the answer.
+    await advance(1000);
+    jest.useRealTimers();
+    expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'completeMode']);
+    await answer.release();
     await waitFor(() => expect(alerts.titles()).toEqual(['确认完工成功']));
     expect(currentSceneNames()).toEqual(['main', 'orderDetail', 'completeMode']);
     await act(async () => alerts.press('确定'));
@@ -163,12 +169,13 @@ describe('the review', () => {
 
 describe('the assessment view', () => {
   test('before the answer: no stars, no tags, "加载中..." in quotes and on the date line', async () => {
-    server.current.store.faults.push({ fault: 'slow', operation: 'orderReviewQuery', delayMs: 400 });
+    const answer = holdAnswer(server, 'orderReviewQuery');
     await renderApp({ scene: 'viewOrderAssessment', params: { orderNO: '202612200002' } });
     expect(screen.getByText('评价详情')).toBeTruthy();
     expect(screen.getByTestId('assessment-comment')).toHaveTextContent('“加载中...”');
     expect(screen.getByTestId('assessment-date')).toHaveTextContent('加载中...');
     expect(screen.queryAllByTestId('star-filled')).toHaveLength(0);
+    await answer.release();
     await waitFor(() => expect(screen.getAllByTestId('star-filled')).toHaveLength(5));
     expect(screen.getByText('沟通顺畅')).toBeTruthy();
   });

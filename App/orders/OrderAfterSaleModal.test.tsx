@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push } from '../common/navigation';
 import { CUSTOMER_SERVICE_PHONE } from '../settings/AppConfig';
@@ -119,12 +119,13 @@ test('a request without an answer shows nothing; one complaint at a time, and a 
   expect(currentSceneNames().at(-1)).toBe('orderAfterSaleModal');
   expect(screen.getByTestId('after-sale-content').props.value).toBe('漏水');
 
-  server.current.store.faults.push({ fault: 'slow', operation: 'addOrderAfterSales', delayMs: 400 });
+  const answer = holdAnswer(server, 'addOrderAfterSales');
   await act(async () => {
     fireEvent.press(screen.getByTestId('after-sale-submit'));
     fireEvent.press(screen.getByTestId('after-sale-submit'));
   });
   expect(screen.getByTestId('after-sale-submit')).toBeDisabled();
+  await answer.release();
   await waitFor(() => expect(alerts.titles()).toEqual(['申诉已提交，客服将尽快为您处理']));
   await waitFor(() => expect(currentSceneNames()).toEqual(['main', 'orderDetail']));
   // The failed try and one of the two presses.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { renderApp } from '../../jest/renderApp';
 import { navigationRef } from '../common/navigation';
 
@@ -31,7 +31,7 @@ const dev = (action: string, body: Record<string, unknown>) =>
 
 describe('the timeline', () => {
   test('while loading: six blank rows, no head, no pick-up row, no footer button', async () => {
-    server.current.store.faults.push({ fault: 'slow', operation: 'orderProgressQuery', delayMs: 500 });
+    const answer = holdAnswer(server, 'orderProgressQuery');
     await renderApp({ scene: 'orderProgressNew', params: { orderNO: WAIT_CONFIRM } });
     expect(screen.getByText('订单进度')).toBeTruthy();
     expect(screen.getAllByTestId(/^progress-row-/)).toHaveLength(6);
@@ -39,6 +39,7 @@ describe('the timeline', () => {
     expect(screen.queryByTestId('progress-head')).toBeNull();
     expect(screen.queryByTestId(/^progress-picture-/)).toBeNull();
     expect(screen.queryByText('查看完工图片')).toBeNull();
+    await answer.release();
     await answered();
     expect(screen.getAllByTestId(/^progress-row-/)).toHaveLength(7);
   });
@@ -173,9 +174,10 @@ describe('the completion pictures', () => {
   });
 
   test('opened waiting for confirmation: "确认完工" at once, gone once the order says otherwise', async () => {
-    server.current.store.faults.push({ fault: 'slow', operation: 'orderQuery', delayMs: 400 });
+    const answer = holdAnswer(server, 'orderQuery');
     await renderApp({ scene: 'completeImg', params: { orderNO: SECURITY_DAYS, orderState: 'waitconfirm' } });
     expect(screen.getByText('确认完工')).toBeTruthy();
+    await answer.release();
     await waitFor(() => expect(screen.queryByText('确认完工')).toBeNull());
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { currentSceneNames } from '../common/navigation';
 import { QUOTES_PLACEHOLDER_MS } from './Quotes';
@@ -143,12 +143,13 @@ describe('跟他聊聊', () => {
   test('while one press runs its button takes no other; another row is free', async () => {
     await openQuotes();
     await waitFor(() => expect(chat('4001')).toBeTruthy());
-    server.current.store.faults.push({ fault: 'slow', operation: 'userInfoQuery', delayMs: 400 });
+    const answer = holdAnswer(server, 'userInfoQuery');
     const sent = recordOperations();
     fireEvent.press(chat('4001'));
     fireEvent.press(chat('4001'));
     await waitFor(() => expect(chat('4001')).toBeDisabled());
     expect(chat('4002')).toBeEnabled();
+    await answer.release();
     await waitFor(() => expect(currentSceneNames().slice(-1)).toEqual(['chat']));
     expect(sent.names.filter((n) => n === 'addChatRoom')).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
 import { currentSceneNames, push } from '../common/navigation';
 import { MATCHING } from '../state/tabOrders';
@@ -100,7 +100,7 @@ test('one release at a time: a second press while it runs sends nothing', async 
   const alerts = captureAlerts();
   await openPreview();
   // The answer is held back, so the busy state is seen before the server could have answered.
-  server.current.store.faults.push({ fault: 'slow', operation: 'releaseCallForBids', delayMs: 1000 });
+  const answer = holdAnswer(server, 'releaseCallForBids');
   let calls = 0;
   const before = server.current.store.takeFault.bind(server.current.store);
   server.current.store.takeFault = (operation) => {
@@ -112,6 +112,7 @@ test('one release at a time: a second press while it runs sends nothing', async 
     fireEvent.press(screen.getByTestId('release-call-for-bids-button'));
   });
   expect(screen.getByTestId('release-call-for-bids-button')).toBeDisabled();
+  await answer.release();
   // Once the first release is answered, a second one sent with it would have arrived too.
   await waitFor(() => expect(alerts.titles()).toEqual(['发布成功']));
   expect(calls).toBe(1);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { startHoldingServer } from '../../jest/holdingServer';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
-import { createApolloClient } from '../common/apolloClient';
+import { advance, fakeTimers } from '../../jest/timers';
+import { createApolloClient, REQUEST_TIMEOUT_MS } from '../common/apolloClient';
 import { captureAlerts, pagerSettled, renderApp } from '../../jest/renderApp';
 import { currentSceneNames, navigationRef, pop, push } from '../common/navigation';
 import { DRAFT } from '../state/tabOrders';
@@ -18,7 +19,10 @@ import {
 import { orderCallForBidQuery } from '../orders/documents';
 
 const server = withReferenceServer();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -170,12 +174,15 @@ test('a save the server never answers gives up with the network text; nothing sa
     hold: ['addOrderCallForBids'],
   });
   try {
-    await composeNewDemand({ client: createApolloClient(frozen.url, 300) });
+    await composeNewDemand({ client: createApolloClient(frozen.url) });
     const before = rows().length;
+    fakeTimers();
     press('预览并发布订单');
     await act(() => frozen.held());
     expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeDisabled();
+    await advance(REQUEST_TIMEOUT_MS);
     await waitFor(() => expect(alerts.titles().at(-1)).toBe('请求失败，请检查网络'));
+    jest.useRealTimers();
     expect(alerts.titles()).toHaveLength(2);
     await act(() => frozen.abandoned());
     await waitFor(() => expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeEnabled());
@@ -246,12 +253,13 @@ test('a save the server holds: the header back, the back key and pop wait; the a
   const back = backKey();
   const alerts = captureAlerts();
   const app = await composeNewDemand();
-  server.current.store.faults.push({ fault: 'slow', operation: 'addOrderCallForBids', delayMs: 1500 });
+  const answer = holdAnswer(server, 'addOrderCallForBids');
   press('预览并发布订单');
   await waitFor(() => expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeDisabled());
   await tryToLeave(back);
   expect(currentSceneNames()).toEqual(['main', 'publish']);
   expect(goodsOf(app)).toEqual(['7001']);
+  await answer.release();
   await lastAlertIs(alerts, '需求已保存到草稿箱');
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames()).toEqual(['main', 'orderPreview']);
@@ -265,12 +273,15 @@ test('a save the server never answers: back waits; after the failure the draft i
     hold: ['addOrderCallForBids'],
   });
   try {
-    const app = await composeNewDemand({ client: createApolloClient(frozen.url, 800) });
+    const app = await composeNewDemand({ client: createApolloClient(frozen.url) });
+    fakeTimers();
     press('预览并发布订单');
     await act(() => frozen.held());
     await tryToLeave(back);
     expect(currentSceneNames()).toEqual(['main', 'publish']);
+    await advance(REQUEST_TIMEOUT_MS);
     await waitFor(() => expect(alerts.titles().at(-1)).toBe('请求失败，请检查网络'));
+    jest.useRealTimers();
     expect(currentSceneNames()).toEqual(['main', 'publish']);
     expect(goodsOf(app)).toEqual(['7001']);
     await waitFor(() => expect(screen.getByRole('button', { name: '预览并发布订单' })).toBeEnabled());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { currentSceneNames } from '../common/navigation';
 
 const server = withReferenceServer();
@@ -12,10 +12,11 @@ const refreshControl = () => screen.UNSAFE_getAllByProps({ testID: 'wallet-refre
 const loaded = () => waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
 
 test('the opener’s balance stands in while the wallet’s own answer is on its way', async () => {
-  server.current.store.faults.push({ fault: 'slow', operation: 'userInfoQuery', delayMs: 500 });
+  const answer = holdAnswer(server, 'userInfoQuery');
   await renderApp({ scene: 'wallet', params: { balance: 88.8 } });
   expect(balance()).toHaveTextContent('￥88.80');
   expect(screen.getByText('当前可提现余额：0.00')).toBeTruthy();
+  await answer.release();
   await waitFor(() => expect(balance()).toHaveTextContent('￥12,580.50'));
   expect(screen.getByText('当前可提现余额：12000.00')).toBeTruthy();
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureAlerts, renderApp } from '../../jest/renderApp';
-import { withReferenceServer } from '../../jest/referenceServer';
+import { holdAnswer, withReferenceServer } from '../../jest/referenceServer';
 import { currentSceneNames } from '../common/navigation';
 
 const server = withReferenceServer();
@@ -146,13 +146,14 @@ test.each([
 });
 
 test('while the account record loads, the button takes no press', async () => {
-  server.current.store.faults.push({ fault: 'slow', operation: 'userInfoQuery', delayMs: 600 });
+  const answer = holdAnswer(server, 'userInfoQuery');
   const alerts = captureAlerts();
   await renderApp({ scene: 'withdraw', params: { selectedBankCard: CARD_60002 } });
   expect(screen.getByTestId('withdraw-confirm')).toBeDisabled();
   expect(screen.getByText('￥0.00')).toBeTruthy();
   await pressConfirm();
   expect(alerts.titles()).toEqual([]);
+  await answer.release();
   await waitFor(() => expect(screen.getByTestId('withdraw-confirm')).toBeEnabled());
 });
 
@@ -161,12 +162,13 @@ test('the header back waits while a withdrawal is on its way', async () => {
   await openWithdraw(CARD_60002);
   await typeAmount('100');
   await pressConfirm();
-  server.current.store.faults.push({ fault: 'slow', operation: 'userWithdrawMutation', delayMs: 400 });
+  const answer = holdAnswer(server, 'userWithdrawMutation');
   await typePayPassword('123456');
   // The withdrawal itself is on its way, held back by the server.
-  await waitFor(() => expect(server.current.store.faults).toHaveLength(0));
+  await answer.arrived();
   await act(async () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
   expect(currentSceneNames()).toEqual(['main', 'wallet', 'withdraw']);
+  await answer.release();
   await waitFor(() => expect(alerts.titles()).toEqual(['提现申请已提交']));
   await act(async () => alerts.press('确定'));
   expect(currentSceneNames()).toEqual(['main', 'wallet']);

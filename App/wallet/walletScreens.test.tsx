@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { captureAlerts, renderApp } from '../../jest/renderApp';
 import { withReferenceServer } from '../../jest/referenceServer';
 import { recordRequests } from '../../jest/requests';
+import { advance, fakeTimers } from '../../jest/timers';
 import { userInfoQuery } from '../common/documents';
 import { currentSceneNames, push } from '../common/navigation';
 
 const server = withReferenceServer();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const merchant = () => server.current.store.merchantByUserId('1001')!;
 const type = (label: string, text: string) =>
@@ -113,9 +117,12 @@ describe('the pay-password entry without a password set', () => {
     expect(currentSceneNames().at(-1)).toBe('paymentPage');
 
     await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
+    fakeTimers();
     await act(async () => fireEvent.press(screen.getByText('立马设置')));
+    await advance(49);
     expect(currentSceneNames().at(-1)).toBe('paymentPage');
-    await waitFor(() => expect(currentSceneNames().at(-1)).toBe('setPayPassword'));
+    await advance(1);
+    expect(currentSceneNames().at(-1)).toBe('setPayPassword');
   });
 });
 
