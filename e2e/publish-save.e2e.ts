@@ -231,11 +231,22 @@ test('a double tap on "下一步" of the customer page turns to the remarks and 
   assert.ok(next);
   const x = next.x + next.width / 2;
   const y = next.y + next.height / 2;
+  // The page notes whether the pager was settling as each tap came, so no round trip stands between them.
+  await page.evaluate(() => {
+    const seen: (string | null)[] = [];
+    (window as unknown as { pagerAtTaps: typeof seen }).pagerAtTaps = seen;
+    // (no named function here: the test's compiler would wrap it in a helper the page does not have)
+    document.addEventListener(
+      'pointerdown',
+      () => seen.push(document.querySelector('[data-testid="locked-pager"]')!.getAttribute('aria-busy')),
+      { capture: true },
+    );
+  });
   await page.mouse.click(x, y);
   await page.waitForTimeout(250);
-  const turning = await page.getByTestId('locked-pager').getAttribute('aria-busy');
   await page.mouse.click(x, y);
-  assert.equal(turning, 'true', 'the second tap came while the remarks page was settling');
+  const atTaps = await page.evaluate(() => (window as unknown as { pagerAtTaps: unknown }).pagerAtTaps);
+  assert.deepEqual(atTaps, ['false', 'true'], 'the second tap came while the remarks page was settling');
 
   await page.locator('[aria-current="step"]', { hasText: '备注信息' }).waitFor();
   // The remarks page has settled: its save button takes presses.
