@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Builds the web app for the browser flows and runs them one file at a time in Chromium.
+# Builds the web app for the browser flows and runs them in Chromium, two files at a time.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/test-machine.sh
@@ -15,4 +15,7 @@ export LQ_E2E_BUILD="$(basename "$build")"
 env -u LQ_SERVER_ORIGIN TMPDIR="$cache" bash scripts/export-web.sh "$build" >/dev/null
 files=(e2e/*.e2e.ts)
 if [ "$#" -gt 0 ]; then files=("$@"); fi
-node --import tsx --test --test-concurrency=1 "${files[@]}"
+# Two flow files at a time, each with its own server and browser; one when a fixed port is named.
+concurrency="${LQ_E2E_CONCURRENCY:-2}"
+if [ -n "${LQ_E2E_PORT:-}" ]; then concurrency=1; fi
+node --import tsx --test --test-concurrency="$concurrency" "${files[@]}"
