@@ -10,17 +10,20 @@ export const ROOT = process.env.LQ_PROBE_ROOT ?? join(__dirname, '..');
 export const rssMb = (pid: number) =>
   Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))![1]) / 1024;
 
-/** Starts the server on `port` and resolves once it listens. */
+/** Starts the server on `port` (0: a free one) and resolves once it listens, with the port it took. */
 export async function startServer(port: number) {
   const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'main.ts')], {
     cwd: ROOT,
     env: { ...process.env, LQ_PORT: String(port), LQ_STATIC_DIR: join(ROOT, 'no-web-build') },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise<void>((done, fail) => {
-    child.stdout!.on('data', (data) => String(data).includes('reference server') && done());
+  const taken = await new Promise<number>((done, fail) => {
+    child.stdout!.on('data', (data) => {
+      const listening = /reference server.*:(\d+)/.exec(String(data));
+      if (listening) done(Number(listening[1]));
+    });
     child.once('exit', (code) => fail(new Error(`server exited ${code}`)));
   });
   child.stdout!.resume();
-  return child;
+  return Object.assign(child, { port: taken });
 }

@@ -2,37 +2,14 @@
 // arrive slowly: a 10 MB picture sent steadily at 150 KB/s to the upload route (a slow phone uplink), a
 // 600 KB GraphQL body at 15 KB/s, and a body trickled a byte a second. It prints each one's answer and
 // when it came; nothing is asserted. Takes a few minutes, as the rates are real.
-import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
-import { join } from 'node:path';
+import { startServer } from './probeServer';
 
-// The server run: this one, or another copy of it (an earlier one, to compare).
-const ROOT = process.env.LQ_PROBE_ROOT ?? join(__dirname, '..');
 // A free port unless one is named.
-const ASKED_PORT = process.env.LQ_PROBE_PORT ?? '0';
+const ASKED_PORT = Number(process.env.LQ_PROBE_PORT ?? 0);
 let PORT = 0;
 // No case runs past this, whatever the server does.
 const GIVE_UP_MS = 240_000;
-
-async function startServer() {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'server', 'main.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, LQ_PORT: ASKED_PORT, LQ_STATIC_DIR: join(ROOT, 'no-web-build') },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((done, fail) => {
-    child.stdout!.on('data', (data) => {
-      const port = /reference server.*:(\d+)/.exec(String(data))?.[1];
-      if (port) {
-        PORT = Number(port);
-        done();
-      }
-    });
-    child.once('exit', (code) => fail(new Error(`server exited ${code}`)));
-  });
-  child.stdout!.resume();
-  return child;
-}
 
 interface Outcome {
   status: string;
@@ -125,7 +102,8 @@ function graphqlBody(bytes: number) {
 }
 
 async function main() {
-  const server = await startServer();
+  const server = await startServer(ASKED_PORT);
+  PORT = server.port;
   try {
     const upload = picture();
     const graphql = graphqlBody(600 * KB);

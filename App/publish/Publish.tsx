@@ -40,12 +40,7 @@ export function Publish({ route }: SceneProps<PublishScene>) {
         <StepServiceType />
         <StepRemarks />
       </LockedPager>
-      <PublishControls
-        goToPage={turns.goToPage}
-        currentPosition={currentPosition}
-        mode={mode}
-        pager={turns}
-      />
+      <PublishControls currentPosition={currentPosition} mode={mode} pager={turns} />
     </View>
   );
 }

@@ -13,15 +13,15 @@ import { useSavePublish } from './hooks';
 import { buttonsForPage, gotoPageBackCheck, gotoPageOneCheck, gotoPageTwoCheck } from './stepRules';
 
 export interface PublishControlsProps {
-  goToPage: (index: number) => void;
   currentPosition: number;
   mode: PublishMode;
-  /** The pager's rest: the buttons are those of the page turned to, and take no press until it settles. */
-  pager: Pick<PageTurns, 'settled' | 'whenSettled'>;
+  /** The steps' pager: the buttons turn it, and take no press until the page turned to has settled. */
+  pager: Pick<PageTurns, 'goToPage' | 'settled' | 'whenSettled'>;
 }
 
 /** The bar at the foot of the publish screen: turns the steps, and saves on the last one. */
-export function PublishControls({ goToPage, currentPosition, mode, pager }: PublishControlsProps) {
+export function PublishControls({ currentPosition, mode, pager }: PublishControlsProps) {
+  const { goToPage } = pager;
   const selectedGoods = useAppSelector(getSelectedGoods);
   const storedCustomerInfo = useAppSelector(getCustomerInfo);
   const selectedLocation = useAppSelector(getSelectedLocation);
